@@ -1,0 +1,115 @@
+import type { FocusableNavigationManager } from '../navigation/focus/FocusableNavigationManager.ts';
+import type { AuthenticationService } from './auth/AuthenticationService.ts';
+import { containerFactories, type ContainerFactories } from './containerFactories.ts';
+import type { CookieNotificationService } from './cookie/CookieNotificationService.ts';
+import type { DeepLinkService } from './deeplink/DeepLinkService.ts';
+import type { ErrorHandlingService } from './errors/ErrorHandlingService.ts';
+import type { Http } from './http/Http.ts';
+import type { Translation } from './labels/Translation.ts';
+import type { LoggerService } from './logger/LoggerService.ts';
+import { defaultDataRaw } from './realm/defaultDataRaw.ts';
+import type { Realm, RealmData, RealmDataRaw } from './realm/Realm.ts';
+import type { StorageProvider } from './storage/types.ts';
+
+/** The one service container: owns every service for the life of the app. */
+export class DependencyManager {
+  private static instance: DependencyManager | undefined;
+
+  constructor(
+    private readonly navigation: FocusableNavigationManager,
+    private readonly http: Http,
+    private readonly storage: StorageProvider,
+    private readonly translation: Translation,
+    private readonly realm: Realm,
+    private readonly deepLink: DeepLinkService,
+    private readonly logger: LoggerService,
+    private readonly authentication: AuthenticationService,
+    private readonly errorHandling: ErrorHandlingService,
+    private readonly cookieNotification: CookieNotificationService,
+  ) {}
+
+  get navigationManager(): FocusableNavigationManager {
+    return this.navigation;
+  }
+  get httpService(): Http {
+    return this.http;
+  }
+  get storageService(): StorageProvider {
+    return this.storage;
+  }
+  get deepLinkService(): DeepLinkService {
+    return this.deepLink;
+  }
+  get loggerService(): LoggerService {
+    return this.logger;
+  }
+  get translationService(): Translation {
+    return this.translation;
+  }
+  get realmService(): Realm {
+    return this.realm;
+  }
+  get authenticationService(): AuthenticationService {
+    return this.authentication;
+  }
+  get errorHandlingService(): ErrorHandlingService {
+    return this.errorHandling;
+  }
+  get cookieNotificationService(): CookieNotificationService {
+    return this.cookieNotification;
+  }
+
+  static getInstance(): DependencyManager | undefined {
+    return DependencyManager.instance;
+  }
+
+  static getRealmData(): RealmData | undefined {
+    return DependencyManager.instance?.realm.data;
+  }
+
+  static getRealmDataRaw(): RealmDataRaw | undefined {
+    return DependencyManager.instance?.realm.dataRaw;
+  }
+
+  static async setup(factories: ContainerFactories = containerFactories): Promise<void> {
+    DependencyManager.instance = await DependencyManager.instantiate(factories);
+  }
+
+  /** Builds the services in their fixed order; each gets what it needs as arguments. */
+  static async instantiate(factories: ContainerFactories = containerFactories): Promise<DependencyManager> {
+    const navigation = factories.createNavigationManager();
+    const storage = factories.createStorageService();
+    const http = factories.createHttpService(storage);
+    const deepLink = factories.createDeeplinkService(storage);
+    const realm = await factories.createRealmService(defaultDataRaw, defaultDataRaw.realm, http, storage);
+    const authentication = factories.createAuthenticationService(http, storage, realm);
+    factories.installMiddlewares(http, realm, authentication);
+    const errorHandling = factories.createErrorHandlingService(authentication);
+    const cookieNotification = factories.createCookieNotificationService(storage, realm);
+    const translation = await factories.createTranslationService(http, storage, realm);
+    const logger = factories.createLoggerService(storage, realm);
+    const container = new DependencyManager(
+      navigation,
+      http,
+      storage,
+      translation,
+      realm,
+      deepLink,
+      logger,
+      authentication,
+      errorHandling,
+      cookieNotification,
+    );
+    try {
+      factories.initRegistry(container);
+    } catch (error) {
+      console.error('>>>VelmoraDependencyManager:', error);
+    }
+    return container;
+  }
+
+  /** Forgets the container (tests only: the app never tears it down). */
+  static reset(): void {
+    DependencyManager.instance = undefined;
+  }
+}

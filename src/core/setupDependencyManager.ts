@@ -1,0 +1,13 @@
+import { DependencyManager } from './DependencyManager.ts';
+import { Platform } from './Platform.ts';
+
+/** Platform facts, the container, then the first realm fetch; a failure skips the rest. */
+export async function setupDependencyManager(): Promise<void> {
+  try {
+    await Platform.setup();
+    await DependencyManager.setup();
+    await DependencyManager.getInstance()?.realmService.fetch();
+  } catch (error) {
+    console.debug('Error during setup', error);
+  }
+}

@@ -1,0 +1,49 @@
+import { fileURLToPath } from 'node:url';
+import { defineConfig, transformWithOxc, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+
+const rnShim = fileURLToPath(new URL('./src/platform/react-native.web.ts', import.meta.url));
+
+// React Native platform resolution: a *.web.* file wins over the native one.
+export const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+
+// Packages that ship JSX inside .js files; each must also be inlined in vitest.config.ts.
+export const JSX_IN_JS_PACKAGES: string[] = [];
+
+function jsxInJs(packages: string[]): Plugin {
+  const filter = packages.length ? new RegExp(`/node_modules/(${packages.join('|')})/`) : null;
+  return {
+    name: 'jsx-in-js',
+    enforce: 'pre',
+    async transform(code, id) {
+      const file = id.split('?')[0]!;
+      if (!filter || !file.endsWith('.js') || !filter.test(file)) return null;
+      const out = await transformWithOxc(code, file, { lang: 'jsx', jsx: { runtime: 'automatic' } });
+      return { code: out.code, map: out.map };
+    },
+  };
+}
+
+// Where `npm run dev` finds the demo platform.
+const demoOrigin = process.env.DEMO_ORIGIN ?? 'http://127.0.0.1:8080';
+const proxied = ['/api', '/v2', '/publish', '/time', '/1', '/media', '/activate', '/__demo', '/log', '/heartbeat', '/playback'];
+
+export default defineConfig(({ mode }) => ({
+  plugins: [jsxInJs(JSX_IN_JS_PACKAGES), react()],
+  resolve: {
+    alias: [{ find: /^react-native$/, replacement: rnShim }],
+    extensions,
+  },
+  // The dev server's dependency pre-bundling ignores resolve.extensions.
+  optimizeDeps: { rolldownOptions: { resolve: { extensions } } },
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : mode === 'test' ? 'test' : 'development'),
+    'process.env': '{}',
+  },
+  server: {
+    port: 5173,
+    proxy: Object.fromEntries(proxied.map((path) => [path, { target: demoOrigin, ws: true }])),
+  },
+  build: { outDir: 'dist', chunkSizeWarningLimit: 2000 },
+}));
