@@ -1,5 +1,7 @@
 // 'react-native' resolves here: react-native-web plus stand-ins for the native-only exports that
 // libraries such as react-native-svg import but never call on the web.
+import { Animated as WebAnimated } from 'react-native-web';
+
 export * from 'react-native-web';
 
 export const TurboModuleRegistry = {
@@ -14,3 +16,18 @@ export const TurboModuleRegistry = {
 export function codegenNativeComponent<T>(name: string): T {
   throw new Error(`codegenNativeComponent('${name}') is native-only`);
 }
+
+// The web has no native animation driver. An animation that asks for it falls back to JS, except
+// inside Animated.loop, which then hands the loop to the missing driver and plays once only: so
+// every animation here is JS-driven from the start.
+type AnimationFactory<C> = (value: never, config: C) => WebAnimated.CompositeAnimation;
+function jsDriven<C extends { useNativeDriver?: boolean }>(factory: AnimationFactory<C>) {
+  return ((value: never, config: C) => factory(value, { ...config, useNativeDriver: false })) as AnimationFactory<C>;
+}
+
+export const Animated: typeof WebAnimated = {
+  ...WebAnimated,
+  timing: jsDriven(WebAnimated.timing as AnimationFactory<WebAnimated.TimingAnimationConfig>),
+  spring: jsDriven(WebAnimated.spring as AnimationFactory<WebAnimated.SpringAnimationConfig>),
+  decay: jsDriven(WebAnimated.decay as AnimationFactory<WebAnimated.DecayAnimationConfig>),
+} as typeof WebAnimated;
