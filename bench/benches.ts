@@ -1,0 +1,5 @@
+import { firstLoad } from './firstLoad.ts';
+import type { Bench } from './types.ts';
+
+// Figures whose screens do not exist yet are left out, not faked.
+export const benches: Bench[] = [firstLoad];

@@ -1,0 +1,53 @@
+// Run by scripts/bench.mjs after the install and the build: `node --import tsx bench/main.ts`.
+import { join } from 'node:path';
+import { chromium, type Browser } from 'playwright-core';
+import { CHROMIUM_ARGS } from '../scripts/chromium.mjs';
+import { ROOT } from '../scripts/deps.mjs';
+import { spawnDemoPlatform } from '../scripts/spawnDemoPlatform.mjs';
+import { benches } from './benches.ts';
+import { printTable } from './printTable.ts';
+import type { BenchContext, Figure } from './types.ts';
+
+const executablePath = process.env.CHROMIUM_PATH;
+const demo = await spawnDemoPlatform({ env: { PORT: '0', DEMO_CONTROLS: '1' } });
+let browser: Browser | null = null;
+const figures: Figure[] = [];
+let failed = false;
+
+try {
+  if (executablePath) browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+  const context: BenchContext = {
+    demoUrl: demo.url,
+    distDir: join(ROOT, 'dist'),
+    browser,
+    async openPage() {
+      if (!browser) throw new Error('no browser');
+      const page = await (await browser.newContext({ viewport: { width: 1920, height: 1080 } })).newPage();
+      // Stands for a low-end TV stick.
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      return page;
+    },
+  };
+  for (const bench of benches) {
+    if (bench.needsBrowser && !browser) {
+      console.error(`${bench.name}: left out, no Chromium`);
+      continue;
+    }
+    try {
+      for (const figure of await bench.measure(context)) {
+        figures.push(figure);
+        console.log(JSON.stringify(figure));
+      }
+    } catch (error) {
+      failed = true;
+      console.error(`${bench.name}: ${error instanceof Error ? error.message : String(error)}`);
+    }
+  }
+} finally {
+  await browser?.close();
+  await demo.stop();
+}
+
+printTable(figures);
+process.exitCode = failed ? 1 : 0;
