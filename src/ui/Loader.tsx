@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { loader } from './images.ts';
 
@@ -11,7 +11,7 @@ export const SPIN_DURATION_MS = 1500;
 
 /** The spinning loader image laid over its whole container. */
 export function Loader({ size = 30, containerStyle }: LoaderProps) {
-  const spinValue = useRef(new Animated.Value(0)).current;
+  const [spinValue] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     spinValue.setValue(0);
