@@ -1,0 +1,16 @@
+import { defaultDataRaw } from '../../src/core/realm/defaultDataRaw.ts';
+import { deepMerge } from '../deepMerge.ts';
+import { send } from '../send.ts';
+import type { RouteModule } from '../types.ts';
+
+// The served record differs from the app's built-in one in its colours, so a test can tell
+// which of the two is in force.
+const SERVED_DIFFERENCE = { settings: { PRIMARY_COLOR: '#e0563b', TERTIARY_COLOR: '#e0563b' } };
+
+export const realmRoutes: RouteModule = (router, state) => {
+  router.get('/api/v2/realm-settings/realm/:realm', ({ res, params }) => {
+    if (params.realm !== defaultDataRaw.realm) return send.notFound(res);
+    const served = deepMerge(defaultDataRaw, SERVED_DIFFERENCE) as Record<string, unknown>;
+    send.json(res, 200, state.applyRealmPatches(served));
+  });
+};

@@ -1,0 +1,58 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { fileURLToPath } from 'node:url';
+import { DEMO_DEFAULTS } from './defaults.ts';
+import { DemoState } from './DemoState.ts';
+import { createRequestHandler } from './createRequestHandler.ts';
+import { Router } from './Router.ts';
+import { controlRoutes } from './routes/controls.ts';
+import { mediaRoutes } from './routes/media.ts';
+import { realmRoutes } from './routes/realm.ts';
+import type { DemoPlatform, DemoPlatformOptions, DemoSettings, RouteModule } from './types.ts';
+
+const DEFAULT_DIST = fileURLToPath(new URL('../dist/', import.meta.url));
+
+// Every API area, registered in this order.
+const ROUTE_MODULES: RouteModule[] = [controlRoutes, realmRoutes, mediaRoutes];
+
+export async function startDemoPlatform(options: DemoPlatformOptions = {}): Promise<DemoPlatform> {
+  const settings: DemoSettings = {
+    controls: options.controls ?? false,
+    holdMs: options.holdMs ?? DEMO_DEFAULTS.holdMs,
+    email: options.email ?? DEMO_DEFAULTS.email,
+    password: options.password ?? DEMO_DEFAULTS.password,
+    jwtSecret: options.jwtSecret ?? DEMO_DEFAULTS.jwtSecret,
+    distDir: options.distDir ?? DEFAULT_DIST,
+  };
+  const state = new DemoState(settings);
+  const router = new Router();
+  for (const register of ROUTE_MODULES) register(router, state);
+
+  const server = createServer(createRequestHandler(router, state));
+  const host = options.host ?? DEMO_DEFAULTS.host;
+  await listen(server, options.port ?? 0, host);
+  const { port } = server.address() as AddressInfo;
+
+  let closing: Promise<void> | undefined;
+  const close = (): Promise<void> => {
+    closing ??= new Promise<void>((done) => {
+      state.close();
+      server.close(() => done());
+      // Held and keep-alive connections would otherwise keep close() waiting.
+      server.closeAllConnections();
+    });
+    return closing;
+  };
+
+  return { url: `http://${host.includes(':') ? `[${host}]` : host}:${port}`, port, state, router, close };
+}
+
+function listen(server: Server, port: number, host: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+}

@@ -1,0 +1,64 @@
+import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
+import type { DemoState } from './DemoState.ts';
+import type { Router } from './Router.ts';
+
+export interface DemoSettings {
+  controls: boolean;
+  holdMs: number;
+  email: string;
+  password: string;
+  jwtSecret: string;
+  distDir: string;
+}
+
+export interface DemoPlatformOptions extends Partial<DemoSettings> {
+  port?: number;
+  host?: string;
+}
+
+export interface DemoPlatform {
+  url: string;
+  port: number;
+  state: DemoState;
+  // In-process tests and fixtures may add routes while it runs.
+  router: Router;
+  close(): Promise<void>;
+}
+
+export interface RouteContext {
+  req: IncomingMessage;
+  res: ServerResponse;
+  method: string;
+  path: string;
+  url: URL;
+  query: Record<string, string>;
+  params: Record<string, string>;
+  headers: IncomingHttpHeaders;
+  // Parsed JSON when the body is JSON, else its text; undefined when there is none.
+  body: unknown;
+  rawBody: Buffer;
+}
+
+export type RouteHandler = (ctx: RouteContext) => unknown;
+
+// A route area: registers its routes and hooks once, when the platform starts.
+export type RouteModule = (router: Router, state: DemoState) => void;
+
+export interface LoggedRequest {
+  at: number;
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: IncomingHttpHeaders;
+  body: unknown;
+}
+
+export interface Scenario {
+  path: string;
+  method?: string;
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  drop?: boolean;
+  times: number;
+}
