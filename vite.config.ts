@@ -40,6 +40,8 @@ export default defineConfig(({ mode }) => ({
     __DEV__: JSON.stringify(mode !== 'production'),
     'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : mode === 'test' ? 'test' : 'development'),
     'process.env': '{}',
+    // react-native-web's Animated reads the React Native global object.
+    global: 'globalThis',
   },
   server: {
     port: 5173,

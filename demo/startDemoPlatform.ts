@@ -1,3 +1,4 @@
+import { dirname, join } from 'node:path';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
@@ -10,7 +11,8 @@ import { mediaRoutes } from './routes/media.ts';
 import { realmRoutes } from './routes/realm.ts';
 import type { DemoPlatform, DemoPlatformOptions, DemoSettings, RouteModule } from './types.ts';
 
-const DEFAULT_DIST = fileURLToPath(new URL('../dist/', import.meta.url));
+// Path arithmetic on the module's own path: a test page's URL class may not be Node's.
+const DEFAULT_DIST = join(dirname(fileURLToPath(import.meta.url)), '..', 'dist');
 
 // Every API area, registered in this order.
 const ROUTE_MODULES: RouteModule[] = [controlRoutes, realmRoutes, mediaRoutes];

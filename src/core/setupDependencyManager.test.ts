@@ -1,0 +1,68 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startDemoPlatform } from '../../demo/startDemoPlatform.ts';
+import type { DemoPlatform } from '../../demo/types.ts';
+import { resetConfig } from './config/CONFIG.ts';
+import { DependencyManager } from './DependencyManager.ts';
+import { setupDependencyManager } from './setupDependencyManager.ts';
+
+const REALM_PATH = '/api/v2/realm-settings/realm/kvx.tevra';
+
+async function control(path: string, body?: unknown) {
+  await fetch(`${demo.url}/__demo/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body ?? {}),
+  });
+}
+
+let demo: DemoPlatform;
+
+describe('setupDependencyManager', () => {
+  beforeAll(async () => {
+    demo = await startDemoPlatform({ controls: true });
+  });
+  afterAll(() => demo.close());
+
+  beforeEach(async () => {
+    await control('reset');
+    vi.stubEnv('VITE_API_ROOT', `${demo.url}/api`);
+    resetConfig();
+    DependencyManager.reset();
+  });
+  afterEach(() => {
+    vi.unstubAllEnvs();
+    vi.restoreAllMocks();
+    window.localStorage.clear();
+  });
+
+  it('builds the container, then takes the realm the platform serves', async () => {
+    await setupDependencyManager();
+    expect(DependencyManager.getRealmData()?.theme.colors.primary).toBe('#e0563b');
+    const log = (await (await fetch(`${demo.url}/__demo/requests`)).json()) as Array<{ path: string; headers: Record<string, string> }>;
+    const realmRequests = log.filter((entry) => entry.path === REALM_PATH);
+    expect(realmRequests).toHaveLength(1);
+    expect(realmRequests[0]!.headers).toMatchObject({ realm: 'kvx.tevra', app: 'kova' });
+  });
+
+  it.each([
+    ['a server error', { path: REALM_PATH, status: 500, body: { status: 500, messages: ['internalError'] } }],
+    ['a dropped connection', { path: REALM_PATH, drop: true }],
+    ['a record without a realm id', { path: REALM_PATH, status: 200, body: { settings: {} } }],
+  ])('after %s logs one setup error and keeps the built-in realm', async (_case, scenario) => {
+    await control('scenario', scenario);
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    await setupDependencyManager();
+    expect(debug.mock.calls.filter(([line]) => line === 'Error during setup')).toHaveLength(1);
+    expect(DependencyManager.getInstance()).toBeDefined();
+    expect(DependencyManager.getRealmData()?.theme.colors.primary).toBe('#369fd8');
+  });
+
+  it('keeps the built-in flags when the platform names another realm', async () => {
+    await control('realm', { realm: 'kvx.orvane' });
+    await setupDependencyManager();
+    const { FLAGS } = await import('./config/FLAGS.ts');
+    expect(DependencyManager.getRealmData()?.name).toBe('kvx.orvane');
+    expect(FLAGS.watchlists).toBe(false);
+    expect(FLAGS.showCookieNotification).toBe(false);
+  });
+});
