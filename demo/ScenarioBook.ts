@@ -29,7 +29,7 @@ export class ScenarioBook {
   // Checks a scenario from outside; returns it with its defaults, or the reason it is refused.
   static parse(input: unknown): Scenario | string {
     if (!isRecord(input)) return 'scenarioNotAnObject';
-    const { path, method, status, body, delayMs, drop, times = 1 } = input;
+    const { path, method, status, body, contentType, delayMs, drop, times = 1 } = input;
     if (typeof path !== 'string' || !path.startsWith('/')) return 'scenarioPathInvalid';
     if (path.indexOf('*') !== -1 && path.indexOf('*') !== path.length - 1) return 'scenarioWildcardNotAtEnd';
     if (method !== undefined && (typeof method !== 'string' || !/^[A-Za-z]+$/.test(method))) return 'scenarioMethodInvalid';
@@ -40,12 +40,16 @@ export class ScenarioBook {
       return 'scenarioDelayInvalid';
     }
     if (drop !== undefined && typeof drop !== 'boolean') return 'scenarioDropInvalid';
+    if (contentType !== undefined && (typeof contentType !== 'string' || typeof body !== 'string')) {
+      return 'scenarioContentTypeNeedsTextBody';
+    }
     if (!(Number.isInteger(times) && (times as number) >= 1)) return 'scenarioTimesInvalid';
     return {
       path,
       ...(method === undefined ? {} : { method: method.toUpperCase() }),
       ...(status === undefined ? {} : { status: status as number }),
       ...('body' in input ? { body } : {}),
+      ...(contentType === undefined ? {} : { contentType: contentType as string }),
       ...(delayMs === undefined ? {} : { delayMs }),
       ...(drop === undefined ? {} : { drop }),
       times: times as number,

@@ -84,6 +84,14 @@ describe('test controls', () => {
       expect((await call('GET', REALM_PATH)).status).toBe(500);
     });
 
+    it('answers a text body under its own content type, and refuses one without a text body', async () => {
+      const page = { path: REALM_PATH, status: 502, body: '<html>Bad gateway</html>', contentType: 'text/html' };
+      expect((await control('POST', 'scenario', page)).status).toBe(204);
+      const answer = await fetch(`${demo.url}${REALM_PATH}`);
+      expect([answer.status, answer.headers.get('content-type'), await answer.text()]).toEqual([502, 'text/html', page.body]);
+      expect((await control('POST', 'scenario', { path: REALM_PATH, body: { a: 1 }, contentType: 'text/html' })).status).toBe(400);
+    });
+
     it('drops the connection without a reply', async () => {
       await control('POST', 'scenario', { path: REALM_PATH, drop: true });
       await expect(fetch(`${demo.url}${REALM_PATH}`)).rejects.toThrow();
