@@ -1,6 +1,8 @@
 import { DemoClock } from './DemoClock.ts';
 import { DEMO_DEFAULTS } from './defaults.ts';
 import { deepMerge } from './deepMerge.ts';
+import { RealtimeHub } from './realtime/RealtimeHub.ts';
+import type { LiveEventProvider } from './realtime/types.ts';
 import { RequestLog } from './RequestLog.ts';
 import { ScenarioBook } from './ScenarioBook.ts';
 import type { DemoSettings } from './types.ts';
@@ -13,12 +15,19 @@ export class DemoState {
   readonly clock = new DemoClock();
   readonly requests = new RequestLog(DEMO_DEFAULTS.requestLogSize);
   readonly scenarios = new ScenarioBook();
+  // The publish/subscribe service; any area may publish on it.
+  readonly realtime: RealtimeHub;
+  // The events the live-event schedule follows; the catalogue registers its own.
+  liveEvents?: LiveEventProvider;
   private realmPatches: Record<string, unknown>[] = [];
   private readonly resetHooks = new Set<Hook>();
   private readonly closeHooks = new Set<Hook>();
+  private readonly clockHooks = new Set<Hook>();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
-  constructor(readonly settings: Readonly<DemoSettings>) {}
+  constructor(readonly settings: Readonly<DemoSettings>) {
+    this.realtime = new RealtimeHub(this);
+  }
 
   // Epoch ms on the demo clock; tokens, the guide and live flags read this.
   now(): number {
@@ -32,6 +41,16 @@ export class DemoState {
   // Patches apply one after another, as they came.
   applyRealmPatches(record: Record<string, unknown>): Record<string, unknown> {
     return this.realmPatches.reduce<Record<string, unknown>>((merged, patch) => deepMerge(merged, patch) as Record<string, unknown>, record);
+  }
+
+  // Called after the clock control moves the clock (not on reset, which has its own hook).
+  onClockChange(hook: Hook): () => void {
+    this.clockHooks.add(hook);
+    return () => this.clockHooks.delete(hook);
+  }
+
+  clockChanged(): void {
+    for (const hook of this.clockHooks) hook();
   }
 
   onReset(hook: Hook): () => void {

@@ -77,7 +77,10 @@ function parseUrl(raw: string): URL | undefined {
   }
 }
 
-// Only the path: a query may carry a token.
+// Realtime paths carry the service's keys.
+const KEYED_PATH = /^(\/v2\/subscribe|\/v2\/presence\/sub-key|\/publish)\/.*$/;
+
+// Only the path, without keys: a query may carry a token.
 function pathOf(req: IncomingMessage): string {
-  return (req.url ?? '/').split('?')[0] ?? '/';
+  return ((req.url ?? '/').split('?')[0] ?? '/').replace(KEYED_PATH, '$1/…');
 }

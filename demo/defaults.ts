@@ -11,4 +11,15 @@ export const DEMO_DEFAULTS = {
   requestLogSize: 5000,
   // Request bodies past this size are refused.
   maxBodyBytes: 1_000_000,
+  // The realtime service's subscribe keys ("sub-c-" and a UUID, 42 characters). Each matches a
+  // client build setting: VITE_REALTIME_SUBSCRIBE_KEY, VITE_REALTIME_PIN_LOGIN_KEY, VITE_REALTIME_VCID_KEY.
+  realtimeKeys: {
+    subscribeKey: 'sub-c-6b6f7661-7476-4000-8000-000000000001',
+    pinLoginKey: 'sub-c-6b6f7661-7476-4000-8000-000000000002',
+    vcidKey: 'sub-c-6b6f7661-7476-4000-8000-000000000003',
+  },
+  // Messages kept per subscribe key, so a client that comes back with its last cursor catches up.
+  realtimeHistorySize: 1000,
+  // How often the live-event schedule looks at the demo clock.
+  liveScheduleCheckMs: 1000,
 } as const;

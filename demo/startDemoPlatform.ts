@@ -9,18 +9,20 @@ import { Router } from './Router.ts';
 import { controlRoutes } from './routes/controls.ts';
 import { mediaRoutes } from './routes/media.ts';
 import { realmRoutes } from './routes/realm.ts';
+import { realtimeRoutes } from './routes/realtime.ts';
 import type { DemoPlatform, DemoPlatformOptions, DemoSettings, RouteModule } from './types.ts';
 
 // Path arithmetic on the module's own path: a test page's URL class may not be Node's.
 const DEFAULT_DIST = join(dirname(fileURLToPath(import.meta.url)), '..', 'dist');
 
 // Every API area, registered in this order.
-const ROUTE_MODULES: RouteModule[] = [controlRoutes, realmRoutes, mediaRoutes];
+const ROUTE_MODULES: RouteModule[] = [controlRoutes, realmRoutes, mediaRoutes, realtimeRoutes];
 
 export async function startDemoPlatform(options: DemoPlatformOptions = {}): Promise<DemoPlatform> {
   const settings: DemoSettings = {
     controls: options.controls ?? false,
     holdMs: options.holdMs ?? DEMO_DEFAULTS.holdMs,
+    realtimeKeys: { ...DEMO_DEFAULTS.realtimeKeys, ...options.realtimeKeys },
     email: options.email ?? DEMO_DEFAULTS.email,
     password: options.password ?? DEMO_DEFAULTS.password,
     jwtSecret: options.jwtSecret ?? DEMO_DEFAULTS.jwtSecret,

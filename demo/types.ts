@@ -2,16 +2,26 @@ import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:
 import type { DemoState } from './DemoState.ts';
 import type { Router } from './Router.ts';
 
+// The realtime service's subscribe keys, one per client configuration.
+export interface RealtimeKeys {
+  // The app-wide client: live events and now playing.
+  subscribeKey: string;
+  pinLoginKey: string;
+  vcidKey: string;
+}
+
 export interface DemoSettings {
   controls: boolean;
   holdMs: number;
+  realtimeKeys: RealtimeKeys;
   email: string;
   password: string;
   jwtSecret: string;
   distDir: string;
 }
 
-export interface DemoPlatformOptions extends Partial<DemoSettings> {
+export interface DemoPlatformOptions extends Partial<Omit<DemoSettings, 'realtimeKeys'>> {
+  realtimeKeys?: Partial<RealtimeKeys>;
   port?: number;
   host?: string;
 }

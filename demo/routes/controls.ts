@@ -41,10 +41,12 @@ export const controlRoutes: RouteModule = (router, state) => {
     }
     if (typeof now === 'number') state.clock.set(now);
     if (typeof advanceMs === 'number') state.clock.advance(advanceMs);
+    state.clockChanged();
     send.json(res, 200, { now: state.now() });
   });
   router.delete('/__demo/clock', ({ res }) => {
     state.clock.useRealTime();
+    state.clockChanged();
     send.json(res, 200, { now: state.now() });
   });
 };
