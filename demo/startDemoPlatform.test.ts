@@ -13,6 +13,9 @@ describe('startDemoPlatform', () => {
     demo.router.get('/api/test/throws', () => {
       throw new Error('route broke');
     });
+    demo.router.get('/v2/presence/sub-key/:subscribeKey/channel/:channels/breaks', () => {
+      throw new Error('route broke');
+    });
     demo.router.get('/api/test/rejects', async () => {
       await Promise.resolve();
       throw new Error('route broke later');
@@ -94,7 +97,11 @@ describe('startDemoPlatform', () => {
     expect(entry.body).toEqual({ via: 'post' });
   });
 
-  it.each(['/api/test/throws', '/api/test/rejects'])('answers 500 JSON when %s and keeps serving', async (path) => {
+  it.each([
+    '/api/test/throws',
+    '/api/test/rejects',
+    '/v2/presence/sub-key/secret-token/channel/a/breaks',
+  ])('answers 500 JSON when %s and keeps serving, logging no token or key', async (path) => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     try {
       const res = await fetch(`${demo.url}${path}?token=secret-token`);
@@ -137,6 +144,7 @@ describe('startDemoPlatform without test controls', () => {
     ['GET', '/__demo/requests'],
     ['POST', '/__demo/scenario'],
     ['POST', '/__demo/clock'],
+    ['POST', '/__demo/publish'],
     ['GET', '/__demo'],
   ])('answers %s %s with 404', async (method, path) => {
     const res = await fetch(`${demo.url}${path}`, { method, headers: { 'Content-Type': 'application/json' }, body: method === 'GET' ? undefined : '{}' });

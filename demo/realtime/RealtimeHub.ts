@@ -62,6 +62,10 @@ export class RealtimeHub {
     return t;
   }
 
+  acceptsCursor(cursor: bigint): boolean {
+    return this.timetokens.accepts(cursor);
+  }
+
   // Answers at once with what came after the cursor; else with the next message, or after the
   // hold with none and a new cursor. The returned function drops a poll the client gave up.
   poll(subscribeKey: string, channels: readonly string[], cursor: bigint, answer: (reply: SubscribeReply) => void): () => void {

@@ -112,9 +112,18 @@ describe('realtime service', () => {
       expect(odd.body.m.every((envelope: { c: string; d: number }) => envelope.c === LIVE && envelope.d % 2 === 1)).toBe(true);
     });
 
+    it('catches up a client whose cursor, from before a restart, is ahead of the server clock', async () => {
+      const ahead = (BigInt(Date.now() + 3_600_000) * 10_000n).toString();
+      expect((await get(`/v2/subscribe/${key}/${LIVE}/0?tt=${ahead}`)).body.m).toEqual([]);
+      await published({ channel: LIVE, message: 'after restart' });
+      const reply = await get(`/v2/subscribe/${key}/${LIVE}/0?tt=${ahead}`);
+      expect(reply.body.m.map((envelope: { d: unknown }) => envelope.d)).toEqual(['after restart']);
+    });
+
     it.each([
       ['an unknown subscribe key', `/v2/subscribe/sub-c-unknown/${LIVE}/0`, 400, { message: 'Invalid Subscribe Key' }],
       ['a cursor that is not a number', `/v2/subscribe/KEY/${LIVE}/0?tt=12ab`, 400, { message: 'Invalid Timetoken' }],
+      ['a cursor years ahead', `/v2/subscribe/KEY/${LIVE}/0?tt=99999999999999999`, 400, { message: 'Invalid Timetoken' }],
       ['a heartbeat on an unknown key', `/v2/presence/sub-key/sub-c-unknown/channel/${LIVE}/heartbeat`, 400, { error: true }],
       ['a leave on an unknown key', `/v2/presence/sub-key/sub-c-unknown/channel/${LIVE}/leave`, 400, { error: true }],
       ['a publish that is not JSON', `/publish/pub/KEY/0/${LIVE}/0/%7Bnot`, 400, [0, 'Invalid JSON', expect.any(String)]],

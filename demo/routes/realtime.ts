@@ -22,7 +22,7 @@ export const realtimeRoutes: RouteModule = (router, state) => {
     if (!hub.knows(subscribeKey)) return realtimeError(res, 400, 'Invalid Subscribe Key');
     const { tt } = query;
     if (tt === undefined || tt === '0') return send.json(res, 200, hub.handshake());
-    if (!CURSOR.test(tt)) return realtimeError(res, 400, 'Invalid Timetoken');
+    if (!CURSOR.test(tt) || !hub.acceptsCursor(BigInt(tt))) return realtimeError(res, 400, 'Invalid Timetoken');
     const drop = hub.poll(subscribeKey, channelList(params.channels!), BigInt(tt), (reply) => send.json(res, 200, reply));
     // The SDK aborts its held poll when the subscription changes.
     res.on('close', drop);
