@@ -25,7 +25,7 @@ export const containerFactories = {
   createDeeplinkService,
   createRealmService,
   createAuthenticationService,
-  installMiddlewares: (http: Http, _realm: Realm, _auth: AuthenticationService) => installMiddlewares(http),
+  installMiddlewares: (http: Http, realm: Realm, auth: AuthenticationService) => installMiddlewares(http, realm.data, auth.logout),
   createErrorHandlingService: (auth: AuthenticationService) => new ErrorHandlingService(auth),
   createCookieNotificationService,
   createTranslationService,

@@ -1,30 +1,29 @@
-import type { StorageProvider } from '../storage/types.ts';
-import { StorageKeys } from '../storage/StorageKeys.ts';
-import type { Http, RequestMiddleware } from './Http.ts';
+import type { RealmData } from '../realm/Realm.ts';
+import type { Http } from './Http.ts';
+import { applyAuthorizationHeader } from './middlewares/applyAuthorizationHeader.ts';
+import { baseUrlFormatter } from './middlewares/baseUrlFormatter.ts';
+import { defaultRequestHeaders } from './middlewares/defaultRequestHeaders.ts';
+import { errorMiddleware } from './middlewares/errorMiddleware.ts';
+import { getExtendedHeadersMiddleware } from './middlewares/getExtendedHeadersMiddleware.ts';
+import { jsonPayloadFormatter } from './middlewares/jsonPayloadFormatter.ts';
+import { queryStringFormatter } from './middlewares/queryStringFormatter.ts';
+import { tokenRefresh } from './middlewares/tokenRefresh.ts';
 
-// The first request stages: the common headers the platform needs to answer, then the base URL.
-function defaultRequestHeaders(storage: StorageProvider, appVersion: string): RequestMiddleware {
-  return async (request) => {
-    const [apiKey, realm] = await Promise.all([storage.get(StorageKeys.API_KEY), storage.get(StorageKeys.REALM)]);
-    const headers: Record<string, string> = {
-      Accept: 'application/json',
-      'Content-Type': 'application/json',
-      app: 'kova',
-      'x-app-var': appVersion,
-    };
-    if (apiKey) headers['x-api-key'] = apiKey;
-    if (realm) headers.Realm = realm;
-    return { ...request, options: { ...request.options, headers: { ...headers, ...request.options.headers } } };
-  };
-}
-
-function baseUrlFormatter(baseUrl: string): RequestMiddleware {
-  return (request) => (/^https?:\/\//.test(request.url) ? request : { ...request, url: baseUrl + request.url });
-}
-
-/** Installs the application's request chain on the client. */
-export function installMiddlewares(http: Http): void {
+/**
+ * The application's chains: headers before the base URL, the bearer token after the body is
+ * encoded; a 401 renews once, and a refused renewal logs out. The response chain stays the
+ * client's own parser.
+ */
+export function installMiddlewares(http: Http, realmData: RealmData | undefined, logout: () => unknown): void {
   http.setMiddlewares({
-    requestMiddlewares: [defaultRequestHeaders(http.storageProvider, http.appVersion), baseUrlFormatter(http.baseUrl)],
+    requestMiddlewares: [
+      defaultRequestHeaders(http.storageProvider, http.appVersion),
+      baseUrlFormatter(http.baseUrl),
+      queryStringFormatter,
+      jsonPayloadFormatter,
+      applyAuthorizationHeader(http.storageProvider),
+      getExtendedHeadersMiddleware(realmData),
+    ],
+    errorMiddlewares: [tokenRefresh(http.refresh), errorMiddleware(logout)],
   });
 }

@@ -7,6 +7,7 @@ export type RealmDataRaw = DefaultDataRaw;
 /** The realm record in the form screens read; the full transformation fills in the rest. */
 export interface RealmData {
   name: string;
+  languages?: Array<{ language: string; region: string }>;
   theme: { colors: { primary: string; secondary: string; background: string; splashBackground: string } };
 }
 
@@ -18,6 +19,7 @@ function transform(raw: RealmDataRaw): RealmData {
   const settings = raw.settings ?? {};
   return {
     name: raw.realm,
+    languages: raw.realmLanguages as RealmData['languages'],
     theme: {
       colors: {
         primary: settings.PRIMARY_COLOR || '#0076C0',
@@ -65,7 +67,9 @@ export class Realm {
   }
 
   async fetch(): Promise<RealmData> {
-    const { parsedData } = await this.http.get<RealmDataRaw>(`/realm-settings/realm/${encodeURIComponent(this.realmId)}`);
+    const result = await this.http.get<RealmDataRaw>(`/realm-settings/realm/${encodeURIComponent(this.realmId)}`);
+    if (!result) throw new Error('The realm request got no reply');
+    const { parsedData } = result;
     if (!parsedData || typeof parsedData !== 'object' || typeof parsedData.realm !== 'string') {
       throw new Error('The platform answered a realm record without a realm id');
     }
