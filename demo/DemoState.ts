@@ -3,6 +3,7 @@ import { DEMO_DEFAULTS } from './defaults.ts';
 import { deepMerge } from './deepMerge.ts';
 import { RealtimeHub } from './realtime/RealtimeHub.ts';
 import type { LiveEventProvider } from './realtime/types.ts';
+import { RefreshTokenStore } from './RefreshTokenStore.ts';
 import { RequestLog } from './RequestLog.ts';
 import { ScenarioBook } from './ScenarioBook.ts';
 import type { DemoSettings } from './types.ts';
@@ -19,6 +20,8 @@ export class DemoState {
   readonly realtime: RealtimeHub;
   // The events the live-event schedule follows; the catalogue registers its own.
   liveEvents?: LiveEventProvider;
+  // Shared by the token renewal and the sign-in routes; a reset ends every session.
+  readonly refreshTokens = new RefreshTokenStore();
   private realmPatches: Record<string, unknown>[] = [];
   private readonly resetHooks = new Set<Hook>();
   private readonly closeHooks = new Set<Hook>();
@@ -27,6 +30,7 @@ export class DemoState {
 
   constructor(readonly settings: Readonly<DemoSettings>) {
     this.realtime = new RealtimeHub(this);
+    this.onReset(() => this.refreshTokens.clear());
   }
 
   // Epoch ms on the demo clock; tokens, the guide and live flags read this.

@@ -5,6 +5,8 @@ export const DEMO_DEFAULTS = {
   email: 'viewer@demo.kova.tv',
   password: 'kova-demo-1',
   jwtSecret: 'kova-demo-secret',
+  // Lifetime of a signed auth token; the refresh token renews it.
+  authTokenTtlSeconds: 3600,
   // Below the realtime SDK's 310 s subscribe timeout, so a held poll never turns into a retry.
   holdMs: 20_000,
   // The request log keeps only this many entries so a long-running platform stays small.

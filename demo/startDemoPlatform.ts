@@ -10,13 +10,14 @@ import { controlRoutes } from './routes/controls.ts';
 import { mediaRoutes } from './routes/media.ts';
 import { realmRoutes } from './routes/realm.ts';
 import { realtimeRoutes } from './routes/realtime.ts';
+import { tokenRoutes } from './routes/token.ts';
 import type { DemoPlatform, DemoPlatformOptions, DemoSettings, RouteModule } from './types.ts';
 
 // Path arithmetic on the module's own path: a test page's URL class may not be Node's.
 const DEFAULT_DIST = join(dirname(fileURLToPath(import.meta.url)), '..', 'dist');
 
 // Every API area, registered in this order.
-const ROUTE_MODULES: RouteModule[] = [controlRoutes, realmRoutes, mediaRoutes, realtimeRoutes];
+const ROUTE_MODULES: RouteModule[] = [controlRoutes, realmRoutes, tokenRoutes, mediaRoutes, realtimeRoutes];
 
 export async function startDemoPlatform(options: DemoPlatformOptions = {}): Promise<DemoPlatform> {
   const settings: DemoSettings = {
