@@ -1,3 +1,4 @@
+import { randomUUID, webcrypto } from 'node:crypto';
 import { jwtVerify, SignJWT, type JWTPayload } from 'jose';
 import type { DemoState } from './DemoState.ts';
 import { DEMO_DEFAULTS } from './defaults.ts';
@@ -11,23 +12,36 @@ export interface TokenPairReply {
   refreshToken: string;
 }
 
-const secretOf = (state: DemoState) => new TextEncoder().encode(state.settings.jwtSecret);
+// A CryptoKey, not bytes: in-process tests of the client run under a page's globals, where jose
+// would see another realm's Uint8Array and refuse it; a CryptoKey is told by its tag.
+const keys = new Map<string, Promise<CryptoKey>>();
+function secretOf(state: DemoState): Promise<CryptoKey> {
+  const secret = state.settings.jwtSecret;
+  let key = keys.get(secret);
+  if (!key) {
+    key = webcrypto.subtle.importKey('raw', Buffer.from(secret, 'utf8'), { name: 'HMAC', hash: 'SHA-256' }, false, ['sign', 'verify']);
+    keys.set(secret, key);
+  }
+  return key;
+}
 
-// HS256 with the claims the client reads: sub, ip, loc, gue, exp (and iat).
+// HS256 with the claims the client reads: sub, ip, loc, gue, exp (and iat, jti).
 export async function signAuthToken(state: DemoState, session: TokenSession, ip: string): Promise<string> {
   const issuedAt = Math.floor(state.now() / 1000);
   return new SignJWT({ ip, loc: session.loc, gue: session.gue })
     .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
     .setSubject(session.sub)
+    // Two tokens signed within one second would otherwise be the same text.
+    .setJti(randomUUID())
     .setIssuedAt(issuedAt)
     .setExpirationTime(issuedAt + DEMO_DEFAULTS.authTokenTtlSeconds)
-    .sign(secretOf(state));
+    .sign(await secretOf(state));
 }
 
 // The claims of a token this platform signed and that has not expired on the demo clock; else nothing.
 export async function verifyAuthToken(state: DemoState, token: string): Promise<JWTPayload | undefined> {
   try {
-    const { payload } = await jwtVerify(token, secretOf(state), { algorithms: ['HS256'], currentDate: new Date(state.now()) });
+    const { payload } = await jwtVerify(token, await secretOf(state), { algorithms: ['HS256'], currentDate: new Date(state.now()) });
     return payload;
   } catch {
     return undefined;

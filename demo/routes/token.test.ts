@@ -37,7 +37,7 @@ describe('token renewal', () => {
     expect(decodeProtectedHeader(body.authorisationToken)).toMatchObject({ alg: 'HS256', typ: 'JWT' });
     const claims = decodeJwt(body.authorisationToken);
     const iat = Math.floor(NOW / 1000);
-    expect(claims).toEqual({ sub: 'viewer-7', gue: true, loc: 'GB', ip: '127.0.0.1', iat, exp: iat + 3600 });
+    expect(claims).toEqual({ sub: 'viewer-7', gue: true, loc: 'GB', ip: '127.0.0.1', iat, exp: iat + 3600, jti: expect.any(String) });
     expect(await verifyAuthToken(demo.state, body.authorisationToken)).toMatchObject({ sub: 'viewer-7' });
   });
 

@@ -8,7 +8,6 @@ export class HttpError extends Error {
 
   constructor(response: Response, body?: unknown) {
     super(`HTTP ${response.status}`);
-    this.name = 'HttpError';
     this.response = response;
     if (!body || typeof body !== 'object' || Array.isArray(body)) return;
     for (const [field, value] of Object.entries(body)) {
@@ -17,3 +16,6 @@ export class HttpError extends Error {
     }
   }
 }
+
+// On the prototype: the error's own fields are the reply and the body's fields only.
+HttpError.prototype.name = 'HttpError';

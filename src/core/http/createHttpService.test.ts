@@ -1,0 +1,316 @@
+import { inspect } from 'node:util';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { startDemoPlatform } from '../../../demo/startDemoPlatform.ts';
+import { issueTokenPair } from '../../../demo/tokens.ts';
+import type { DemoPlatform, LoggedRequest } from '../../../demo/types.ts';
+import { AuthenticationService } from '../auth/AuthenticationService.ts';
+import { resetConfig } from '../config/CONFIG.ts';
+import { defaultDataRaw } from '../realm/defaultDataRaw.ts';
+import { Realm } from '../realm/Realm.ts';
+import { MemoryStorageProvider } from '../storage/MemoryStorageProvider.ts';
+import { createHttpService } from './createHttpService.ts';
+import { HttpError } from './HttpError.ts';
+import { installMiddlewares } from './installMiddlewares.ts';
+
+const REALM_URL = '/realm-settings/realm/kvx.tevra';
+const REALM_PATH = `/api/v2${REALM_URL}`;
+const REFRESH_PATH = '/api/v2/token/refresh';
+const HOLD_MS = 1000;
+
+let demo: DemoPlatform;
+
+const scenario = (body: Record<string, unknown>) =>
+  fetch(`${demo.url}/__demo/scenario`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+const requestLog = async () => (await (await fetch(`${demo.url}/__demo/requests`)).json()) as LoggedRequest[];
+const count = (path: string) => demo.state.requests.list().filter((entry) => entry.path === path).length;
+
+// Turns of the event loop, not time: real sockets need a few to deliver a reply.
+const turn = () => new Promise<void>((done) => setImmediate(done));
+async function until(check: () => boolean): Promise<void> {
+  for (let turns = 0; turns < 5000; turns += 1) {
+    if (check()) return;
+    await turn();
+  }
+  throw new Error('The demo platform never saw the expected requests');
+}
+async function settle(): Promise<void> {
+  for (let turns = 0; turns < 50; turns += 1) await turn();
+}
+
+// A storage provider that can hold the first write of a renewed auth token.
+class GatedStorage extends MemoryStorageProvider {
+  beforeRenewedToken?: () => Promise<void>;
+
+  override async set(key: string, value: string): Promise<void> {
+    const hold = key === 'authToken' ? this.beforeRenewedToken : undefined;
+    this.beforeRenewedToken = undefined;
+    if (hold) await hold();
+    return super.set(key, value);
+  }
+}
+
+async function setUp({ refreshToken = true } = {}) {
+  const storage = new GatedStorage();
+  await storage.set('apiKey', 'key-1');
+  await storage.set('realm', 'kvx.tevra');
+  const pair = await issueTokenPair(demo.state, { sub: 'viewer-1', gue: false, loc: 'GB' }, '127.0.0.1');
+  await storage.set('authToken', pair.authorisationToken);
+  if (refreshToken) await storage.set('refresh', pair.refreshToken);
+  const http = createHttpService(storage);
+  const realm = new Realm(defaultDataRaw, defaultDataRaw.realm, http, storage);
+  const auth = new AuthenticationService(http, storage, realm);
+  const logout = vi.fn(auth.logout);
+  installMiddlewares(http, realm.data, logout);
+  return { http, storage, pair, logout };
+}
+
+// Sends `n` requests that each get 401 while the renewal is held, then lets the renewal answer.
+async function whileRenewalHeld(n: number, send: () => Promise<unknown>, renewal: Record<string, unknown> = {}, advanceMs = HOLD_MS) {
+  const heldMs = (renewal.delayMs as number | undefined) ?? HOLD_MS;
+  await scenario({ path: REALM_PATH, status: 401, body: { status: 401, messages: ['unauthorised'] }, times: n });
+  await scenario({ path: REFRESH_PATH, ...renewal, delayMs: heldMs });
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  try {
+    const outcomes = Promise.allSettled(Array.from({ length: n }, send));
+    await until(() => count(REALM_PATH) >= n && count(REFRESH_PATH) >= 1);
+    // Every 401 reaches the client while the renewal is still out.
+    await settle();
+    await vi.advanceTimersByTimeAsync(advanceMs);
+    const settled = await outcomes;
+    await vi.advanceTimersByTimeAsync(heldMs);
+    return settled;
+  } finally {
+    vi.useRealTimers();
+  }
+}
+
+const resolvedTo = (outcome: PromiseSettledResult<unknown>) => (outcome.status === 'fulfilled' ? outcome.value : 'rejected');
+
+describe('the HTTP client against the demo platform', () => {
+  let consoleCalls: MockInstance[];
+
+  beforeAll(async () => {
+    demo = await startDemoPlatform({ controls: true });
+  });
+  afterAll(() => demo.close());
+
+  beforeEach(async () => {
+    await fetch(`${demo.url}/__demo/reset`, { method: 'POST' });
+    vi.stubEnv('VITE_API_ROOT', `${demo.url}/api`);
+    resetConfig();
+    consoleCalls = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) =>
+      vi.spyOn(console, level).mockImplementation(() => undefined),
+    );
+  });
+
+  afterEach(async () => {
+    // Every token this test sent or got, against every line it wrote.
+    const log = await requestLog();
+    const secrets = log.flatMap((entry) => [
+      String(entry.headers.authorization ?? '').replace(/^Bearer /, ''),
+      String((entry.body as { refreshToken?: unknown } | null)?.refreshToken ?? ''),
+    ]);
+    const lines = consoleCalls.flatMap((spy) => spy.mock.calls.map((args) => inspect(args, { depth: 6 })));
+    for (const secret of secrets.filter((value) => value.length > 8)) {
+      for (const line of lines) expect(line).not.toContain(secret);
+    }
+    vi.unstubAllEnvs();
+    vi.restoreAllMocks();
+    resetConfig();
+  });
+
+  describe('outcomes', () => {
+    const error = (outcome: PromiseSettledResult<unknown>) => (outcome.status === 'rejected' ? outcome.reason : undefined);
+
+    it.each([
+      {
+        reply: '2xx JSON typed in capitals with a charset',
+        scenario: { status: 200, contentType: 'APPLICATION/JSON; Charset=UTF-8', body: '{"rails":[1,2]}' },
+        check: (outcome: PromiseSettledResult<unknown>) => expect(resolvedTo(outcome)).toMatchObject({ parsedData: { rails: [1, 2] } }),
+      },
+      {
+        reply: '2xx text',
+        scenario: { status: 200, contentType: 'text/plain', body: 'plain words' },
+        check: (outcome: PromiseSettledResult<unknown>) => expect(resolvedTo(outcome)).toMatchObject({ parsedData: 'plain words' }),
+      },
+      {
+        reply: '2xx JSON with a broken body',
+        scenario: { status: 200, contentType: 'application/json', body: '{"rails":' },
+        check: (outcome: PromiseSettledResult<unknown>) => expect(error(outcome)).toBeInstanceOf(SyntaxError),
+      },
+      {
+        reply: 'an error with a JSON body',
+        scenario: { status: 404, body: { status: 404, messages: ['notFound'] } },
+        check: (outcome: PromiseSettledResult<unknown>) => {
+          expect(error(outcome)).toBeInstanceOf(HttpError);
+          expect(error(outcome)).toMatchObject({ status: 404, messages: ['notFound'], response: { status: 404 } });
+        },
+      },
+      {
+        reply: 'an error with an HTML page',
+        scenario: { status: 502, contentType: 'text/html', body: '<html><body>Bad gateway</body></html>' },
+        check: (outcome: PromiseSettledResult<unknown>) => {
+          expect(error(outcome)).toBeInstanceOf(HttpError);
+          expect(Object.keys(error(outcome))).toEqual(['response']);
+        },
+      },
+      {
+        reply: 'no reply at all',
+        scenario: { drop: true },
+        check: (outcome: PromiseSettledResult<unknown>) => expect(resolvedTo(outcome)).toBeUndefined(),
+      },
+    ])('$reply', async ({ scenario: answer, check }) => {
+      const { http } = await setUp();
+      await scenario({ path: REALM_PATH, ...answer });
+      const [outcome] = await Promise.allSettled([http.get(REALM_URL)]);
+      check(outcome!);
+      expect(count(REALM_PATH)).toBe(1);
+    });
+
+    it('reports an HTML page that claims to be JSON, and rejects with only the reply', async () => {
+      const { http } = await setUp();
+      await scenario({ path: REALM_PATH, status: 500, contentType: 'application/json', body: '<html>Internal error</html>' });
+      const failure = await http.get(REALM_URL).catch((rejection: unknown) => rejection);
+      expect(failure).toBeInstanceOf(HttpError);
+      expect(Object.keys(failure as object)).toEqual(['response']);
+      expect(console.error).toHaveBeenCalledWith('Cannot process response body', 'SyntaxError');
+    });
+
+    it('rejects with the bare reply when the request skips the error chain', async () => {
+      const { http } = await setUp();
+      await scenario({ path: REALM_PATH, status: 500, body: { status: 500, messages: ['internalError'] } });
+      const failure = await http.get(REALM_URL, { useErrorMiddlewares: false }).catch((rejection: unknown) => rejection);
+      expect(failure).toBeInstanceOf(Response);
+      expect((failure as Response).status).toBe(500);
+    });
+
+    it('gives up after 10000 ms without a reply and resolves to nothing', async () => {
+      const { http } = await setUp();
+      await scenario({ path: REALM_PATH, delayMs: 15000 });
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      try {
+        const settled = Promise.allSettled([http.get(REALM_URL)]);
+        await until(() => count(REALM_PATH) === 1);
+        await vi.advanceTimersByTimeAsync(9999);
+        let done = false;
+        void settled.then(() => (done = true));
+        await settle();
+        expect(done).toBe(false);
+        await vi.advanceTimersByTimeAsync(1);
+        expect((await settled).map(resolvedTo)).toEqual([undefined]);
+        await vi.advanceTimersByTimeAsync(5000);
+      } finally {
+        vi.useRealTimers();
+      }
+      expect((await requestLog()).map((entry) => entry.path)).toEqual([REALM_PATH]);
+    });
+  });
+
+  describe('token renewal on 401', () => {
+    it('renews once for three requests at once and re-sends each with the new token', async () => {
+      const { http, storage, pair, logout } = await setUp();
+      const outcomes = await whileRenewalHeld(3, () => http.get(REALM_URL));
+      expect(outcomes.map((outcome) => (resolvedTo(outcome) as { parsedData?: { realm?: string } })?.parsedData?.realm)).toEqual([
+        'kvx.tevra',
+        'kvx.tevra',
+        'kvx.tevra',
+      ]);
+
+      const log = await requestLog();
+      const renewals = log.filter((entry) => entry.path === REFRESH_PATH);
+      expect(renewals).toHaveLength(1);
+      expect(renewals[0]).toMatchObject({ method: 'POST', body: { refreshToken: pair.refreshToken } });
+      expect(renewals[0]!.headers).toMatchObject({ authorization: `Bearer ${pair.authorisationToken}`, 'x-api-key': 'key-1', realm: 'kvx.tevra', app: 'kova' });
+
+      const { authToken, refreshToken } = await storage.getTokens();
+      expect(authToken).not.toBe(pair.authorisationToken);
+      expect(refreshToken).not.toBe(pair.refreshToken);
+      const sentWith = log.filter((entry) => entry.path === REALM_PATH).map((entry) => entry.headers.authorization);
+      expect(sentWith).toEqual([...Array(3).fill(`Bearer ${pair.authorisationToken}`), ...Array(3).fill(`Bearer ${authToken}`)]);
+      expect(logout).not.toHaveBeenCalled();
+    });
+
+    it('keeps the stored refresh token when the renewal returns none', async () => {
+      const { http, storage, pair } = await setUp();
+      const outcomes = await whileRenewalHeld(1, () => http.get(REALM_URL), { status: 200, body: { authorisationToken: 'renewed-auth-token' } });
+      expect(resolvedTo(outcomes[0]!)).toMatchObject({ response: { status: 200 } });
+      expect(await storage.getTokens()).toEqual({ authToken: 'renewed-auth-token', refreshToken: pair.refreshToken });
+      expect((await requestLog()).at(-1)?.headers.authorization).toBe('Bearer renewed-auth-token');
+    });
+
+    it('rejects a re-sent request answered 401 again with its HttpError, without a second renewal', async () => {
+      const { http, logout } = await setUp();
+      await scenario({ path: REALM_PATH, status: 401, body: { status: 401, messages: ['unauthorised'] }, times: 2 });
+      const failure = await http.get(REALM_URL).catch((rejection: unknown) => rejection);
+      expect(failure).toBeInstanceOf(HttpError);
+      expect(failure).toMatchObject({ status: 401, messages: ['unauthorised'] });
+      expect(count(REFRESH_PATH)).toBe(1);
+      expect(count(REALM_PATH)).toBe(2);
+      expect(logout).not.toHaveBeenCalled();
+    });
+
+    it('lets a 401 that arrives while the renewed tokens are being stored join that renewal', async () => {
+      const { http, storage, logout } = await setUp();
+      await scenario({ path: REALM_PATH, status: 401, times: 2 });
+      let second: Promise<unknown> | undefined;
+      storage.beforeRenewedToken = async () => {
+        second = http.get(REALM_URL);
+        await until(() => count(REALM_PATH) === 2);
+        await settle();
+      };
+      const first = await http.get(REALM_URL);
+      expect(first?.response.status).toBe(200);
+      expect(await second).toMatchObject({ response: { status: 200 } });
+      expect(count(REFRESH_PATH)).toBe(1);
+      expect(logout).not.toHaveBeenCalled();
+    });
+
+    it('logs out once when the platform refuses the renewal, however many requests wait', async () => {
+      const { http, storage, logout } = await setUp();
+      await storage.set('refresh', 'a-spent-refresh-token');
+      const outcomes = await whileRenewalHeld(3, () => http.get(REALM_URL));
+      expect(outcomes.map(resolvedTo)).toEqual([undefined, undefined, undefined]);
+      expect(logout).toHaveBeenCalledTimes(1);
+      await logout.mock.results[0]!.value;
+      expect(await storage.getTokens()).toEqual({ authToken: undefined, refreshToken: undefined });
+      expect((await requestLog()).filter((entry) => entry.path === REFRESH_PATH)).toHaveLength(1);
+    });
+
+    it.each([
+      ['429', { status: 429, body: { status: 429, messages: ['tooManyRequests'] } }, false],
+      ['408', { status: 408, body: { status: 408, messages: ['requestTimeout'] } }, false],
+      ['500', { status: 500, body: { status: 500, messages: ['internalError'] } }, false],
+      ['503 with an HTML page', { status: 503, contentType: 'text/html', body: '<html>Down for maintenance</html>' }, false],
+      ['a dropped connection', { drop: true }, false],
+      ['400', { status: 400, body: { status: 400, messages: ['refreshTokenMissing'] } }, true],
+      ['403', { status: 403, body: { status: 403, messages: ['forbidden'] } }, true],
+    ])('after a renewal answered %s resolves the waiting requests to nothing; logs out: %s', async (_case, renewal, logsOut) => {
+      const { http, storage, pair, logout } = await setUp();
+      const outcomes = await whileRenewalHeld(2, () => http.get(REALM_URL), renewal);
+      expect(outcomes.map(resolvedTo)).toEqual([undefined, undefined]);
+      expect(logout).toHaveBeenCalledTimes(logsOut ? 1 : 0);
+      await logout.mock.results[0]?.value;
+      const kept = { authToken: pair.authorisationToken, refreshToken: pair.refreshToken };
+      expect(await storage.getTokens()).toEqual(logsOut ? { authToken: undefined, refreshToken: undefined } : kept);
+      expect((await requestLog()).filter((entry) => entry.path === REFRESH_PATH)).toHaveLength(1);
+    });
+
+    it('keeps the session when the renewal times out', async () => {
+      const { http, storage, pair, logout } = await setUp();
+      const outcomes = await whileRenewalHeld(2, () => http.get(REALM_URL), { delayMs: 15000 }, 10000);
+      expect(outcomes.map(resolvedTo)).toEqual([undefined, undefined]);
+      expect(logout).not.toHaveBeenCalled();
+      expect(await storage.getTokens()).toEqual({ authToken: pair.authorisationToken, refreshToken: pair.refreshToken });
+      expect((await requestLog()).filter((entry) => entry.path === REFRESH_PATH)).toHaveLength(1);
+    });
+
+    it('sends JSON null as the refresh token when none is stored', async () => {
+      const { http, logout } = await setUp({ refreshToken: false });
+      await scenario({ path: REALM_PATH, status: 401 });
+      await expect(http.get(REALM_URL)).resolves.toBeUndefined();
+      const [renewal] = (await requestLog()).filter((entry) => entry.path === REFRESH_PATH);
+      expect(renewal?.body).toEqual({ refreshToken: null });
+      expect(logout).toHaveBeenCalledTimes(1);
+    });
+  });
+});
