@@ -41,7 +41,17 @@ describe('setupDependencyManager', () => {
     const log = (await (await fetch(`${demo.url}/__demo/requests`)).json()) as Array<{ path: string; headers: Record<string, string> }>;
     const realmRequests = log.filter((entry) => entry.path === REALM_PATH);
     expect(realmRequests).toHaveLength(1);
-    expect(realmRequests[0]!.headers).toMatchObject({ realm: 'kvx.tevra', app: 'kova' });
+    expect(realmRequests[0]!.headers).toMatchObject({ realm: 'kvx.tevra', app: 'kova', 'x-app-var': '1.0.0 (1)', 'accept-language': 'en-GB' });
+  });
+
+  it("installs the error chain with the authentication service's logout", async () => {
+    await setupDependencyManager();
+    const container = DependencyManager.getInstance()!;
+    await container.storageService.set('authToken', 'stale-auth-token');
+    await container.storageService.set('refresh', 'unknown-refresh-token');
+    await control('scenario', { path: REALM_PATH, status: 401 });
+    await expect(container.realmService.fetch()).rejects.toThrow();
+    await vi.waitFor(async () => expect(await container.storageService.getTokens()).toEqual({ authToken: undefined, refreshToken: undefined }));
   });
 
   it.each([
