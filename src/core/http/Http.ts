@@ -119,11 +119,13 @@ export class Http {
    * same renewal instead of sending its own.
    */
   refresh = async (options?: RequestOptions): Promise<RenewalResult> => {
-    const { authToken, refreshToken } = await this.storageProvider.getTokens();
-    const sentWith = options?.headers?.[HTTPHeaders.AUTHORIZATION];
-    // The request went out with a token that has been renewed since: nothing to renew.
-    if (sentWith && sentWith !== `Bearer ${authToken ?? null}`) return { parsedData: { authorisationToken: authToken, refreshToken } };
-    this.refreshRequest ??= this.startRenewal(authToken, refreshToken, options);
+    if (!this.refreshRequest) {
+      const { authToken, refreshToken } = await this.storageProvider.getTokens();
+      const sentWith = options?.headers?.[HTTPHeaders.AUTHORIZATION];
+      // The request went out with a token that has been renewed since: nothing to renew.
+      if (sentWith && sentWith !== `Bearer ${authToken ?? null}`) return { parsedData: { authorisationToken: authToken, refreshToken } };
+      this.refreshRequest ??= this.startRenewal(options);
+    }
     return this.refreshRequest;
   };
 
@@ -162,9 +164,11 @@ export class Http {
     return this.errorHandler(failure, url, recorded, request, this.responseHandler);
   }
 
-  private async startRenewal(authToken: string | undefined, refreshToken: string | undefined, options?: RequestOptions): Promise<RenewalResult> {
+  // Reads the tokens itself: a caller's earlier read may predate tokens a renewal just stored.
+  private async startRenewal(options?: RequestOptions): Promise<RenewalResult> {
     const own = options ?? { middlewares: [defaultRequestHeaders(this.storageProvider, this.appVersion), baseUrlFormatter(this.baseUrl)] };
     try {
+      const { authToken, refreshToken } = await this.storageProvider.getTokens();
       const result = await this.fetch<RenewalResult['parsedData']>(`${this.baseUrl}${TOKEN_REFRESH_PATH}`, {
         method: METHODS.post,
         body: JSON.stringify({ refreshToken: refreshToken ?? null }),

@@ -37,9 +37,19 @@ async function settle(): Promise<void> {
   for (let turns = 0; turns < 50; turns += 1) await turn();
 }
 
-// A storage provider that can hold the first write of a renewed auth token.
+// A storage provider that can hold the first write of a renewed auth token, or hand out the
+// next token read only late, after what it read may have changed.
 class GatedStorage extends MemoryStorageProvider {
   beforeRenewedToken?: () => Promise<void>;
+  lateTokenRead?: Promise<void>;
+
+  override async getTokens() {
+    const late = this.lateTokenRead;
+    this.lateTokenRead = undefined;
+    const tokens = await super.getTokens();
+    if (late) await late;
+    return tokens;
+  }
 
   override async set(key: string, value: string): Promise<void> {
     const hold = key === 'authToken' ? this.beforeRenewedToken : undefined;
@@ -263,6 +273,23 @@ describe('the HTTP client against the demo platform', () => {
       expect(await second).toMatchObject({ response: { status: 200 } });
       expect(count(REFRESH_PATH)).toBe(1);
       expect(logout).not.toHaveBeenCalled();
+    });
+
+    it('renews with the stored tokens when a token read outlasts a whole renewal', async () => {
+      const { http, storage, logout } = await setUp();
+      await scenario({ path: REALM_PATH, status: 401, times: 2 });
+      let release = () => {};
+      storage.lateTokenRead = new Promise<void>((done) => (release = done));
+      const outcomes = Promise.all([http.get(REALM_URL), http.get(REALM_URL)]);
+      // One request has renewed and been re-sent while the other still waits for its read.
+      await until(() => count(REFRESH_PATH) === 1 && count(REALM_PATH) === 3);
+      await settle();
+      release();
+      expect((await outcomes).map((outcome) => outcome?.response.status)).toEqual([200, 200]);
+      expect(logout).not.toHaveBeenCalled();
+      const renewals = (await requestLog()).filter((entry) => entry.path === REFRESH_PATH);
+      expect(renewals).toHaveLength(2);
+      expect(renewals[1]!.body).not.toEqual(renewals[0]!.body);
     });
 
     it('logs out once when the platform refuses the renewal, however many requests wait', async () => {
