@@ -1,0 +1,140 @@
+import type { EPGProgramme } from '../epg/types.ts';
+import type { Paging } from '../types.ts';
+
+/** The key of an item in the content slice: its type, "." and its id. */
+export type ContentKey = string;
+
+export interface LocalisedProgramme {
+  genre?: string;
+  programme?: string;
+  description?: string;
+  episode?: string;
+  [field: string]: unknown;
+}
+
+/** A live channel's current and next programme. */
+export interface ProgrammingInfo {
+  channelId?: string | number | null;
+  currentProgramme?: LocalisedProgramme;
+  nextProgramme?: LocalisedProgramme;
+  [field: string]: unknown;
+}
+
+/** An item as the platform sends it, plus the few fields the app adds. */
+export interface ContentItem {
+  id: string | number;
+  type: string;
+  title?: string;
+  description?: string;
+  thumbnailUrl?: string;
+  posterUrl?: string;
+  duration?: number;
+  watchProgress?: number;
+  watchedAt?: string | number;
+  favourite?: boolean;
+  favouriteChannel?: boolean;
+  live?: boolean;
+  startDate?: string | number;
+  accessLevel?: string;
+  programmingInfo?: ProgrammingInfo;
+  programmes?: EPGProgramme[];
+  channelId?: string | number;
+  categoryId?: string | number;
+  isDownloadable?: boolean;
+  state?: string;
+  [field: string]: unknown;
+}
+
+export interface RowTypeData {
+  rowType?: string;
+  playlistImageType?: string;
+  displayPosters?: boolean;
+  hideMetadata?: boolean;
+  videoDurationDisplayMode?: string;
+  background?: { imageUrl?: string; [field: string]: unknown };
+  [field: string]: unknown;
+}
+
+/** A rail; `E` is a `ContentKey` when stored, an item once a selector has filled it. */
+export interface Bucket<E> {
+  bucketId: string;
+  type?: string;
+  contentList: E[];
+  exid?: string | number | null;
+  name?: string;
+  paging?: Paging;
+  rowTypeData?: RowTypeData;
+  backgroundVideoState?: string;
+  isFetching?: boolean;
+  isFetchingNext?: boolean;
+  isFetchingNextProgrammes?: boolean;
+  error?: boolean;
+  maxProgrammeWindow?: number | null;
+  maxProgrammeWindowSecs?: number | null;
+  [field: string]: unknown;
+}
+
+export type BucketData = Bucket<ContentKey>;
+export type DenormalizedBucket = Bucket<ContentItem>;
+
+/** A rail as the platform sends it. */
+export interface ServerBucket {
+  type: string;
+  contentList?: unknown;
+  bucketId?: string | number | null;
+  exid?: string | number | null;
+  name?: string;
+  paging?: Paging;
+  [field: string]: unknown;
+}
+
+export interface BucketShortcut {
+  exid?: string | number | null;
+  [field: string]: unknown;
+}
+
+export interface BucketShortcuts {
+  items: BucketShortcut[];
+  paging: Paging;
+  isFetchingNext: boolean;
+}
+
+export interface SectionState {
+  bucketIds: string[];
+  bucketShortcuts: BucketShortcuts;
+  error: boolean;
+  heroes: unknown[] | null;
+  isFetching: boolean;
+  isFetchingNext: boolean;
+  paging: Paging;
+  sectionHasBackgroundVideo: boolean;
+}
+
+export interface ContentListState {
+  contentList: ContentKey[];
+  isFetching: boolean;
+  isFetchingNext: boolean;
+  error: boolean;
+  paging: Paging;
+}
+
+export interface ContentState {
+  buckets: Record<string, BucketData>;
+  contents: Record<ContentKey, ContentItem>;
+  events: Record<string, ContentListState>;
+  sections: Record<string, SectionState>;
+  tags: Record<string, ContentListState>;
+}
+
+/** `normalizeContentList`'s result. */
+export interface NormalisedList {
+  ids: ContentKey[];
+  entities: Record<ContentKey, ContentItem>;
+}
+
+/** `normalizeData`'s result. */
+export interface NormalisedSection {
+  buckets: { allIds: string[]; byId: Record<string, BucketData> };
+  contents: { allIds: ContentKey[]; byId: Record<ContentKey, ContentItem> };
+  sectionHasBackgroundVideo: boolean;
+}
