@@ -55,21 +55,27 @@ function normalizeEPGProgrammes(programmes: unknown): EPGProgramme[] {
   });
 }
 
-function normalizeContent<T extends ContentItem | null | undefined>(item: T): T {
+/** An item as the platform sends it: a guide channel has no `id` of its own yet. */
+type ServerItem = { type?: unknown; id?: unknown; [field: string]: unknown };
+
+function normalizeContent(item: ServerItem): ContentItem;
+function normalizeContent<T extends null | undefined>(item: T): T;
+function normalizeContent(item: ServerItem | null | undefined): ContentItem | null | undefined;
+function normalizeContent(item: ServerItem | null | undefined): ContentItem | null | undefined {
   if (!item) return item;
   if (item.type === EContentType.VOD || item.type === EContentType.VOD_VIDEO) {
     const download = item.contentDownload as { permission?: unknown } | undefined;
-    return { ...item, isDownloadable: download?.permission === ContentDownloadPermissions.ALLOWED };
+    return { ...(item as ContentItem), isDownloadable: download?.permission === ContentDownloadPermissions.ALLOWED };
   }
   if (item.type === EContentType.EPG) {
     return {
-      ...item,
+      ...(item as ContentItem),
       id: `${item.categoryId}.${item.channelId}`,
       eventId: item.liveEventId,
       programmes: normalizeEPGProgrammes(item.programmes),
     };
   }
-  return item;
+  return item as ContentItem;
 }
 
 /** Items are keyed by their own type and normalised id; entries that are no item are skipped. */
@@ -78,10 +84,10 @@ function normalizeContentList(list: unknown): NormalisedList {
   const entities: Record<ContentKey, ContentItem> = {};
   if (!Array.isArray(list)) return { ids, entities };
   for (const entry of list) {
-    if (!isRecord(entry) || entry.type === undefined || entry.type === null || entry.id === undefined || entry.id === null) {
-      continue;
-    }
-    const item = normalizeContent(entry as ContentItem);
+    if (!isRecord(entry)) continue;
+    // A guide channel gets its id here, so the test comes after normalising.
+    const item = normalizeContent(entry);
+    if (item.type === undefined || item.type === null || item.id === undefined || item.id === null) continue;
     const key = `${item.type}.${item.id}`;
     ids.push(key);
     setOwn(entities, key, item);

@@ -36,6 +36,10 @@ const isSet = (value: unknown): boolean => value !== undefined && value !== null
 
 const emptyRail = (bucketId: string): BucketData => ({ bucketId, contentList: [] });
 
+/** The stored list itself when the new one has the same ids in the same order. */
+const sameOr = (stored: readonly string[] | undefined, next: string[]): string[] =>
+  stored && stored.length === next.length && stored.every((id, index) => id === next[index]) ? (stored as string[]) : next;
+
 const union = (stored: readonly string[], added: readonly string[]): string[] => [...new Set([...stored, ...added])];
 
 const withSection = (state: ContentState, name: string, section: SectionState): ContentState => ({
@@ -171,7 +175,7 @@ export function fetchSuccess(state: ContentState, payload: Payload): ContentStat
   let section: SectionState = {
     ...sectionInitialState,
     ...stored,
-    bucketIds: orderByShortcuts([...new Set(candidates)], shortcuts?.items),
+    bucketIds: sameOr(stored?.bucketIds, orderByShortcuts([...new Set(candidates)], shortcuts?.items)),
     bucketShortcuts: shortcuts ?? stored?.bucketShortcuts ?? emptyBucketShortcuts,
     sectionHasBackgroundVideo: page.sectionHasBackgroundVideo || Boolean(stored?.sectionHasBackgroundVideo),
     isFetching: false,
