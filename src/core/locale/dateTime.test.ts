@@ -20,7 +20,8 @@ beforeAll(() => {
   process.env.TZ = 'Europe/Madrid';
 });
 afterAll(() => {
-  process.env.TZ = zone;
+  if (zone === undefined) delete process.env.TZ;
+  else process.env.TZ = zone;
 });
 
 const MARCH_5_2024_0730_UTC = Date.UTC(2024, 2, 5, 7, 30);

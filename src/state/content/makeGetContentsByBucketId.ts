@@ -28,7 +28,9 @@ function sourceOf(state: StoreState, id: string | null | undefined): ItemsBucket
 /** The items of a list or rail without one item; the live events when the id finds nothing; null when none is left. */
 const getContentsByBucketId = (state: StoreState, id?: string | null, leaveOutId?: string | number | null): ItemsBucket | null => {
   const source = sourceOf(state, id) ?? LiveEventSelectors.getBucket(state);
-  const contentList = source.contentList.filter((item) => item.id !== leaveOutId);
+  // Ids come as numbers or text depending on who asks: compare them as text.
+  const leaveOut = leaveOutId === undefined || leaveOutId === null ? undefined : String(leaveOutId);
+  const contentList = source.contentList.filter((item) => String(item.id) !== leaveOut);
   return contentList.length === 0 ? null : { ...source, contentList };
 };
 

@@ -49,6 +49,7 @@ describe('makeGetContentsByBucketId', () => {
   it('picks a stored rail without the item left out', () => {
     const select = ContentSelectors.makeGetContentsByBucketId();
     expect(select(withLists(), 'top-picks', 123)?.contentList.map((item) => item.id)).toEqual([124]);
+    expect(select(withLists(), 'top-picks', '124')?.contentList.map((item) => item.id)).toEqual([123]);
   });
 
   it('falls back to the live events for search before any search or an absent rail, and to null when nothing is left', () => {
