@@ -5,16 +5,12 @@ import { DependencyManager } from '../DependencyManager.ts';
 import { Platform } from '../Platform.ts';
 import { getLocale, getPreferredLocale, getRealmDefaultLocale, toLocaleString } from './locales.ts';
 
-// Stands in for the realm transformation's `languages` until the realm record carries them.
-async function setupWithLanguages(languages: unknown) {
+// The real realm service, started from a built-in record with other languages.
+async function setupWithLanguages(realmLanguages: unknown) {
   await DependencyManager.setup({
     ...containerFactories,
-    createRealmService: async (...args: Parameters<typeof containerFactories.createRealmService>) => {
-      const realm = await containerFactories.createRealmService(...args);
-      const data = realm.data;
-      Object.defineProperty(realm, 'data', { get: () => ({ ...data, languages }) });
-      return realm;
-    },
+    createRealmService: (raw, ...rest) =>
+      containerFactories.createRealmService({ ...raw, realmLanguages: realmLanguages as typeof raw.realmLanguages }, ...rest),
   });
 }
 

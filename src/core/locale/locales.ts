@@ -18,8 +18,7 @@ export function toLocaleString(language?: RealmLanguage): string {
 
 function realmLanguages(): RealmLanguage[] {
   // The realm record comes from outside: read its list only when it is one.
-  const data: unknown = DependencyManager.getRealmData();
-  const languages = typeof data === 'object' && data !== null ? (data as { languages?: unknown }).languages : undefined;
+  const languages: unknown = DependencyManager.getRealmData()?.languages;
   if (!Array.isArray(languages)) return [];
   return languages.filter(
     (entry): entry is RealmLanguage => typeof entry === 'object' && entry !== null && typeof entry.language === 'string',
