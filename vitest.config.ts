@@ -17,6 +17,8 @@ export default defineConfig((env) =>
             environment: 'jsdom',
             include: ['src/**/*.test.{ts,tsx}', 'test/**/*.test.{ts,tsx}'],
             setupFiles: ['./test/setup.ts'],
+            // A file's first render loads react-native-web cold, which is slow on a busy machine.
+            testTimeout: 20_000,
           },
         },
         {
