@@ -1,3 +1,5 @@
+import { SEARCH_DEFAULTS } from './search/SEARCH_DEFAULTS.ts';
+
 // Settings of the demo platform when neither the caller nor the environment gives one.
 export const DEMO_DEFAULTS = {
   port: 8080,
@@ -7,6 +9,8 @@ export const DEMO_DEFAULTS = {
   jwtSecret: 'kova-demo-secret',
   // Lifetime of a signed auth token; the refresh token renews it.
   authTokenTtlSeconds: 3600,
+  searchAppId: SEARCH_DEFAULTS.appId,
+  searchKey: SEARCH_DEFAULTS.searchKey,
   // Below the realtime SDK's 310 s subscribe timeout, so a held poll never turns into a retry.
   holdMs: 20_000,
   // The request log keeps only this many entries so a long-running platform stays small.

@@ -6,18 +6,34 @@ import { DEMO_DEFAULTS } from './defaults.ts';
 import { DemoState } from './DemoState.ts';
 import { createRequestHandler } from './createRequestHandler.ts';
 import { Router } from './Router.ts';
+import { contentRoutes } from './routes/content.ts';
 import { controlRoutes } from './routes/controls.ts';
+import { guideContentRoutes } from './routes/guideContent.ts';
+import { itemRoutes } from './routes/items.ts';
+import { listRoutes } from './routes/lists.ts';
 import { mediaRoutes } from './routes/media.ts';
 import { realmRoutes } from './routes/realm.ts';
 import { realtimeRoutes } from './routes/realtime.ts';
 import { tokenRoutes } from './routes/token.ts';
+import { searchRoutes } from './search/searchRoutes.ts';
 import type { DemoPlatform, DemoPlatformOptions, DemoSettings, RouteModule } from './types.ts';
 
 // Path arithmetic on the module's own path: a test page's URL class may not be Node's.
 const DEFAULT_DIST = join(dirname(fileURLToPath(import.meta.url)), '..', 'dist');
 
 // Every API area, registered in this order.
-const ROUTE_MODULES: RouteModule[] = [controlRoutes, realmRoutes, tokenRoutes, mediaRoutes, realtimeRoutes];
+const ROUTE_MODULES: RouteModule[] = [
+  controlRoutes,
+  realmRoutes,
+  tokenRoutes,
+  mediaRoutes,
+  realtimeRoutes,
+  contentRoutes,
+  itemRoutes,
+  listRoutes,
+  guideContentRoutes,
+  searchRoutes,
+];
 
 export async function startDemoPlatform(options: DemoPlatformOptions = {}): Promise<DemoPlatform> {
   const settings: DemoSettings = {
@@ -27,6 +43,8 @@ export async function startDemoPlatform(options: DemoPlatformOptions = {}): Prom
     email: options.email ?? DEMO_DEFAULTS.email,
     password: options.password ?? DEMO_DEFAULTS.password,
     jwtSecret: options.jwtSecret ?? DEMO_DEFAULTS.jwtSecret,
+    searchAppId: options.searchAppId ?? DEMO_DEFAULTS.searchAppId,
+    searchKey: options.searchKey ?? DEMO_DEFAULTS.searchKey,
     distDir: options.distDir ?? DEFAULT_DIST,
   };
   const state = new DemoState(settings);

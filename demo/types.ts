@@ -17,6 +17,9 @@ export interface DemoSettings {
   email: string;
   password: string;
   jwtSecret: string;
+  /** The search index's application id and search-only key. */
+  searchAppId: string;
+  searchKey: string;
   distDir: string;
 }
 

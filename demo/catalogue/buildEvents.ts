@@ -1,0 +1,104 @@
+import channelFixture from './fixtures/channels.json' with { type: 'json' };
+import descriptions from './fixtures/descriptions.json' with { type: 'json' };
+import football from './fixtures/football.json' with { type: 'json' };
+import titles from './fixtures/titles.json' with { type: 'json' };
+import { catalogueImage } from './catalogueImages.ts';
+import type { Random } from './createRandom.ts';
+import { ENDED_EVENTS_KEPT, FIRST_ENDED_EVENT_ID } from './buildVods.ts';
+import { fillPair, localise, type TextPair } from './localise.ts';
+import type { Matches } from './buildMatches.ts';
+import type { Channel, ChannelCategory, LiveEventRecord, VodItem } from './types.ts';
+
+const MINUTE = 60_000;
+const HOUR = 60 * MINUTE;
+const DAY = 24 * HOUR;
+const MATCH_MS = 115 * MINUTE;
+const KICK_OFFS = [12.5 * HOUR, 15 * HOUR, 17.5 * HOUR, 20.75 * HOUR];
+const FIRST_CHANNEL_EVENT_ID = 6001;
+
+export interface BuiltEvents {
+  events: LiveEventRecord[];
+  channels: Channel[];
+  categories: ChannelCategory[];
+}
+
+type Timing = Pick<LiveEventRecord, 'timeBase' | 'startOffsetMs' | 'durationMs'>;
+
+const quarter = (startMin: number, durationMs = MATCH_MS): Timing => ({ timeBase: 'quarter', startOffsetMs: startMin * MINUTE, durationMs });
+const onDay = (day: number, at: number, durationMs = MATCH_MS): Timing => ({ timeBase: 'day', startOffsetMs: day * DAY + at, durationMs });
+
+export function buildEvents(random: Random, matches: Matches, vods: VodItem[]): BuiltEvents {
+  const events: LiveEventRecord[] = [];
+  const add = (id: number, title: TextPair, description: TextPair, timing: Timing, tags: string[], geoblocked = false, extra: Partial<LiveEventRecord> = {}) => {
+    events.push({
+      id,
+      type: 'LIVE',
+      title: title.en,
+      description: description.en,
+      thumbnailUrl: catalogueImage('thumbnails', id),
+      posterUrl: catalogueImage('posters', id),
+      accessLevel: geoblocked ? 'GEOBLOCKED' : 'GRANTED',
+      localBroadcasters: geoblocked ? football.broadcasters : [],
+      tags,
+      localisations: localise(title, description),
+      ...timing,
+      ...extra,
+    });
+  };
+  let nextId = FIRST_ENDED_EVENT_ID;
+  const addMatch = (match: Matches['past'][number], timing: Timing, geoblocked = false) => {
+    const versus = `${match.home} v ${match.away}`;
+    const description = fillPair(random.pick(descriptions.match), { home: match.home, away: match.away, competition: match.competition });
+    add(nextId, { en: versus, de: versus }, description, timing, ['football', 'match'], geoblocked);
+    nextId += 1;
+  };
+
+  // Ended matches first, so their ids are the ones their videos point to.
+  matches.past.slice(0, ENDED_EVENTS_KEPT).forEach((match, index) => {
+    const timing = index === 0 ? quarter(-290) : index === 1 ? quarter(-410) : onDay(-index, KICK_OFFS[index % KICK_OFFS.length]!);
+    addMatch(match, timing);
+  });
+  const liveStarts = [-50, -20, -80];
+  matches.live.forEach((match, index) => addMatch(match, quarter(liveStarts[index % liveStarts.length]!), index === 2));
+  matches.upcoming.forEach((match, index) => {
+    const timing =
+      index < 2 ? quarter(index === 0 ? 135 : 285) : onDay(1 + Math.floor(((index - 2) * 20) / 22), KICK_OFFS[index % KICK_OFFS.length]!);
+    addMatch(match, timing, index === 3 || index === 7);
+  });
+
+  const premiereDays: Array<Timing> = [quarter(-10, HOUR), onDay(2, 19 * HOUR, HOUR), onDay(5, 19 * HOUR, HOUR), onDay(12, 19 * HOUR, HOUR)];
+  random
+    .shuffle(titles.documentaries)
+    .slice(0, premiereDays.length)
+    .forEach((documentary, index) => {
+      const title = { en: `Premiere: ${documentary.en}`, de: `Premiere: ${documentary.de}` };
+      const topic = descriptions.topics[documentary.topic as keyof typeof descriptions.topics];
+      add(nextId, title, fillPair(descriptions.documentary[0]!, { title: documentary, topic }), premiereDays[index]!, ['documentary', 'premiere']);
+      nextId += 1;
+    });
+
+  const channels = channelFixture.channels.map((fixture, index): Channel => {
+    const liveEventId = FIRST_CHANNEL_EVENT_ID + index;
+    const name = { en: fixture.name, de: fixture.name };
+    add(liveEventId, name, { en: `${fixture.name}, live around the clock.`, de: `${fixture.name}, rund um die Uhr live.` }, onDay(-30, 0, 400 * DAY), [
+      'channel',
+      fixture.genre.toLowerCase(),
+    ], false, { channelId: fixture.channelId });
+    const wanted = fixture.shows === 'football' ? 'highlights' : fixture.shows;
+    const shows = vods.filter((vod) => vod.tags.includes(wanted)).map((vod) => ({ title: vod.title, vodId: vod.id }));
+    return {
+      channelId: fixture.channelId,
+      categoryId: fixture.categoryId,
+      name: fixture.name,
+      logoUrl: catalogueImage('logos', fixture.logo),
+      secondaryLogoUrl: catalogueImage('logos', fixture.logo + 1),
+      brandColour: fixture.brandColour,
+      accessLevel: 'GRANTED',
+      liveEventId,
+      genre: fixture.genre,
+      shows: [...fixture.studio.map((title) => ({ title })), ...random.shuffle(shows).slice(0, 12)],
+    };
+  });
+  const categories = channelFixture.categories.map(({ categoryId, title, icon }) => ({ categoryId, title, iconUrl: catalogueImage('icons', icon) }));
+  return { events, channels, categories };
+}

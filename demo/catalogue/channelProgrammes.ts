@@ -1,0 +1,58 @@
+import { catalogueImage } from './catalogueImages.ts';
+import { createRandom } from './createRandom.ts';
+import type { Channel, Programme } from './types.ts';
+
+const MINUTE = 60_000;
+const BLOCK_MS = 180 * MINUTE;
+// Each three-hour block of a channel is cut by one of these, in minutes.
+const PATTERNS = [
+  [60, 60, 60],
+  [30, 90, 60],
+  [90, 90],
+  [45, 45, 90],
+  [120, 60],
+  [30, 30, 60, 60],
+];
+const MAX_WINDOW_MS = 14 * 24 * 60 * MINUTE;
+
+const hash = (a: number, b: number): number => createRandom(Math.imul(a, 73_856_093) ^ Math.imul(b, 19_349_663)).int(0, 2 ** 30);
+
+// The programmes of a channel that overlap [from, to). They depend only on the channel and the
+// time, so every window asked for agrees with every other.
+export function channelProgrammes(channel: Channel, from: number, to: number): Programme[] {
+  const end = Math.min(to, from + MAX_WINDOW_MS);
+  const programmes: Programme[] = [];
+  for (let block = Math.floor(from / BLOCK_MS); block * BLOCK_MS < end; block += 1) {
+    let start = block * BLOCK_MS;
+    for (const minutes of PATTERNS[hash(channel.channelId, block) % PATTERNS.length]!) {
+      const stop = start + minutes * MINUTE;
+      if (stop > from && start < end) programmes.push(programmeAt(channel, start, stop));
+      start = stop;
+    }
+  }
+  return programmes;
+}
+
+export function programmeOnAir(channel: Channel, now: number): { current: Programme | null; next: Programme | null } {
+  const [current, next] = channelProgrammes(channel, now, now + BLOCK_MS * 2);
+  return { current: current ?? null, next: next ?? null };
+}
+
+function programmeAt(channel: Channel, start: number, stop: number): Programme {
+  const startMinute = start / MINUTE;
+  const seed = hash(channel.channelId, startMinute);
+  const show = channel.shows[seed % channel.shows.length]!;
+  const episode = show.vodId === undefined ? `Episode ${(seed % 40) + 1}` : show.title;
+  return {
+    id: channel.channelId * 100_000_000 + startMinute,
+    startDate: new Date(start).toISOString(),
+    endDate: new Date(stop).toISOString(),
+    duration: stop - start,
+    programme: show.title,
+    episode,
+    description: `${show.title} on ${channel.name}.`,
+    genre: channel.genre,
+    thumbnailUrl: catalogueImage('thumbnails', seed),
+    ...(show.vodId === undefined ? {} : { vodId: show.vodId }),
+  };
+}

@@ -1,0 +1,8 @@
+// The search index as the demo platform serves it. The client's build settings
+// VITE_SEARCH_APP_ID and VITE_SEARCH_KEY default to these same values, so a build without them
+// searches the demo platform. Kept free of imports so the client may import it too.
+export const SEARCH_DEFAULTS = {
+  appId: 'KVXTEVRA01',
+  searchKey: 'kvx-demo-search-5f2c9a71e4b8',
+  indexName: 'prod-kvx.tevra-livestreaming-events',
+} as const;
