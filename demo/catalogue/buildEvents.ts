@@ -22,10 +22,11 @@ export interface BuiltEvents {
   categories: ChannelCategory[];
 }
 
-type Timing = Pick<LiveEventRecord, 'timeBase' | 'startOffsetMs' | 'durationMs'>;
+type Timing = Pick<LiveEventRecord, 'startOffsetMs' | 'durationMs'>;
 
-const quarter = (startMin: number, durationMs = MATCH_MS): Timing => ({ timeBase: 'quarter', startOffsetMs: startMin * MINUTE, durationMs });
-const onDay = (day: number, at: number, durationMs = MATCH_MS): Timing => ({ timeBase: 'day', startOffsetMs: day * DAY + at, durationMs });
+// Times are offsets from the start of the clock's UTC day: a fixed clock gives fixed times, and
+// as the clock runs events start and end.
+const onDay = (day: number, at: number, durationMs = MATCH_MS): Timing => ({ startOffsetMs: day * DAY + at, durationMs });
 
 export function buildEvents(random: Random, matches: Matches, vods: VodItem[]): BuiltEvents {
   const events: LiveEventRecord[] = [];
@@ -54,19 +55,13 @@ export function buildEvents(random: Random, matches: Matches, vods: VodItem[]): 
   };
 
   // Ended matches first, so their ids are the ones their videos point to.
-  matches.past.slice(0, ENDED_EVENTS_KEPT).forEach((match, index) => {
-    const timing = index === 0 ? quarter(-290) : index === 1 ? quarter(-410) : onDay(-index, KICK_OFFS[index % KICK_OFFS.length]!);
-    addMatch(match, timing);
-  });
-  const liveStarts = [-50, -20, -80];
-  matches.live.forEach((match, index) => addMatch(match, quarter(liveStarts[index % liveStarts.length]!), index === 2));
+  matches.past.slice(0, ENDED_EVENTS_KEPT).forEach((match, index) => addMatch(match, onDay(-(index + 1), KICK_OFFS[index % KICK_OFFS.length]!)));
+  matches.today.forEach((match, index) => addMatch(match, onDay(0, index * 2 * HOUR), index === 10));
   matches.upcoming.forEach((match, index) => {
-    const timing =
-      index < 2 ? quarter(index === 0 ? 135 : 285) : onDay(1 + Math.floor(((index - 2) * 20) / 22), KICK_OFFS[index % KICK_OFFS.length]!);
-    addMatch(match, timing, index === 3 || index === 7);
+    addMatch(match, onDay(1 + Math.floor((index * 20) / 24), KICK_OFFS[index % KICK_OFFS.length]!), index === 3 || index === 7);
   });
 
-  const premiereDays: Array<Timing> = [quarter(-10, HOUR), onDay(2, 19 * HOUR, HOUR), onDay(5, 19 * HOUR, HOUR), onDay(12, 19 * HOUR, HOUR)];
+  const premiereDays: Timing[] = [onDay(0, 19 * HOUR, HOUR), onDay(2, 19 * HOUR, HOUR), onDay(5, 19 * HOUR, HOUR), onDay(12, 19 * HOUR, HOUR)];
   random
     .shuffle(titles.documentaries)
     .slice(0, premiereDays.length)

@@ -11,12 +11,13 @@ export interface Match {
 export interface Matches {
   /** Most recent first. */
   past: Match[];
-  live: Match[];
+  /** One every two hours of the current day, so one is live at almost any time. */
+  today: Match[];
   /** Soonest first. */
   upcoming: Match[];
 }
 
-const COUNTS = { past: 24, live: 3, upcoming: 24 };
+const COUNTS = { past: 24, today: 12, upcoming: 24 };
 
 export function buildMatches(random: Random): Matches {
   const match = (): Match => {
@@ -24,5 +25,5 @@ export function buildMatches(random: Random): Matches {
     return { home: home!, away: away!, competition: random.pick(football.competitions) };
   };
   const many = (count: number) => Array.from({ length: count }, match);
-  return { past: many(COUNTS.past), live: many(COUNTS.live), upcoming: many(COUNTS.upcoming) };
+  return { past: many(COUNTS.past), today: many(COUNTS.today), upcoming: many(COUNTS.upcoming) };
 }

@@ -8,7 +8,7 @@ export interface EventTimes {
 }
 
 export function eventTimes(record: LiveEventRecord, now: number): EventTimes {
-  const startDate = timeAnchor(now, record.timeBase) + record.startOffsetMs;
+  const startDate = timeAnchor(now, 'day') + record.startOffsetMs;
   const endDate = startDate + record.durationMs;
   return { startDate, endDate, live: startDate <= now && now < endDate };
 }

@@ -30,7 +30,7 @@ export function renderItem(key: string, context: RenderContext): RenderedItem | 
 }
 
 export function renderLive(record: LiveEventRecord, { catalogue, now, viewer }: RenderContext): LiveItem & { favouriteChannel?: boolean } {
-  const { timeBase: _base, startOffsetMs: _start, durationMs, channelId, ...fields } = record;
+  const { startOffsetMs: _start, durationMs, channelId, ...fields } = record;
   const times = eventTimes(record, now);
   const item: LiveItem & { favouriteChannel?: boolean } = { ...fields, ...times, duration: Math.round(durationMs / 1000) };
   const channel = channelId === undefined ? undefined : catalogue.channels.find((candidate) => candidate.channelId === channelId);

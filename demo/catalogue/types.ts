@@ -40,7 +40,7 @@ export interface VodItem {
   watchProgress?: number;
 }
 
-/** A live event before the clock is applied: `startOffsetMs` is from the time anchor. */
+/** A live event before the clock is applied: `startOffsetMs` is from the start of the clock's UTC day. */
 export interface LiveEventRecord {
   id: number;
   type: 'LIVE';
@@ -52,15 +52,13 @@ export interface LiveEventRecord {
   localBroadcasters: Broadcaster[];
   tags: string[];
   localisations: Localisations;
-  /** 'quarter': from the clock floored to 15 minutes; 'day': from the start of the UTC day. */
-  timeBase: 'quarter' | 'day';
   startOffsetMs: number;
   durationMs: number;
   /** Set for a channel's 24-hour event, which carries the channel's programmes. */
   channelId?: number;
 }
 
-export interface LiveItem extends Omit<LiveEventRecord, 'timeBase' | 'startOffsetMs' | 'durationMs' | 'channelId'> {
+export interface LiveItem extends Omit<LiveEventRecord, 'startOffsetMs' | 'durationMs' | 'channelId'> {
   startDate: number;
   endDate: number;
   duration: number;
