@@ -7,6 +7,8 @@ import type { DemoPlatform } from '../types.ts';
 const HOME = '/api/v4/content/home?bpp=5&rpp=5&displaySectionLinkBuckets=SHOW&displayEpgBuckets=HIDE&displayEmptyBucketShortcuts=SHOW&bspp=20';
 const NOW = Date.parse('2027-03-10T21:40:00Z');
 
+// Replies are read field by field, as the client reads them.
+// oxlint-disable-next-line typescript/no-explicit-any
 type Json = Record<string, any>;
 
 describe('content routes', () => {

@@ -6,6 +6,8 @@ import type { DemoPlatform } from '../types.ts';
 const NOW = Date.parse('2027-03-10T21:40:00Z');
 const SIGNED_IN = { Authorization: 'Bearer any-token' };
 
+// Replies are read field by field, as the client reads them.
+// oxlint-disable-next-line typescript/no-explicit-any
 type Json = Record<string, any>;
 
 describe('item, list and guide routes', () => {

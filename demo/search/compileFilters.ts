@@ -65,7 +65,9 @@ export function compileFilters(source: string | undefined): Predicate {
     const attribute = unquote(next());
     const operator = next();
     if (operator === ':') {
-      const value = unquote(next());
+      const token = next();
+      if (token === '(' || token === ')') throw new Error(`filters: ${attribute} has no value`);
+      const value = unquote(token);
       if (peek() === 'TO') {
         next();
         const [low, high] = [toNumber(value), toNumber(next())];

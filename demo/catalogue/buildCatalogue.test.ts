@@ -1,0 +1,35 @@
+import { describe, expect, it } from 'vitest';
+import { buildCatalogue } from './buildCatalogue.ts';
+import { eventTimes } from './eventTimes.ts';
+
+describe('buildCatalogue', () => {
+  const catalogue = buildCatalogue();
+
+  it('repeats itself for a seed and changes with another', () => {
+    expect(buildCatalogue()).toEqual(catalogue);
+    expect(buildCatalogue(7).sections.get('home')!.rails[1]!.keys).not.toEqual(catalogue.sections.get('home')!.rails[1]!.keys);
+  });
+
+  it('lays out every section with ten or more rails of items it holds', () => {
+    expect([...catalogue.sections.keys()]).toEqual(['home', 'browse', 'football', 'documentaries']);
+    for (const section of catalogue.sections.values()) {
+      expect(section.rails.length).toBeGreaterThanOrEqual(10);
+      expect(new Set(section.rails.map((rail) => rail.type)).size).toBeGreaterThanOrEqual(4);
+      for (const rail of section.rails) {
+        for (const key of rail.keys) expect(catalogue.byKey.has(key) || key.startsWith('CHANNEL.'), `${rail.name}: ${key}`).toBe(true);
+      }
+    }
+  });
+
+  it('has events live, upcoming and ended at any time of day', () => {
+    const day = Date.parse('2027-03-10T00:00:00Z');
+    for (let minute = 0; minute < 24 * 60; minute += 37) {
+      const now = day + minute * 60_000;
+      const states = catalogue.events
+        .filter((event) => event.channelId === undefined)
+        .map((event) => eventTimes(event, now))
+        .map((times) => (times.live ? 'live' : times.startDate > now ? 'upcoming' : 'ended'));
+      expect(new Set(states)).toEqual(new Set(['live', 'upcoming', 'ended']));
+    }
+  });
+});
