@@ -18,6 +18,7 @@ export function scheduleRails(context: RequestContext, zone: Zone): RailView[] {
   const today = zone.dateOf(now);
   const last = addDays(today, catalogue.scheduleDays - 1);
   const keys = catalogue.events.filter((event) => event.channelId === undefined).map((event) => `${event.type}.${event.id}`);
+  // Every event, unfiltered by the clock: the days sort them out below.
   const all: Rail = { name: 'all', type: 'LIVE', source: 'vods', keys };
   const byDay = new Map<string, RenderedItem[]>();
   const sorted = railItems(all, context).sort((a, b) => (a.startDate as number) - (b.startDate as number));
