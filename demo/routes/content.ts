@@ -16,7 +16,7 @@ const ZONE_PROBLEM = 'zo must be a time-zone name or an offset such as +02:00';
 // Sections, single rails and bucket shortcuts (API v4). Section pages are public; a bearer token
 // only adds the viewer's favourite flags.
 export const contentRoutes: RouteModule = (router, state) => {
-  router.get('/api/v4/content/:section', (ctx) => {
+  router.get('/api/v4/content/:section', async (ctx) => {
     const reader = new QueryReader(ctx.query);
     const query = {
       bucketsPerPage: reader.count('bpp', 5, 50),
@@ -27,14 +27,14 @@ export const contentRoutes: RouteModule = (router, state) => {
       showEmptyShortcuts: reader.mode('displayEmptyBucketShortcuts', 'SHOW'),
       lastSeen: reader.text('lastSeen'),
     };
-    const read = readRequest(ctx, state, reader);
+    const read = await readRequest(ctx, state, reader);
     if (!read) return;
     const result = buildSectionPage(ctx.params.section!, query, read.context, read.zone);
     if ('error' in result) return sendProblems(ctx.res, result.error === 'unknownSection' ? 404 : 400, [result.error]);
     send.json(ctx.res, 200, result.reply);
   });
 
-  router.get('/api/v4/content/:section/bucket-shortcuts', (ctx) => {
+  router.get('/api/v4/content/:section/bucket-shortcuts', async (ctx) => {
     const reader = new QueryReader(ctx.query);
     const query = {
       resultsPerPage: reader.count('rpp', 20),
@@ -43,7 +43,7 @@ export const contentRoutes: RouteModule = (router, state) => {
       showEmptyShortcuts: reader.mode('displayEmptyBucketShortcuts', 'SHOW'),
       lastSeen: reader.text('lastSeen'),
     };
-    const read = readRequest(ctx, state, reader);
+    const read = await readRequest(ctx, state, reader);
     if (!read) return;
     const rails = sectionRails(ctx.params.section!, read.context, read.zone);
     if (!rails) return sendProblems(ctx.res, 404, ['unknownSection']);
@@ -57,8 +57,8 @@ export const contentRoutes: RouteModule = (router, state) => {
   router.get('/api/v4/content/:section/:bucket', (ctx) => sendRail(ctx, state, (view) => view.rail.name === ctx.params.bucket));
 };
 
-function readRequest(ctx: RouteContext, state: DemoState, reader: QueryReader) {
-  const context = requestContextOf(ctx, state, reader);
+async function readRequest(ctx: RouteContext, state: DemoState, reader: QueryReader) {
+  const context = await requestContextOf(ctx, state, reader);
   const zone: Zone | undefined = ctx.params.section === 'schedule' ? parseZone(reader.text('zo')) : parseZone(undefined);
   if (!zone) reader.errors.push(ZONE_PROBLEM);
   if (reader.errors.length > 0 || !zone) {
@@ -69,11 +69,11 @@ function readRequest(ctx: RouteContext, state: DemoState, reader: QueryReader) {
 }
 
 // One page of one rail: `rpp` items after its `lastSeen` item.
-function sendRail(ctx: RouteContext, state: DemoState, wanted: (view: RailView) => boolean): void {
+async function sendRail(ctx: RouteContext, state: DemoState, wanted: (view: RailView) => boolean): Promise<void> {
   const reader = new QueryReader(ctx.query);
   const resultsPerPage = reader.count('rpp', 5);
   const lastSeen = reader.text('lastSeen');
-  const read = readRequest(ctx, state, reader);
+  const read = await readRequest(ctx, state, reader);
   if (!read) return;
   const rails = sectionRails(ctx.params.section!, read.context, read.zone);
   if (!rails) return sendProblems(ctx.res, 404, ['unknownSection']);

@@ -12,7 +12,7 @@ const WINDOW_HOURS = 24;
 // The guide calls that section rails make: more programmes for their channels, the channels of a
 // category, and the viewer's favourite channels.
 export const guideContentRoutes: RouteModule = (router, state) => {
-  router.get('/api/v4/epg/content/programmes', (ctx) => {
+  router.get('/api/v4/epg/content/programmes', async (ctx) => {
     const params = ctx.url.searchParams;
     const from = Date.parse(params.get('from') ?? '');
     const to = Date.parse(params.get('to') ?? '');
@@ -32,17 +32,18 @@ export const guideContentRoutes: RouteModule = (router, state) => {
     send.json(ctx.res, 200, { channels, maxProgrammeWindow: WINDOW_HOURS, maxProgrammeWindowSecs: WINDOW_HOURS * 3600 });
   });
 
-  router.get('/api/v4/epg/content/category/:categoryId/channels', (ctx) => {
+  router.get('/api/v4/epg/content/category/:categoryId/channels', async (ctx) => {
     const catalogue = getCatalogue();
     const category = catalogue.categories.find((candidate) => String(candidate.categoryId) === ctx.params.categoryId);
     if (!category) return sendProblems(ctx.res, 404, ['unknownCategory']);
-    const context = { catalogue, now: state.now(), viewer: viewerOf(ctx, state) };
+    const viewer = await viewerOf(ctx, state);
+    const context = { catalogue, now: state.now(), viewer: viewer && 'lists' in viewer ? viewer.lists : undefined };
     const channels = catalogue.channels.filter((channel) => channel.categoryId === category.categoryId).map((channel) => renderChannel(channel, context));
     send.json(ctx.res, 200, { channels, maxProgrammeWindow: WINDOW_HOURS, maxProgrammeWindowSecs: WINDOW_HOURS * 3600 });
   });
 
-  const favourite = (shouldFavourite: boolean) => (ctx: RouteContext) => {
-    const viewer = requireViewer(ctx, state);
+  const favourite = (shouldFavourite: boolean) => async (ctx: RouteContext) => {
+    const viewer = await requireViewer(ctx, state);
     if (!viewer) return;
     const channels = (ctx.body as { channels?: unknown } | undefined)?.channels;
     if (!Array.isArray(channels) || !channels.every(isChannelId)) {

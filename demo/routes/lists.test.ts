@@ -1,10 +1,12 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { getCatalogue } from '../catalogue/getCatalogue.ts';
 import { startDemoPlatform } from '../startDemoPlatform.ts';
+import { signAuthToken } from '../tokens.ts';
 import type { DemoPlatform } from '../types.ts';
 
 const NOW = Date.parse('2027-03-10T21:40:00Z');
-const SIGNED_IN = { Authorization: 'Bearer any-token' };
+const SIGNED_IN = { Authorization: '' };
+const AS_GUEST = { Authorization: '' };
 
 // Replies are read field by field, as the client reads them.
 // oxlint-disable-next-line typescript/no-explicit-any
@@ -30,6 +32,19 @@ describe('item, list and guide routes', () => {
   beforeEach(async () => {
     await fetch(`${demo.url}/__demo/reset`, { method: 'POST' });
     await call('POST', '/__demo/clock', {}, { now: NOW });
+    // Signed on the demo clock, so they are valid at NOW.
+    SIGNED_IN.Authorization = `Bearer ${await signAuthToken(demo.state, { sub: 'viewer-1', gue: false, loc: 'NL' }, '127.0.0.1')}`;
+    AS_GUEST.Authorization = `Bearer ${await signAuthToken(demo.state, { sub: 'guest-1', gue: true, loc: 'NL' }, '127.0.0.1')}`;
+  });
+
+  it('answers public content whatever the token, and the lists only to a signed-in viewer', async () => {
+    const broken = { Authorization: 'Bearer not-a-token' };
+    expect((await get('/api/v4/content/home', broken)).status).toBe(200);
+    expect((await get(`/api/v2/vod/${catalogue.vods[0]!.id}`, AS_GUEST)).status).toBe(200);
+    expect(await get('/api/v4/favourite/vods', broken)).toEqual({ status: 401, body: { status: 401, messages: ['unauthorised'] } });
+    expect(await get('/api/v4/customer/history/vod', AS_GUEST)).toEqual({ status: 403, body: { status: 403, messages: ['notForGuests'] } });
+    await call('POST', '/__demo/clock', {}, { advanceMs: 2 * 3_600_000 });
+    expect((await get('/api/v4/favourite/vods', SIGNED_IN)).status).toBe(401);
   });
 
   it('looks items up by id on v2, with or without playback details', async () => {

@@ -10,20 +10,20 @@ import { requireViewer } from './requireViewer.ts';
 
 // Playlists (public) and the viewer's history and favourites, which need a bearer token.
 export const listRoutes: RouteModule = (router, state) => {
-  router.get('/api/v4/playlist/:id', (ctx) => {
+  router.get('/api/v4/playlist/:id', async (ctx) => {
     const reader = new QueryReader(ctx.query);
-    const context = requestContextOf(ctx, state, reader);
+    const context = await requestContextOf(ctx, state, reader);
     const playlist = context.catalogue.playlists.find((candidate) => String(candidate.id) === ctx.params.id);
     if (!playlist) return sendProblems(ctx.res, 404, ['unknownPlaylist']);
     const vods = (context.catalogue.playlistVods.get(playlist.id) ?? []).map((id) => renderItem(`VOD.${id}`, context)!);
     sendListPage(ctx.res, reader, vods, 'vods', { ...playlist });
   });
 
-  router.get('/api/v4/customer/history/vod', (ctx) => {
-    const viewer = requireViewer(ctx, state);
+  router.get('/api/v4/customer/history/vod', async (ctx) => {
+    const viewer = await requireViewer(ctx, state);
     if (!viewer) return;
     const reader = new QueryReader(ctx.query);
-    const context = requestContextOf(ctx, state, reader);
+    const context = await requestContextOf(ctx, state, reader);
     const watchedBase = timeAnchor(context.now, 'quarter');
     const vods = viewer.history.map(
       (entry): RenderedItem => ({ ...renderItem(`VOD.${entry.vodId}`, context)!, watchProgress: entry.watchProgress, watchedAt: watchedBase - entry.watchedAgoMs }),
@@ -31,19 +31,19 @@ export const listRoutes: RouteModule = (router, state) => {
     sendListPage(ctx.res, reader, vods, 'vods');
   });
 
-  router.get('/api/v4/favourite/vods', (ctx) => {
-    const viewer = requireViewer(ctx, state);
+  router.get('/api/v4/favourite/vods', async (ctx) => {
+    const viewer = await requireViewer(ctx, state);
     if (!viewer) return;
     const reader = new QueryReader(ctx.query);
-    const context = requestContextOf(ctx, state, reader);
+    const context = await requestContextOf(ctx, state, reader);
     sendListPage(ctx.res, reader, viewer.favourites.map((id) => renderItem(`VOD.${id}`, context)!), 'content');
   });
 
-  const setFavourite = (favourite: boolean) => (ctx: RouteContext) => {
-    const viewer = requireViewer(ctx, state);
+  const setFavourite = (favourite: boolean) => async (ctx: RouteContext) => {
+    const viewer = await requireViewer(ctx, state);
     if (!viewer) return;
     const reader = new QueryReader(ctx.query);
-    const vod = renderItem(`VOD.${ctx.params.id}`, requestContextOf(ctx, state, reader));
+    const vod = renderItem(`VOD.${ctx.params.id}`, await requestContextOf(ctx, state, reader));
     if (!vod) return sendProblems(ctx.res, 404, ['unknownVod']);
     viewer.setFavourite(vod.id as number, favourite);
     send.json(ctx.res, 200, { id: vod.id, favourite });

@@ -5,13 +5,15 @@ import type { RouteContext } from '../types.ts';
 import type { QueryReader } from './QueryReader.ts';
 import { viewerOf } from './viewerOf.ts';
 
-// What every content reply is rendered with: the clock, the viewer, and the request's filters
+// What every content reply is rendered with: the clock, the viewer (public content is answered
+// without one, and a token that fails only loses the favourite flags), and the request's filters
 // (both kinds of restricted item are shown unless the request turns them off).
-export function requestContextOf(ctx: RouteContext, state: DemoState, reader: QueryReader): RequestContext {
+export async function requestContextOf(ctx: RouteContext, state: DemoState, reader: QueryReader): Promise<RequestContext> {
+  const viewer = await viewerOf(ctx, state);
   return {
     catalogue: getCatalogue(),
     now: state.now(),
-    viewer: viewerOf(ctx, state),
+    viewer: viewer && 'lists' in viewer ? viewer.lists : undefined,
     filters: {
       geoblocked: reader.flag('displayGeoblocked', true),
       signInContent: reader.flag('displayContentAvailableOnSignIn', true),

@@ -1,13 +1,20 @@
 import { accountListsOf } from '../catalogue/accountListsOf.ts';
 import type { AccountLists } from '../catalogue/AccountLists.ts';
 import type { DemoState } from '../DemoState.ts';
+import { verifyAuthToken } from '../tokens.ts';
 import type { RouteContext } from '../types.ts';
 
-const BEARER = /^Bearer\s+\S+/i;
+const BEARER = /^Bearer\s+(\S+)$/i;
 
-// The signed-in viewer's lists. Until the platform signs its own tokens, any bearer token stands
-// for the demo account; a request without one is anonymous.
-export function viewerOf(ctx: RouteContext, state: DemoState): AccountLists | undefined {
-  const header = ctx.headers.authorization;
-  return typeof header === 'string' && BEARER.test(header) ? accountListsOf(state) : undefined;
+export type Viewer = { lists: AccountLists } | { refused: 'unauthorised' | 'notForGuests' } | undefined;
+
+// Who is asking: nothing without a bearer token; the demo account's lists for a valid signed-in
+// token (there is one account); a refusal for a token that fails or belongs to a guest.
+export async function viewerOf(ctx: RouteContext, state: DemoState): Promise<Viewer> {
+  const match = BEARER.exec(String(ctx.headers.authorization ?? ''));
+  if (!match) return undefined;
+  const claims = await verifyAuthToken(state, match[1]!);
+  if (!claims) return { refused: 'unauthorised' };
+  if (claims.gue === true) return { refused: 'notForGuests' };
+  return { lists: accountListsOf(state) };
 }
