@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { DEMO_DEFAULTS } from './defaults.ts';
 import { DemoState } from './DemoState.ts';
 import { createRequestHandler } from './createRequestHandler.ts';
+import { catalogueSchedule } from './catalogue/catalogueSchedule.ts';
 import { Router } from './Router.ts';
 import { contentRoutes } from './routes/content.ts';
 import { controlRoutes } from './routes/controls.ts';
@@ -28,6 +29,7 @@ const ROUTE_MODULES: RouteModule[] = [
   tokenRoutes,
   mediaRoutes,
   realtimeRoutes,
+  catalogueSchedule,
   contentRoutes,
   itemRoutes,
   listRoutes,
