@@ -1,6 +1,6 @@
 // 'react-native' resolves here: react-native-web plus stand-ins for the native-only exports that
 // libraries such as react-native-svg import but never call on the web.
-import { Animated as WebAnimated } from 'react-native-web';
+import { Animated as WebAnimated, I18nManager as WebI18nManager } from 'react-native-web';
 
 export * from 'react-native-web';
 
@@ -31,3 +31,14 @@ export const Animated: typeof WebAnimated = {
   spring: jsDriven(WebAnimated.spring as AnimationFactory<WebAnimated.SpringAnimationConfig>),
   decay: jsDriven(WebAnimated.decay as AnimationFactory<WebAnimated.DecayAnimationConfig>),
 } as typeof WebAnimated;
+
+// react-native-web always answers left-to-right; the page's own direction is the layout's.
+export const I18nManager: typeof WebI18nManager = {
+  ...WebI18nManager,
+  get isRTL(): boolean {
+    return typeof document !== 'undefined' && document.dir === 'rtl';
+  },
+  getConstants() {
+    return { ...WebI18nManager.getConstants(), isRTL: typeof document !== 'undefined' && document.dir === 'rtl' };
+  },
+} as typeof WebI18nManager;

@@ -1,0 +1,131 @@
+import { FocusRegistry } from './FocusRegistry.ts';
+import { isLeftNavigation, isRightNavigation } from './focusPredicates.ts';
+import { values } from './orderedEntries.ts';
+import { BLURRED_STATE, FOCUSED_STATE } from './PREFIXES.ts';
+import {
+  SceneTypes,
+  type IActiveFocus,
+  type IFocusableFragment,
+  type IFocusableRow,
+  type IFocusableScene,
+  type IFocusTarget,
+  type IPrefix,
+} from './types.ts';
+
+type RowLookup = { scene: IFocusableScene; fragment: IFocusableFragment; row?: IFocusableRow };
+
+const isSideNavigation = (fragment: IFocusableFragment): boolean => isLeftNavigation(fragment) || isRightNavigation(fragment);
+
+/** Focus addressed by a screen's `PREFIXES` row and positions instead of ids. */
+export class FocusLookups extends FocusRegistry {
+  getFocusableRow(prefix: IPrefix, fragmentIndex?: number, rowIndex?: number): RowLookup | null {
+    const scene = [...this.scenes.values()].find((candidate) => candidate.prefix === prefix.scene.prefix);
+    if (!scene) {
+      console.debug('>>>getFocusableRow:sceneNotFound', { prefix, fragmentIndex, rowIndex });
+      return null;
+    }
+    const fragment = this.fragmentAt(scene, prefix.fragment.prefix, fragmentIndex ?? 0);
+    if (!fragment) {
+      console.debug('>>>getFocusableRow:fragmentNotFound', { prefix, fragmentIndex, rowIndex });
+      return null;
+    }
+    const rows = values(fragment.rows);
+    let row = rows[rowIndex ?? 0];
+    const menuColumnId = this.activeMenuColumnId;
+    if (menuColumnId !== null) row = rows.find((candidate) => candidate.columns.has(menuColumnId)) ?? row;
+    return { scene, fragment, row };
+  }
+
+  getFocusableColumn(prefix: IPrefix, fragmentIndex?: number, rowIndex?: number, columnIndex?: number): IFocusTarget | null | undefined {
+    const found = this.getFocusableRow(prefix, fragmentIndex, rowIndex);
+    if (found && !found.row) return this.focusTabBar(true);
+    if (found?.row) {
+      const menuColumnId = this.activeMenuColumnId;
+      const column =
+        (menuColumnId !== null ? found.row.columns.get(menuColumnId) : undefined) ?? values(found.row.columns)[columnIndex ?? 0];
+      if (column) return { ...found, column };
+    }
+    console.debug('>>>getFocusableColumn:columnNotFound', prefix, fragmentIndex, rowIndex, columnIndex);
+    return null;
+  }
+
+  focusColumnByIndex(prefix: IPrefix | null | undefined, fragmentIndex?: number, rowIndex?: number, columnIndex?: number, blurFirst = false): void {
+    const target = prefix ? this.getFocusableColumn(prefix, fragmentIndex, rowIndex, columnIndex) : null;
+    if (!prefix || !target) {
+      console.debug('>>>focusColumnByIndex:columnNotFound', { prefix, fragmentIndex, rowIndex, columnIndex });
+      return;
+    }
+    if (blurFirst) this.activeFocusChange(BLURRED_STATE);
+    this.setActiveScenePrefixes(prefix);
+    this.setActive(target);
+    this.activeFocusChange(FOCUSED_STATE);
+  }
+
+  focusFirstColumn(prefix: IPrefix | null | undefined, fragmentIndex?: number): void {
+    this.focusColumnByIndex(prefix, fragmentIndex, undefined, undefined, false);
+  }
+
+  /** Focuses the active screen's tab in the tab bar; with `focused` false only tells that tab. */
+  focusTabBar(focused = true): IActiveFocus | undefined {
+    const prefix = this._activePrefix;
+    if (!prefix) return undefined;
+    const scene = [...this.scenes.values()].find((candidate) => candidate.prefix === prefix.scene.prefix);
+    const tabBar = scene?.type === SceneTypes.TABULAR ? scene.tabBar : null;
+    if (!scene || !tabBar) return undefined;
+    // Registration order here, not `order`.
+    const row = tabBar.rows.values().next().value;
+    const column = row && [...row.columns.values()].find((candidate) => candidate.id.toLowerCase() === prefix.fragment.prefix);
+    if (!row || !column?.onFocusChange) return undefined;
+    column.onFocusChange(focused ? FOCUSED_STATE : BLURRED_STATE);
+    if (!focused) return undefined;
+    this.setActive({ scene, fragment: tabBar, row, column });
+    return this._active;
+  }
+
+  /** Refocuses near the focused column when it has left its row. */
+  updateActiveFocus(): void {
+    const { column, row, fragment } = this._active;
+    if (!fragment) return;
+    if (row && column && fragment.rows.get(row.id)?.columns.has(column.id)) return;
+    let rowIndex: number | undefined;
+    let columnIndex: number | undefined;
+    if (row) {
+      const order = column?.order ?? 0;
+      columnIndex = order > 0 ? order - 1 : 0;
+      rowIndex = columnIndex > 0 ? row.order : row.order - 1;
+    }
+    if (this._activePrefix) this.focusColumnByIndex(this._activePrefix, fragment.order, rowIndex, columnIndex, true);
+  }
+
+  getActiveRowIndex(): number | undefined {
+    const { fragment, row } = this._active;
+    if (!fragment || !row) return undefined;
+    const index = values(fragment.rows).findIndex((candidate) => candidate.id === row.id);
+    return index < 0 ? undefined : index;
+  }
+
+  private fragmentAt(scene: IFocusableScene, fragmentPrefix: string, index: number): IFocusableFragment | null | undefined {
+    if (scene.type === SceneTypes.VERTICAL) {
+      return [...(scene.fragments?.values() ?? [])].find((fragment) => fragment.prefix === fragmentPrefix);
+    }
+    if (scene.type === SceneTypes.TABULAR) {
+      if (scene.tabBar?.prefix === fragmentPrefix) return scene.tabBar;
+      const withRows = values(scene.tabs).filter((tab) => tab.prefix === fragmentPrefix && tab.rows.size > 0);
+      let fragment: IFocusableFragment | undefined;
+      if (withRows.length > 1) {
+        const content = withRows.filter((tab) => !isSideNavigation(tab));
+        fragment = content.length ? content[index] : undefined;
+      } else {
+        fragment = [...(scene.tabs?.values() ?? [])].find((tab) => tab.prefix === fragmentPrefix);
+      }
+      return fragment ?? scene.tabBar;
+    }
+    if (scene.type === SceneTypes.HORIZONTAL) {
+      const withRows = values(scene.fragments).filter((candidate) => candidate.prefix === fragmentPrefix && candidate.rows.size > 0);
+      const content = withRows.filter((candidate) => !isSideNavigation(candidate));
+      const fragment = withRows.length > 1 && content.length ? content[index] : undefined;
+      return fragment ?? withRows[index];
+    }
+    return undefined;
+  }
+}

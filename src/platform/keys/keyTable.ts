@@ -1,0 +1,22 @@
+/** Page key names and the remote event types they stand for; other keys are not remote keys. */
+export const KEY_TO_EVENT_TYPE: Readonly<Record<string, string>> = {
+  ArrowRight: 'right',
+  ArrowLeft: 'left',
+  ArrowUp: 'up',
+  ArrowDown: 'down',
+  Enter: 'select',
+  ContextMenu: 'menu',
+  MediaPlayPause: 'playPause',
+  MediaPlay: 'play',
+  MediaPause: 'pause',
+  MediaRewind: 'rewind',
+  MediaFastForward: 'fastForward',
+  MediaTrackNext: 'next',
+  MediaTrackPrevious: 'previous',
+};
+
+// Apple TV's menu button is the remote's back key; it also reaches the app as a menu event.
+export const APPLE_TV_MENU_KEY = 'Escape';
+
+/** Keys that belong to the page's own focus while the d-pad switch is on. */
+export const DPAD_KEYS: ReadonlySet<string> = new Set(['ArrowRight', 'ArrowLeft', 'ArrowUp', 'ArrowDown', 'Enter']);
