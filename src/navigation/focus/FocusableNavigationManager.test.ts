@@ -3,7 +3,7 @@ import { DependencyManager } from '../../core/DependencyManager.ts';
 import { KVXSearchManager, SEARCH_EVENTS, SEARCH_MANAGER_EVENT } from '../../platform/searchManager/index.ts';
 import { createFocusFixture, type FocusFixture } from './fixtures/focusFixture.ts';
 import { PREFIXES } from './PREFIXES.ts';
-import { FragmentTypes, SceneTypes } from './types.ts';
+import { FragmentTypes, SceneTypes, type IFocusableRowFocusChange } from './types.ts';
 
 const { VERTICAL, TABULAR } = SceneTypes;
 
@@ -168,13 +168,13 @@ describe('FocusableNavigationManager: remote keys', () => {
     });
 
     it('a row focused by an operation keeps its remembered column, while the next row hears where focus was', () => {
-      const onFocusChange = vi.fn(() => undefined);
+      const onFocusChange = vi.fn((_: IFocusableRowFocusChange) => undefined);
       verticalScreen(fx, { onFocusChange });
       fx.focus('s', 'f', 'r0', 'r0-0');
       fx.remote.pressRight();
       fx.remote.pressRight();
       fx.remote.pressDown();
-      expect(onFocusChange.mock.lastCall![0].prevRow.columnFocused.id).toBe('r0-2');
+      expect(onFocusChange.mock.lastCall?.[0].prevRow?.columnFocused?.id).toBe('r0-2');
       fx.remote.pressUp();
       expect(fx.focused()).toBe('r0-0');
     });

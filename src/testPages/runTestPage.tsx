@@ -1,0 +1,21 @@
+import { DependencyManager } from '../core/DependencyManager.ts';
+import { Platform } from '../core/Platform.ts';
+import { registerAndRun } from '../platform/registry/index.ts';
+import { getPageParam } from '../platform/settings/index.ts';
+import { FocusTestPage } from './focus/FocusTestPage.tsx';
+
+/** A whole number from the page address within 1..max; anything else gives the fallback. */
+function countParam(name: string, fallback: number, max = 200): number {
+  const value = Number(getPageParam(name));
+  return Number.isInteger(value) && value >= 1 && value <= max ? value : fallback;
+}
+
+/** Runs a test-only page instead of the app (builds with VITE_TEST_HOOKS=1 only). */
+export async function runTestPage(name: string): Promise<void> {
+  await Platform.setup();
+  await DependencyManager.setup();
+  if (name !== 'focus') throw new Error(`No test page named ${JSON.stringify(name)}`);
+  const rails = countParam('rails', 10);
+  const cards = countParam('cards', 20);
+  registerAndRun('KovaTV', () => <FocusTestPage rails={rails} cards={cards} />);
+}
