@@ -168,7 +168,7 @@ describe('FocusableNavigationManager: remote keys', () => {
     });
 
     it('a row focused by an operation keeps its remembered column, while the next row hears where focus was', () => {
-      const onFocusChange = vi.fn((_: IFocusableRowFocusChange) => undefined);
+      const onFocusChange = vi.fn<(payload: IFocusableRowFocusChange) => undefined>();
       verticalScreen(fx, { onFocusChange });
       fx.focus('s', 'f', 'r0', 'r0-0');
       fx.remote.pressRight();

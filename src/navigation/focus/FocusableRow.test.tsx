@@ -1,0 +1,108 @@
+import { render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DependencyManager } from '../../core/DependencyManager.ts';
+import type { TestRemote } from '../../platform/keys/TestRemote.ts';
+import { startFocusContainer } from './fixtures/focusContainer.ts';
+import { FocusableColumn } from './FocusableColumn.tsx';
+import type { FocusableNavigationManager } from './FocusableNavigationManager.ts';
+import { FocusableRow } from './FocusableRow.tsx';
+import { isTabBarFocused } from './isTabBarFocused.ts';
+import { PREFIXES } from './PREFIXES.ts';
+import { FragmentTypes, SceneTypes, type IFocusableRowIdentity, type RowFocusChangeHandler } from './types.ts';
+
+const FRAGMENT: IFocusableRowIdentity = {
+  scene: { id: 'upgrade-s' },
+  fragment: { id: 'upgrade-f', prefix: 'upgrade', type: FragmentTypes.VERTICAL },
+};
+
+describe('FocusableRow and FocusableColumn', () => {
+  let manager: FocusableNavigationManager;
+  let remote: TestRemote;
+  beforeEach(async () => {
+    ({ manager, remote } = await startFocusContainer());
+    manager.registerScene({ id: 'upgrade-s', prefix: 'upgrade', type: SceneTypes.VERTICAL });
+    manager.registerFragment({ scene: { id: 'upgrade-s' }, fragment: { id: 'upgrade-f', prefix: 'upgrade', type: FragmentTypes.VERTICAL } });
+  });
+  afterEach(() => DependencyManager.reset());
+
+  function Row({ id, childIds, onFocusChange, labels }: { id: string; childIds?: string[]; onFocusChange?: RowFocusChangeHandler; labels: string[] }) {
+    return (
+      <FocusableRow identity={{ ...FRAGMENT, row: { id, onFocusChange } }} childIds={childIds}>
+        {(identity) =>
+          labels.map((label) => (
+            <FocusableColumn key={label} identity={{ ...identity, column: { id: label, onSelectChange: () => void selected.push(label) } }}>
+              {(_, { focused }) => <Text testID={label} aria-selected={focused}>{label}</Text>}
+            </FocusableColumn>
+          ))
+        }
+      </FocusableRow>
+    );
+  }
+  let selected: string[] = [];
+  beforeEach(() => {
+    selected = [];
+  });
+
+  it('the first column drawn under the screen that owns focus takes it; Enter selects it; a column that leaves deregisters', () => {
+    manager.setActiveScenePrefixes(PREFIXES.upgrade);
+    const { rerender } = render(<Row id="r0" labels={['a', 'b']} />);
+    expect(screen.getByTestId('a')).toHaveAttribute('aria-selected', 'true');
+    remote.pressRight();
+    expect(screen.getByTestId('b')).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByTestId('a')).toHaveAttribute('aria-selected', 'false');
+    remote.pressEnter();
+    expect(selected).toEqual(['b']);
+    rerender(<Row id="r0" labels={['a']} />);
+    expect([...manager.getRow('upgrade-s', 'upgrade-f', 'r0')!.columns.keys()]).toEqual(['a']);
+  });
+
+  it('draws again with unchanged item ids only when its focus changes; without ids on every parent render', () => {
+    const withIds = vi.fn(() => null);
+    const withoutIds = vi.fn(() => null);
+    const Rows = ({ ids }: { ids: string[] }) => (
+      <>
+        <FocusableRow identity={{ ...FRAGMENT, row: { id: 'x' } }} childIds={ids}>{withIds}</FocusableRow>
+        <FocusableRow identity={{ ...FRAGMENT, row: { id: 'y' } }}>{withoutIds}</FocusableRow>
+      </>
+    );
+    const { rerender } = render(<Rows ids={['1', '2']} />);
+    rerender(<Rows ids={['1', '2']} />);
+    expect(withIds).toHaveBeenCalledTimes(1);
+    expect(withoutIds).toHaveBeenCalledTimes(2);
+    rerender(<Rows ids={['1', '2', '3']} />);
+    expect(withIds).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps calling the focus handler it was built with, and hands it the row that was left', () => {
+    const first = vi.fn(() => undefined);
+    const later = vi.fn(() => undefined);
+    manager.setActiveScenePrefixes(PREFIXES.upgrade);
+    const { rerender } = render(
+      <>
+        <Row id="r0" labels={['a']} />
+        <Row id="r1" labels={['b']} onFocusChange={first} />
+      </>,
+    );
+    rerender(
+      <>
+        <Row id="r0" labels={['a']} />
+        <Row id="r1" labels={['b']} onFocusChange={later} />
+      </>,
+    );
+    remote.pressDown();
+    expect(screen.getByTestId('b')).toHaveAttribute('aria-selected', 'true');
+    expect(later).not.toHaveBeenCalled();
+    expect(first).toHaveBeenCalledWith(expect.objectContaining({ focused: true, prevRow: expect.objectContaining({ id: 'r0' }) }));
+  });
+
+  it('a row drawn while the tab bar holds focus starts focused', () => {
+    expect(isTabBarFocused()).toBe(false);
+    manager.registerScene({ id: 'main-tab-container', prefix: 'main', type: SceneTypes.TABULAR });
+    manager.registerFragment({ scene: { id: 'main-tab-container' }, fragment: { id: 'tab-bar', prefix: 'tab', type: FragmentTypes.TAB_BAR } });
+    manager.setActive({ scene: manager.getScene('main-tab-container'), fragment: manager.getFragment('main-tab-container', 'tab-bar')! });
+    const child = vi.fn(() => null);
+    render(<FocusableRow identity={{ ...FRAGMENT, row: { id: 'late' } }}>{child}</FocusableRow>);
+    expect(child).toHaveBeenLastCalledWith(expect.anything(), expect.objectContaining({ focused: true }));
+  });
+});

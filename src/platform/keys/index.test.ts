@@ -1,0 +1,85 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { triggerAndroidDpad } from '../dpad/index.ts';
+import { remoteKeySource, type RemoteKeyEvent } from './index.ts';
+
+function press(key: string, init: KeyboardEventInit = {}) {
+  const down = new KeyboardEvent('keydown', { key, cancelable: true, ...init });
+  document.dispatchEvent(down);
+  document.dispatchEvent(new KeyboardEvent('keyup', { key, cancelable: true, ...init }));
+  return down;
+}
+
+describe('remoteKeySource on the web', () => {
+  let events: RemoteKeyEvent[];
+  let stop: () => void;
+  beforeEach(() => {
+    events = [];
+    stop = remoteKeySource.addListener((event) => events.push(event));
+  });
+  afterEach(() => {
+    stop();
+    triggerAndroidDpad(false);
+    window.history.replaceState({}, '', '/');
+  });
+
+  it.each([
+    ['ArrowRight', 'right'],
+    ['ArrowLeft', 'left'],
+    ['ArrowUp', 'up'],
+    ['ArrowDown', 'down'],
+    ['Enter', 'select'],
+    ['ContextMenu', 'menu'],
+    ['MediaPlayPause', 'playPause'],
+  ])('turns %s into "%s" key down (0) and key up (1), keeping the page from acting on it', (key, eventType) => {
+    const down = press(key);
+    expect(events).toEqual([
+      { eventType, eventKeyAction: 0 },
+      { eventType, eventKeyAction: 1 },
+    ]);
+    expect(down.defaultPrevented).toBe(true);
+  });
+
+  it('drops keys that are not the remote\'s and browser shortcuts', () => {
+    press('a');
+    press('Escape');
+    press('ArrowLeft', { altKey: true });
+    press('toString');
+    expect(events).toEqual([]);
+  });
+
+  it('leaves arrows and Enter to the page while the d-pad switch is on, but not the other keys', () => {
+    triggerAndroidDpad(true);
+    const down = press('ArrowDown');
+    press('Enter');
+    press('MediaPlayPause');
+    expect(down.defaultPrevented).toBe(false);
+    expect(events.map((event) => event.eventType)).toEqual(['playPause', 'playPause']);
+    triggerAndroidDpad(false);
+    press('ArrowDown');
+    expect(events.at(-1)).toEqual({ eventType: 'down', eventKeyAction: 1 });
+  });
+
+  it('on Apple TV sends one event a press, and the menu button (Escape) as "menu" too', () => {
+    window.history.replaceState({}, '', '/?device=appletv');
+    press('ArrowUp');
+    const menu = press('Escape');
+    expect(events).toEqual([{ eventType: 'up' }, { eventType: 'menu' }]);
+    expect(menu.defaultPrevented).toBe(false);
+  });
+
+  it('a listener that throws keeps the key from no other listener, and a stopped one hears nothing', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const stopThrowing = remoteKeySource.addListener(() => {
+      throw new Error('broken screen');
+    });
+    const later = vi.fn();
+    const stopLater = remoteKeySource.addListener(later);
+    stopLater();
+    press('ArrowRight');
+    expect(events).toHaveLength(2);
+    expect(error).toHaveBeenCalledTimes(2);
+    expect(later).not.toHaveBeenCalled();
+    stopThrowing();
+    error.mockRestore();
+  });
+});
