@@ -1,5 +1,6 @@
 import { firstLoad } from './firstLoad.ts';
+import { focusHome } from './focusHome.ts';
 import type { Bench } from './types.ts';
 
 // Figures whose screens do not exist yet are left out, not faked.
-export const benches: Bench[] = [firstLoad];
+export const benches: Bench[] = [firstLoad, focusHome];

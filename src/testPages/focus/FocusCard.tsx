@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { HOME_GEOMETRY } from './homeGeometry.ts';
 
@@ -6,12 +6,14 @@ interface Props {
   id: string;
   label: string;
   focused: boolean;
+  /** For the benchmark's peer library, which measures cards through their views. */
+  ref?: Ref<View>;
 }
 
 /** A card of the test home; its focus shows as a frame and a lighter face, and as `aria-selected`. */
-export const FocusCard = memo(function FocusCard({ id, label, focused }: Props) {
+export const FocusCard = memo(function FocusCard({ id, label, focused, ref }: Props) {
   return (
-    <View testID={id} aria-selected={focused} style={[styles.card, focused && styles.focused]}>
+    <View ref={ref} testID={id} aria-selected={focused} style={[styles.card, focused && styles.focused]}>
       <Text style={styles.label}>{label}</Text>
     </View>
   );

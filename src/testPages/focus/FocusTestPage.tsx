@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { FocusableColumn } from '../../navigation/focus/FocusableColumn.tsx';
 import { FocusableFragment } from '../../navigation/focus/FocusableFragment.tsx';
 import { FocusableRow } from '../../navigation/focus/FocusableRow.tsx';
@@ -15,6 +15,7 @@ import {
 import { NavbarPositions } from '../../ui/theme/NavbarPositions.ts';
 import { FocusCard } from './FocusCard.tsx';
 import { cardId, HOME_GEOMETRY } from './homeGeometry.ts';
+import { homeStyles as styles } from './homeStyles.ts';
 
 const { scene: MAIN, fragment: HOME } = PREFIXES.home;
 const TABS = ['Home', 'Browse'];
@@ -136,7 +137,7 @@ function Content({ rails, cards }: { rails: number; cards: number }) {
   );
   return (
     <View style={styles.content}>
-      <View style={{ transform: [{ translateY: -focusedRail * HOME_GEOMETRY.railHeight }] }}>
+      <View style={[styles.scroller, { transform: [{ translateY: -focusedRail * HOME_GEOMETRY.railHeight }] }]}>
         <FocusableFragment identity={CONTENT}>{renderRails}</FocusableFragment>
       </View>
     </View>
@@ -161,18 +162,3 @@ export function FocusTestPage({ rails, cards }: { rails: number; cards: number }
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000', overflow: 'hidden' },
-  tabBar: { height: HOME_GEOMETRY.tabBarHeight, flexDirection: 'row', alignItems: 'center', paddingLeft: HOME_GEOMETRY.sideMenuWidth },
-  hidden: { opacity: 0 },
-  tab: { color: '#9A9A9A', fontSize: 28, marginRight: 48, paddingVertical: 8 },
-  focusedText: { color: '#FFFFFF', textDecorationLine: 'underline' },
-  body: { flex: 1, flexDirection: 'row' },
-  sideMenu: { width: HOME_GEOMETRY.sideMenuWidth, paddingTop: 24, paddingLeft: 32 },
-  menuEntry: { color: '#9A9A9A', fontSize: 26, paddingVertical: 14 },
-  content: { flex: 1, overflow: 'hidden' },
-  rail: { height: HOME_GEOMETRY.railHeight },
-  railTitle: { color: '#FFFFFF', fontSize: 24, marginBottom: 12 },
-  track: { flexDirection: 'row' },
-});
