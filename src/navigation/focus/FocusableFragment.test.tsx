@@ -4,6 +4,7 @@ import { DependencyManager } from '../../core/DependencyManager.ts';
 import { startFocusContainer } from './fixtures/focusContainer.ts';
 import type { FocusableNavigationManager } from './FocusableNavigationManager.ts';
 import { FocusableFragment } from './FocusableFragment.tsx';
+import { FocusableRow } from './FocusableRow.tsx';
 import { FragmentTypes, SceneTypes, type IFocusableFragmentIdentity, type SceneType } from './types.ts';
 
 const identity = (sceneType: SceneType, fragmentId?: string): IFocusableFragmentIdentity => ({
@@ -61,5 +62,16 @@ describe('FocusableFragment', () => {
     expect(registeredFragments()).toEqual([expect.stringMatching(/\/history-content$/)]);
     second.unmount();
     expect(manager.getAllScenes().size).toBe(0);
+  });
+
+  it('a screen drawn in place of one with the same ids keeps its fragment and rows when the old one leaves', () => {
+    const Screen = () => (
+      <FocusableFragment identity={{ ...identity(SceneTypes.VERTICAL, 'list'), scene: { id: 'history-screen', prefix: 'history', type: SceneTypes.VERTICAL } }}>
+        {(rowIdentity) => <FocusableRow identity={{ ...rowIdentity, row: { id: 'rail' } }}>{() => null}</FocusableRow>}
+      </FocusableFragment>
+    );
+    const { rerender } = render(<Screen key="favourite" />);
+    rerender(<Screen key="history" />);
+    expect([...manager.getFragment('history-screen', 'history-list')!.rows.keys()]).toEqual(['rail']);
   });
 });

@@ -1,8 +1,10 @@
 import { PureComponent, type ReactNode } from 'react';
+import { findRegisteredFragment } from './findRegisteredFragment.ts';
 import { getNavigationManager } from './getNavigationManager.ts';
 import { makeFocusId } from './makeFocusId.ts';
 import {
   SceneTypes,
+  type IFocusableFragment,
   type IFocusableFragmentIdentity,
   type IFocusableRowFocusChange,
   type IFocusableRowIdentity,
@@ -26,6 +28,8 @@ interface State {
 
 /** Registers a scene and a fragment of it for as long as it is on screen. */
 export class FocusableFragment extends PureComponent<Props, State> {
+  private registeredFragment?: IFocusableFragment;
+
   constructor(props: Props) {
     super(props);
     const { scene, fragment } = props.identity;
@@ -50,9 +54,14 @@ export class FocusableFragment extends PureComponent<Props, State> {
 
   componentWillUnmount(): void {
     const manager = getNavigationManager();
+    if (!manager) return;
+    const { sceneId, fragmentId } = this.state;
     const { scene, fragment } = this.props.identity;
-    manager?.deregisterFragment({ scene: { id: this.state.sceneId }, fragment: { ...fragment, id: this.state.fragmentId } });
-    manager?.deregisterScene({ ...scene, id: this.state.sceneId });
+    // A screen drawn in this one's place registers before this one leaves; its fragment stays.
+    if (findRegisteredFragment(manager, sceneId, fragmentId) === this.registeredFragment) {
+      manager.deregisterFragment({ scene: { id: sceneId }, fragment: { ...fragment, id: fragmentId } });
+    }
+    manager.deregisterScene({ ...scene, id: sceneId });
   }
 
   private register(state: State): State {
@@ -79,6 +88,7 @@ export class FocusableFragment extends PureComponent<Props, State> {
       },
     });
     if (!result) return { ...state, sceneId };
+    this.registeredFragment = result.fragment;
     return { ...state, sceneId, order: result.fragment.order !== 0 ? result.fragment.order : fragment.order, registered: true };
   }
 

@@ -1,10 +1,12 @@
 import { Component, type ReactNode } from 'react';
 import { v4 as uuidv4 } from 'uuid';
+import { findRegisteredFragment } from './findRegisteredFragment.ts';
 import { getNavigationManager } from './getNavigationManager.ts';
 import { isEqualArray } from './isEqualArray.ts';
 import { isTabBarFocused } from './isTabBarFocused.ts';
 import type {
   IFocusableColumnIdentity,
+  IFocusableRow,
   IFocusableRowFocusChange,
   IFocusableRowIdentity,
   IFocusState,
@@ -35,6 +37,7 @@ export class FocusableRow extends Component<Props, State> {
   // Those given at construction: later identities do not reach the registration.
   private readonly onRowFocusChange?: RowFocusChangeHandler;
   private readonly onVisibilityChange?: VisibilityChangeHandler;
+  private registeredRow?: IFocusableRow;
 
   constructor(props: Props) {
     super(props);
@@ -71,8 +74,11 @@ export class FocusableRow extends Component<Props, State> {
   }
 
   componentWillUnmount(): void {
+    const manager = getNavigationManager();
     const { scene, fragment } = this.props.identity;
-    getNavigationManager()?.deregisterRow({ scene, fragment, row: { id: this.state.id } });
+    // A row drawn in this one's place with the same id registers before this one leaves; it stays.
+    if (!manager || findRegisteredFragment(manager, scene.id, fragment.id)?.rows.get(this.state.id) !== this.registeredRow) return;
+    manager.deregisterRow({ scene, fragment, row: { id: this.state.id } });
   }
 
   private register(state: State): State {
@@ -91,6 +97,7 @@ export class FocusableRow extends Component<Props, State> {
       },
     });
     if (!result) return state;
+    this.registeredRow = result.row;
     return { ...state, order: result.row.order !== 0 ? result.row.order : state.order, registered: true };
   }
 
