@@ -33,12 +33,14 @@ export const Animated: typeof WebAnimated = {
 } as typeof WebAnimated;
 
 // react-native-web always answers left-to-right; the page's own direction is the layout's.
+const pageIsRTL = (): boolean => typeof document !== 'undefined' && document.dir === 'rtl';
+
 export const I18nManager: typeof WebI18nManager = {
   ...WebI18nManager,
   get isRTL(): boolean {
-    return typeof document !== 'undefined' && document.dir === 'rtl';
+    return pageIsRTL();
   },
   getConstants() {
-    return { ...WebI18nManager.getConstants(), isRTL: typeof document !== 'undefined' && document.dir === 'rtl' };
+    return { ...WebI18nManager.getConstants(), isRTL: pageIsRTL() };
   },
 } as typeof WebI18nManager;
