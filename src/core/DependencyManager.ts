@@ -8,7 +8,8 @@ import type { Http } from './http/Http.ts';
 import type { Translation } from './labels/Translation.ts';
 import type { LoggerService } from './logger/LoggerService.ts';
 import { defaultDataRaw } from './realm/defaultDataRaw.ts';
-import type { Realm, RealmData, RealmDataRaw } from './realm/Realm.ts';
+import type { Realm } from './realm/Realm.ts';
+import type { RealmData, RealmDataRaw } from './realm/types.ts';
 import type { StorageProvider } from './storage/types.ts';
 
 /** The one service container: owns every service for the life of the app. */

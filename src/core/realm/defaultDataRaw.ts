@@ -1,9 +1,11 @@
+import type { RealmDataRaw } from './types.ts';
+
 // The realm record of this build, as the platform served it when the build was made. Images and
 // fonts live on the platform's static-file host; relative addresses resolve against it.
 const img = (name: string): string => `/media/realm/${name}?t=1767225600`;
 const font = (name: string): string => `/media/fonts/${name}`;
 
-export const defaultDataRaw = {
+export const defaultDataRaw: RealmDataRaw = {
   allowSelfregistration: false,
   realm: 'kvx.tevra',
   realmFullName: 'Zorvik',
@@ -61,7 +63,7 @@ export const defaultDataRaw = {
     TITLE_DEFAULT_IMAGE: img('title-default.jpg'),
     VIDEO_ANALYTICS_KEY: 'k3v9x2m7q4t8w1z6r5y0p2n8d',
     WATERMARK_POSITION: 'TOP_LEFT',
-  } as Record<string, string>,
+  },
   webSettings: {},
   iosSettings: {},
   androidSettings: { useDashLive: 'true', useDashVod: 'false' },
@@ -113,7 +115,7 @@ export const defaultDataRaw = {
       analyticsAppId: '1:731942086513:android:c90d3a',
       webAppUrl: 'https://watch.zorvik.example',
     },
-  } as Record<string, Record<string, unknown>>,
+  },
   domains: ['www.zorvik.example', 'zorvik.example', 'zorvik.platform.example'],
   authenticationProviders: [
     {
@@ -127,9 +129,9 @@ export const defaultDataRaw = {
           order: 1,
           required: true,
           serverValidated: true,
-          label: 'firstNameField',
-          invalidLabel: 'firstNameFieldIsInvalid',
-          requiredLabel: 'firstNameFieldIsRequired',
+          fieldLabel: 'firstNameField',
+          invalidMessageLabel: 'firstNameFieldIsInvalid',
+          isRequiredMessageLabel: 'firstNameFieldIsRequired',
         },
         {
           fieldName: 'lastName',
@@ -138,14 +140,14 @@ export const defaultDataRaw = {
           order: 2,
           required: true,
           serverValidated: true,
-          label: 'lastNameField',
-          invalidLabel: 'lastNameFieldIsInvalid',
-          requiredLabel: 'lastNameFieldIsRequired',
+          fieldLabel: 'lastNameField',
+          invalidMessageLabel: 'lastNameFieldIsInvalid',
+          isRequiredMessageLabel: 'lastNameFieldIsRequired',
         },
       ],
     },
   ],
-  realmLanguages: [{ language: 'en', region: 'GB' }] as Array<Record<string, string | undefined>>,
+  realmLanguages: [{ language: 'en', region: 'GB' }],
   defaultRealmLanguage: { language: 'en', region: 'GB' },
   geoRestriction: { geoRestrictionType: 'WHITELIST', countries: ['GB'] },
   marketingProviders: [
@@ -185,5 +187,3 @@ export const defaultDataRaw = {
   segmentCreationSettings: { segmentTemplatesSettings: 'DISABLED', enableSegmentSchedule: true },
   parentalRestrictionFacets: [],
 };
-
-export type DefaultDataRaw = typeof defaultDataRaw;
