@@ -58,6 +58,8 @@ describe('setupDependencyManager', () => {
     ['a server error', { path: REALM_PATH, status: 500, body: { status: 500, messages: ['internalError'] } }],
     ['a dropped connection', { path: REALM_PATH, drop: true }],
     ['a record without a realm id', { path: REALM_PATH, status: 200, body: { settings: {} } }],
+    ['a record without realmLanguages', { path: REALM_PATH, status: 200, body: { realm: 'kvx.tevra', settings: {} } }],
+    ['a body that is not JSON', { path: REALM_PATH, status: 200, body: '<html>maintenance</html>', contentType: 'text/html' }],
   ])('after %s logs one setup error and keeps the built-in realm', async (_case, scenario) => {
     await control('scenario', scenario);
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
@@ -65,6 +67,22 @@ describe('setupDependencyManager', () => {
     expect(debug.mock.calls.filter(([line]) => line === 'Error during setup')).toHaveLength(1);
     expect(DependencyManager.getInstance()).toBeDefined();
     expect(DependencyManager.getRealmData()?.theme.colors.primary).toBe('#369fd8');
+  });
+
+  it('starts the next time from the cached record, also when the platform cannot be reached', async () => {
+    await control('realm', { settings: { BG_COLOR: '#202020', PRIMARY_FONT_URL: '/media/fonts/Other-Bold' } });
+    await setupDependencyManager();
+    const firstStart = DependencyManager.getRealmData();
+    await vi.waitFor(async () => expect(await DependencyManager.getInstance()?.storageService.get('_REALM_SERVICE')).toContain('#202020'));
+
+    DependencyManager.reset();
+    await control('scenario', { path: REALM_PATH, drop: true });
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    await setupDependencyManager();
+    expect(DependencyManager.getRealmData()).toEqual(firstStart);
+    expect(DependencyManager.getRealmData()?.theme.colors).toMatchObject({ primary: '#e0563b', background: '#202020' });
+    expect(DependencyManager.getRealmData()?.theme.fonts.primaryName).toBe('MarkPro-Bold');
+    expect(DependencyManager.getInstance()?.realmService.lastUpdated).toEqual(expect.any(Number));
   });
 
   it('keeps the built-in flags when the platform names another realm', async () => {
