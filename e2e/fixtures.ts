@@ -15,6 +15,8 @@ export type DemoScenario = {
   method?: string;
   status?: number;
   body?: unknown;
+  /** With a text `body`: sent as is under this content type instead of as JSON. */
+  contentType?: string;
   delayMs?: number;
   drop?: boolean;
   times?: number;

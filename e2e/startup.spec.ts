@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures.ts';
+import { type DemoScenario, expect, test } from './fixtures.ts';
 
 const REALM_PATH = '/api/v2/realm-settings/realm/kvx.tevra';
 
@@ -19,19 +19,39 @@ test.describe('start-up', () => {
     expect(realmRequests[0]!.method).toBe('GET');
   });
 
-  test('a failing realm fetch logs one setup error and starts on the built-in realm', async ({ page, demo }) => {
+  test('the next start shows the cached realm at once, also when the realm fetch then fails', async ({ page, demo }) => {
     await demo.realm({ settings: { SPLASH_BACKGROUND_COLOR: '#e0563b' } });
-    await demo.scenario({ path: REALM_PATH, status: 500, body: { status: 500, messages: ['internalError'] } });
-    const setupErrors: string[] = [];
-    page.on('console', (message) => {
-      if (message.text().startsWith('Error during setup')) setupErrors.push(message.text());
-    });
     await page.goto('/');
     const root = page.getByTestId('app-root');
+    await expect(root).toHaveCSS('background-color', 'rgb(224, 86, 59)', { timeout: 10_000 });
+    await demo.scenario({ path: REALM_PATH, status: 500, body: { status: 500, messages: ['internalError'] } });
+    await page.reload();
     await expect(root).toBeVisible({ timeout: 10_000 });
-    await expect(root).toHaveCSS('background-color', 'rgb(54, 159, 216)');
-    await expect(page.getByLabel('logo')).toBeVisible();
-    expect(setupErrors).toHaveLength(1);
-    await page.screenshot({ path: 'test-results/startup-built-in-realm.png' });
+    await expect(root).toHaveCSS('background-color', 'rgb(224, 86, 59)');
   });
+
+  const failures: Array<[string, Omit<DemoScenario, 'path'>]> = [
+    ['a server error', { status: 500, body: { status: 500, messages: ['internalError'] } }],
+    ['a body that is not JSON', { status: 200, body: '<html>maintenance</html>', contentType: 'text/html' }],
+    ['a record without settings', { status: 200, body: { realm: 'kvx.tevra', realmLanguages: [] } }],
+    // The browser itself sends a GET again once when the connection drops.
+    ['a dropped connection', { drop: true, times: 2 }],
+  ];
+  for (const [name, failure] of failures) {
+    test(`after ${name} the realm fetch logs one setup error and starts on the built-in colours`, async ({ page, demo }) => {
+      await demo.realm({ settings: { SPLASH_BACKGROUND_COLOR: '#e0563b' } });
+      await demo.scenario({ path: REALM_PATH, ...failure });
+      const setupErrors: string[] = [];
+      page.on('console', (message) => {
+        if (message.text().startsWith('Error during setup')) setupErrors.push(message.text());
+      });
+      await page.goto('/');
+      const root = page.getByTestId('app-root');
+      await expect(root).toBeVisible({ timeout: 10_000 });
+      await expect(root).toHaveCSS('background-color', 'rgb(54, 159, 216)');
+      await expect(page.getByLabel('logo')).toBeVisible();
+      expect(setupErrors).toHaveLength(1);
+      if (name === 'a server error') await page.screenshot({ path: 'test-results/startup-built-in-realm.png' });
+    });
+  }
 });
