@@ -44,7 +44,7 @@ export class Realm {
   readonly defaultTheme: ITheme;
   readonly useDynamicFonts: boolean;
   readonly path: string;
-  activeLocale: string;
+  private _activeLocale: string;
 
   constructor(options: RealmOptions) {
     const { name, hostname } = options;
@@ -54,10 +54,10 @@ export class Realm {
     this.defaultRealmData = options.defaultDataRaw ?? null;
     this.defaultTheme = options.defaultTheme;
     this.useDynamicFonts = options.useDynamicFonts ?? true;
-    this.activeLocale = options.defaultLocale ?? 'en_US';
+    this._activeLocale = options.defaultLocale ?? 'en_US';
     this.path = name ? `realm/${encodeURIComponent(name)}` : `domain/${encodeURIComponent(hostname ?? '')}`;
     this._dataRaw = this.defaultRealmData;
-    if (this._dataRaw) this._data = transform(this._dataRaw, this.defaultTheme, this.activeLocale);
+    if (this._dataRaw) this._data = transform(this._dataRaw, this.defaultTheme, this._activeLocale);
   }
 
   /** The record the app reads; the app's service always has one, from its built-in record on. */
@@ -69,6 +69,11 @@ export class Realm {
   get dataRaw(): RealmDataRaw {
     if (!this._dataRaw) throw new Error('The realm service holds no record yet');
     return this._dataRaw;
+  }
+
+  /** The locale the theme fonts are resolved for, as "en_GB"; only `updateFonts` changes it. */
+  get activeLocale(): string {
+    return this._activeLocale;
   }
 
   get lastUpdated(): number | null {
@@ -150,7 +155,7 @@ export class Realm {
   /** Makes a locale active and resolves the fonts for it, in the current record itself. */
   async updateFonts(languageCode: string, region: string): Promise<void> {
     if (!this._data || !this._dataRaw) return;
-    this.activeLocale = `${languageCode}_${region}`;
+    this._activeLocale = `${languageCode}_${region}`;
     this._data.theme.fonts = getLanguageFont({
       realmDataRaw: this.useDynamicFonts ? this._dataRaw : this.defaultRealmData,
       languageCode,
