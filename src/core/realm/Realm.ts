@@ -5,6 +5,9 @@ import type { StorageProvider } from '../storage/types.ts';
 import { transform } from './transform.ts';
 import type { ITheme, RealmCache, RealmData, RealmDataRaw, RealmListener, RealmOptions } from './types.ts';
 
+// The two record types are reached beside the service as well.
+export type { RealmData, RealmDataRaw } from './types.ts';
+
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
