@@ -6,7 +6,7 @@ import type { DemoPlatform, LoggedRequest } from '../../../demo/types.ts';
 import { AuthenticationService } from '../auth/AuthenticationService.ts';
 import { resetConfig } from '../config/CONFIG.ts';
 import { defaultDataRaw } from '../realm/defaultDataRaw.ts';
-import { Realm } from '../realm/Realm.ts';
+import { createRealmService } from '../realm/createRealmService.ts';
 import { MemoryStorageProvider } from '../storage/MemoryStorageProvider.ts';
 import { createHttpService } from './createHttpService.ts';
 import { HttpError } from './HttpError.ts';
@@ -67,7 +67,7 @@ async function setUp({ refreshToken = true } = {}) {
   await storage.set('authToken', pair.authorisationToken);
   if (refreshToken) await storage.set('refresh', pair.refreshToken);
   const http = createHttpService(storage);
-  const realm = new Realm(defaultDataRaw, defaultDataRaw.realm, http, storage);
+  const realm = await createRealmService(defaultDataRaw, defaultDataRaw.realm, http, storage);
   const auth = new AuthenticationService(http, storage, realm);
   const logout = vi.fn(auth.logout);
   installMiddlewares(http, realm.data, logout);

@@ -1,7 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetConfig } from '../config/CONFIG.ts';
 import { Platform } from '../Platform.ts';
+import { defaultDataRaw } from '../realm/defaultDataRaw.ts';
+import { defaultTheme } from '../realm/defaultTheme.ts';
 import type { RealmData } from '../realm/Realm.ts';
+import { transform } from '../realm/transform.ts';
 import { MemoryStorageProvider } from '../storage/MemoryStorageProvider.ts';
 import { Http } from './Http.ts';
 import { installMiddlewares } from './installMiddlewares.ts';
@@ -9,12 +12,11 @@ import type { RequestOptions } from './types.ts';
 
 const BASE = 'https://api.test/api/v2';
 const REALM: RealmData = {
-  name: 'kvx.tevra',
+  ...transform(defaultDataRaw, defaultTheme, 'en_GB'),
   languages: [
     { language: 'es', region: 'MX' },
     { language: 'en', region: 'GB' },
   ],
-  theme: { colors: { primary: '', secondary: '', background: '', splashBackground: '' } },
 };
 
 async function setUp({ stored = { apiKey: 'key-1', realm: 'kvx.tevra' } as Record<string, string>, realm = REALM as RealmData | undefined } = {}) {
@@ -151,7 +153,7 @@ describe('installMiddlewares: the request chain', () => {
 
     it('is left out, with a warning, for a record without languages', async () => {
       const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-      const { headersOf } = await setUp({ realm: { ...REALM, languages: undefined } });
+      const { headersOf } = await setUp({ realm: { ...REALM, languages: undefined } as unknown as RealmData });
       expect(await headersOf('/label', { headers: { 'Accept-Language': 'es_ES' } })).toMatchObject({ 'Accept-Language': 'es_ES' });
       expect(warn).toHaveBeenCalledWith('Failed to getLanguageHeaderKey', expect.any(TypeError));
     });
