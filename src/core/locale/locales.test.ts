@@ -7,6 +7,7 @@ import { getLocale, getPreferredLocale, getRealmDefaultLocale, toLocaleString } 
 
 // The real realm service, started from a built-in record with other languages.
 async function setupWithLanguages(realmLanguages: unknown) {
+  if (!Array.isArray(realmLanguages)) return setupFromCacheWithLanguages(realmLanguages);
   await DependencyManager.setup({
     ...containerFactories,
     createRealmService: (raw, ...rest) =>
@@ -14,8 +15,22 @@ async function setupWithLanguages(realmLanguages: unknown) {
   });
 }
 
+// The realm service refuses a record without a language list; only a stored cache can carry one.
+async function setupFromCacheWithLanguages(languages: unknown) {
+  await DependencyManager.setup();
+  const { storageService, realmService } = DependencyManager.getInstance()!;
+  const cache = { KEY_DATA: { ...realmService.data, languages }, KEY_LOCALE: realmService.activeLocale };
+  await storageService.set('_REALM_SERVICE', JSON.stringify(cache));
+  DependencyManager.reset();
+  await DependencyManager.setup();
+}
+
 describe('locale resolution', () => {
-  afterEach(() => DependencyManager.reset());
+  afterEach(() => {
+    DependencyManager.reset();
+    // The realm service caches its record; each case starts without one.
+    window.localStorage.clear();
+  });
 
   it('writes a realm language with "-" and falls back to the platform locale', () => {
     expect(toLocaleString({ language: 'en', region: 'IE' })).toBe('en-IE');
