@@ -1,6 +1,8 @@
 import { createAction } from '../createAction.ts';
 import type { Paging } from '../types.ts';
-import type { ContentItem, ServerBucket } from './types.ts';
+import type { ContentItem, SectionProps, ServerBucket } from './types.ts';
+
+export type { SectionProps } from './types.ts';
 
 /** Several keys differ from their type texts; reducers and watchers match the texts. */
 export const ContentActionTypes = {
@@ -36,19 +38,6 @@ export const ContentActionTypes = {
   FETCH_SHORTCUTS_REQUEST: '[Content] FETCH_BUCKET_SHORTCUTS_REQUEST',
   FETCH_SHORTCUTS_SUCCESS: '[Content] FETCH_BUCKET_SHORTCUTS_SUCCESS',
 } as const;
-
-/** The page options of a section request; the watcher fills the absent ones. */
-export interface SectionProps {
-  bucketPerPage?: number;
-  resultPerPage?: number;
-  bucketShortcutsPerPage?: number;
-  displayEmptyBucketShortcuts?: string;
-  displayEpgBuckets?: string;
-  displaySectionLinkBuckets?: string;
-  displayContentAvailableOnSignIn?: boolean;
-  displayGeoblocked?: boolean;
-  lastSeen?: string | number | null;
-}
 
 export interface FetchContentPayload {
   section: string;
@@ -108,7 +97,7 @@ export const ContentActions = {
     id: string | number;
     type: string;
     force?: boolean;
-    includePlaybackDetails?: boolean;
+    includePlaybackDetails?: string;
   }) => createAction(ContentActionTypes.FETCH_CONTENT_BY_ID_REQUEST, payload),
   fetchContentByIdSuccess: (payload: ContentItem) => createAction(ContentActionTypes.FETCH_CONTENT_BY_ID_SUCCESS, payload),
   fetchContentsByEventId: (payload: { eventId: string | number }) =>

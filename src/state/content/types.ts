@@ -138,3 +138,38 @@ export interface NormalisedSection {
   contents: { allIds: ContentKey[]; byId: Record<ContentKey, ContentItem> };
   sectionHasBackgroundVideo: boolean;
 }
+
+/** A section's paging and display options as the content client writes them. */
+export interface SectionProps {
+  bucketPerPage?: number;
+  resultPerPage?: number;
+  bucketShortcutsPerPage?: number;
+  displaySectionLinkBuckets?: string;
+  displayEpgBuckets?: string;
+  displayEmptyBucketShortcuts?: string;
+  displayContentAvailableOnSignIn?: boolean;
+  displayGeoblocked?: boolean;
+  lastSeen?: string | number | null;
+  zoneOffset?: string;
+}
+
+/** The paging of one rail's next page. */
+export interface BucketProps {
+  resultPerPage?: number;
+  lastSeen?: string | number | null;
+  displayContentAvailableOnSignIn?: boolean;
+  displayGeoblocked?: boolean;
+  zoneOffset?: string;
+}
+
+/** What `getSection` is given: the watcher's completed section or bucket request. */
+export interface SectionRequest {
+  section: string;
+  endpoint?: string;
+  id?: string | number;
+  bucketId?: string;
+  bucket?: string;
+  bucketExid?: string | number;
+  bucketProps?: BucketProps;
+  sectionProps?: SectionProps;
+}

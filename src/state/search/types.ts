@@ -48,3 +48,16 @@ export interface SearchResult {
 }
 
 export type SearchItems = Record<ContentKey, ContentItem>;
+
+/** One search of the index; every field optional, `page` counts from 0. */
+export interface SearchParams {
+  query?: string;
+  filters?: string;
+  facets?: string[];
+  page?: number;
+}
+
+/** The opened index: the one operation the data layer uses. */
+export interface SearchIndex {
+  search(params: SearchParams): Promise<SearchIndexReply>;
+}
