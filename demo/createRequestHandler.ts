@@ -36,7 +36,7 @@ async function dispatch(router: Router, state: DemoState, req: IncomingMessage, 
   const body = await readBody(req);
   const query = Object.fromEntries(url.searchParams);
   if (!isControl) {
-    state.requests.add({ at: state.now(), method, path, query, headers: { ...req.headers }, body: body.value ?? null });
+    state.requests.add({ at: state.now(), method, path, search: rawQueryOf(req.url), query, headers: { ...req.headers }, body: body.value ?? null });
     const scenario = state.scenarios.take(method, path);
     if (scenario) {
       if (scenario.delayMs) await new Promise<void>((done) => state.later(scenario.delayMs ?? 0, done));
@@ -75,6 +75,12 @@ function parseUrl(raw: string): URL | undefined {
   } catch {
     return undefined;
   }
+}
+
+// The query as sent; a bare "?" stays, which the parsed URL would drop.
+function rawQueryOf(raw: string | undefined): string {
+  const at = (raw ?? '').indexOf('?');
+  return at === -1 ? '' : (raw ?? '').slice(at);
 }
 
 // Realtime paths carry the service's keys.

@@ -1,3 +1,4 @@
+import { request } from 'node:http';
 import { deflateSync } from 'node:zlib';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defaultDataRaw } from '../src/core/realm/defaultDataRaw.ts';
@@ -62,16 +63,19 @@ describe('startDemoPlatform', () => {
     });
     await fetch(`${demo.url}/api/v2/note`, { method: 'PUT', headers: { 'Content-Type': 'text/plain' }, body: 'plain words' });
     await fetch(`${demo.url}${REALM_PATH}`);
+    // fetch drops a bare "?"; a raw request keeps it.
+    await new Promise((done) => request({ host: '127.0.0.1', port: demo.port, path: `${REALM_PATH}?` }, (res) => res.resume().on('end', done)).end());
 
     const log = await (await fetch(`${demo.url}/__demo/requests`)).json();
-    expect(log.map((entry: { path: string }) => entry.path)).toEqual(['/api/v2/thing', '/api/v2/note', REALM_PATH]);
-    const [posted, put, got] = log;
-    expect(posted).toMatchObject({ method: 'POST', query: { x: '1', y: 'two words' }, body: { a: [1, 2] } });
+    expect(log.map((entry: { path: string }) => entry.path)).toEqual(['/api/v2/thing', '/api/v2/note', REALM_PATH, REALM_PATH]);
+    const [posted, put, got, bare] = log;
+    expect(posted).toMatchObject({ method: 'POST', search: '?x=1&y=two%20words', query: { x: '1', y: 'two words' }, body: { a: [1, 2] } });
     expect(posted.headers['x-app-var']).toBe('Abc');
     expect(Object.keys(posted.headers).every((name) => name === name.toLowerCase())).toBe(true);
     expect(Math.abs(posted.at - Date.now())).toBeLessThan(5000);
     expect(put).toMatchObject({ method: 'PUT', body: 'plain words' });
-    expect(got).toMatchObject({ method: 'GET', query: {}, body: null });
+    expect(got).toMatchObject({ method: 'GET', search: '', query: {}, body: null });
+    expect(bare.search).toBe('?');
 
     await fetch(`${demo.url}/__demo/requests`, { method: 'DELETE' });
     expect(await (await fetch(`${demo.url}/__demo/requests`)).json()).toEqual([]);

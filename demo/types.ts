@@ -61,6 +61,8 @@ export interface LoggedRequest {
   at: number;
   method: string;
   path: string;
+  /** The query exactly as sent ("?" included; empty without one): order and repeated keys kept. */
+  search: string;
   query: Record<string, string>;
   headers: IncomingHttpHeaders;
   body: unknown;

@@ -5,6 +5,7 @@ export type DemoRequest = {
   at: number;
   method: string;
   path: string;
+  search: string;
   query: Record<string, string | string[]>;
   headers: Record<string, string>;
   body: unknown;

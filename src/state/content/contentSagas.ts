@@ -11,13 +11,19 @@ import { ContentApi } from './ContentApi.ts';
 import { ContentSection } from './ContentConstants.ts';
 import { ContentSelectors } from './ContentSelectors.ts';
 import { bucketPropsOf, completeSectionProps } from './pagingProps.ts';
-import type { BucketProps, ContentItem, ContentState, SectionRequest } from './types.ts';
+import type { BucketData, BucketProps, ContentItem, ContentState, SectionRequest } from './types.ts';
 
 type Id = string | number;
 type Reply = Record<string, unknown>;
 
 const tag = (handler: string) => `>>>kvx-velmora:content:saga:${handler}:err`;
 const fieldsOf = (reply: unknown): Reply => (isRecord(reply) ? reply : {});
+
+// A rail the store lists only as a fetching mark names no path of its own.
+const pageableRail = (content: ContentState, bucketId: string): BucketData | undefined => {
+  const bucket = getOwn(content.buckets, bucketId);
+  return bucket && ((bucket.exid !== undefined && bucket.exid !== null) || bucket.name) ? bucket : undefined;
+};
 
 type SectionAction = Action<FetchContentPayload> & { isFetchNext?: boolean };
 
@@ -27,7 +33,7 @@ function* handleFetchContentRequest({ payload, isFetchNext = false }: SectionAct
     const request = payload as FetchContentPayload;
     const content: ContentState = yield select(ContentSelectors.getState);
     const sectionPaging = getOwn(content.sections, request.section)?.paging;
-    const bucket = request.bucketId ? getOwn(content.buckets, request.bucketId) : undefined;
+    const bucket = request.bucketId ? pageableRail(content, request.bucketId) : undefined;
     let apiRequest: SectionRequest;
     let paginatedBucketId: string | undefined;
     if (bucket) {
@@ -199,9 +205,9 @@ function* handleFetchEpgContentByChannelId({ payload }: Action<ChannelBucketPayl
   if (!payload?.bucketId) return;
   const { bucketId, section, bucketProps } = payload;
   try {
-    const bucket = ContentSelectors.getBucketById((yield select()) as StoreState, bucketId);
+    const bucket = pageableRail(((yield select()) as StoreState).content, bucketId);
     // Without a name or an external id the path would ask for the whole section.
-    if (!bucket || ((bucket.exid === undefined || bucket.exid === null) && !bucket.name)) {
+    if (!bucket) {
       throw new Error(`No stored guide rail ${JSON.stringify(bucketId)}`);
     }
     const reply: unknown = yield call(ContentApi.getEPGChannelsByChannelId, {
