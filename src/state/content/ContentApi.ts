@@ -13,6 +13,7 @@ type Query = Record<string, QueryValue | QueryValue[]>;
 
 // Read at every call: the registry may be handed a container after this module loads.
 const http = (): Http => DependencyManager.http;
+// Every call is async, so a missing container rejects rather than throws.
 const versioned = (version: 'v3' | 'v4'): string => replaceApiVersion(http().baseUrl, version) ?? '';
 const segment = (value: unknown): string => encodeURIComponent(String(value));
 
@@ -47,26 +48,26 @@ export interface ChannelBucketRequest extends Omit<SectionRequest, 'bucketProps'
 
 /** The content API: sections and rails, lists, items, guide rails and favourite marks. */
 export const ContentApi = {
-  getSection: (request: SectionRequest) => get(`${versioned('v4')}${getEndpointUrl(request)}`, sectionQuery(request)),
+  getSection: async (request: SectionRequest) => get(`${versioned('v4')}${getEndpointUrl(request)}`, sectionQuery(request)),
 
   getBucketShortcuts,
 
-  getById: ({ id, type, includePlaybackDetails }: { id: Id; type: string; includePlaybackDetails?: string }) =>
+  getById: async ({ id, type, includePlaybackDetails }: { id: Id; type: string; includePlaybackDetails?: string }) =>
     get(
       `${getContentEndpoint(type, 'getData')}/${segment(id)}`,
       includePlaybackDetails === undefined || includePlaybackDetails === null ? undefined : { includePlaybackDetails },
     ),
 
-  getContentsByEventId: ({ eventId, lastSeen, rpp }: { eventId: Id; lastSeen?: Cursor; rpp?: number }) =>
+  getContentsByEventId: async ({ eventId, lastSeen, rpp }: { eventId: Id; lastSeen?: Cursor; rpp?: number }) =>
     get(`${versioned('v4')}${Endpoints.CONTENT_BY_EVENT_ID}/${segment(eventId)}`, withCursor({ rpp: String(rpp ?? 5) }, lastSeen)),
 
-  getContentsByTag: ({ id, lastSeen, rpp }: { id: Id; lastSeen?: Cursor; rpp?: number }) =>
+  getContentsByTag: async ({ id, lastSeen, rpp }: { id: Id; lastSeen?: Cursor; rpp?: number }) =>
     get(`${versioned('v3')}${Endpoints.CONTENT_BY_TAG}`, withCursor({ tag: String(id), rpp: String(rpp ?? 5) }, lastSeen)),
 
-  getEPGChannelsByCategoryId: ({ categoryId }: { categoryId: Id }) =>
+  getEPGChannelsByCategoryId: async ({ categoryId }: { categoryId: Id }) =>
     get(`${versioned('v4')}${Endpoints.EPG_CATEGORY}/${segment(categoryId)}/channels`, {}),
 
-  getEPGChannelsByChannelId: ({ bucketProps, ...request }: ChannelBucketRequest) => {
+  getEPGChannelsByChannelId: async ({ bucketProps, ...request }: ChannelBucketRequest) => {
     const query: Query = {};
     if (bucketProps) {
       query.rpp = String(bucketProps.resultPerPage);
@@ -78,7 +79,7 @@ export const ContentApi = {
     return get(`${versioned('v4')}${getEndpointUrl(request)}`, query);
   },
 
-  getEPGNextProgrammes: ({ channels, from, to }: { channels?: Array<Id | undefined>; from: number; to: number }) => {
+  getEPGNextProgrammes: async ({ channels, from, to }: { channels?: Array<Id | undefined>; from: number; to: number }) => {
     const ids = (channels ?? []).map((id) => String(id));
     return get(`${versioned('v4')}${Endpoints.EPG_PROGRAMMES}`, {
       categorisedChannelId: ids,
