@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { startDemoPlatform } from '../../../demo/startDemoPlatform.ts';
 import { issueTokenPair } from '../../../demo/tokens.ts';
 import type { DemoPlatform } from '../../../demo/types.ts';
@@ -18,7 +18,7 @@ let demo: DemoPlatform;
 let controls: ReturnType<typeof controlsOf>;
 let container: Container;
 let app: ReturnType<typeof startStore>;
-let debug: ReturnType<typeof vi.spyOn<Console, 'debug'>>;
+let debug: MockInstance<typeof console.debug>;
 
 const content = () => app.store.getState().content;
 const debugTags = () => debug.mock.calls.map(([line]) => line);
