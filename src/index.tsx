@@ -9,6 +9,9 @@ const testPage = import.meta.env.VITE_TEST_HOOKS === '1' ? getPageParam('testPag
 if (testPage) {
   void import('./testPages/runTestPage.tsx').then(({ runTestPage }) => runTestPage(testPage));
 } else {
+  if (import.meta.env.VITE_TEST_HOOKS === '1') {
+    void import('./state/testStoreHandle.ts').then(({ installTestStoreHandle }) => installTestStoreHandle());
+  }
   setupReporter();
   registerAndRun('KovaTV', App);
 }
