@@ -1,10 +1,25 @@
-import type { Realm } from '../realm/Realm.ts';
-import type { StorageProvider } from '../storage/types.ts';
+import type { DecodedToken, StorageProvider } from '../storage/types.ts';
+import { Logger } from './Logger.ts';
+import type { LogMessage, LoggerConfig } from './types.ts';
 
-/** The remote logger; sending records to the collector comes with the full service. */
-export class LoggerService {
+const claim = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+/** The app's logger: adds what the stored auth token says about the viewer, never the token. */
+export class LoggerService extends Logger {
   constructor(
+    config: LoggerConfig,
     readonly storage: StorageProvider,
-    readonly realm: Realm,
-  ) {}
+  ) {
+    super(config);
+  }
+
+  async logMessage(message: LogMessage): Promise<void> {
+    let claims: DecodedToken = {};
+    try {
+      claims = await this.storage.getDecodedToken();
+    } catch {
+      claims = {};
+    }
+    await this.log({ ...message, ip: claim(claims.ip), location: claim(claims.loc), userId: claim(claims.sub) });
+  }
 }
