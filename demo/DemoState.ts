@@ -4,6 +4,7 @@ import { deepMerge } from './deepMerge.ts';
 import { RealtimeHub } from './realtime/RealtimeHub.ts';
 import type { LiveEventProvider } from './realtime/types.ts';
 import { RefreshTokenStore } from './RefreshTokenStore.ts';
+import { SignInCodes } from './account/SignInCodes.ts';
 import { RequestLog } from './RequestLog.ts';
 import { ScenarioBook } from './ScenarioBook.ts';
 import type { DemoSettings } from './types.ts';
@@ -22,6 +23,8 @@ export class DemoState {
   liveEvents?: LiveEventProvider;
   // Shared by the token renewal and the sign-in routes; a reset ends every session.
   readonly refreshTokens = new RefreshTokenStore();
+  // Pending code sign-ins; a reset drops them.
+  readonly signInCodes = new SignInCodes();
   private realmPatches: Record<string, unknown>[] = [];
   private readonly resetHooks = new Set<Hook>();
   private readonly closeHooks = new Set<Hook>();
@@ -31,6 +34,7 @@ export class DemoState {
   constructor(readonly settings: Readonly<DemoSettings>) {
     this.realtime = new RealtimeHub(this);
     this.onReset(() => this.refreshTokens.clear());
+    this.onReset(() => this.signInCodes.clear());
   }
 
   // Epoch ms on the demo clock; tokens, the guide and live flags read this.

@@ -11,10 +11,16 @@ import { contentRoutes } from './routes/content.ts';
 import { controlRoutes } from './routes/controls.ts';
 import { guideContentRoutes } from './routes/guideContent.ts';
 import { itemRoutes } from './routes/items.ts';
+import { labelRoutes } from './routes/labels.ts';
 import { listRoutes } from './routes/lists.ts';
+import { liveEventRoutes } from './routes/liveEvents.ts';
+import { logCollectorRoutes } from './routes/logCollector.ts';
 import { mediaRoutes } from './routes/media.ts';
+import { menuRoutes } from './routes/menus.ts';
+import { profileRoutes } from './routes/profile.ts';
 import { realmRoutes } from './routes/realm.ts';
 import { realtimeRoutes } from './routes/realtime.ts';
+import { signInRoutes } from './routes/signIn.ts';
 import { tokenRoutes } from './routes/token.ts';
 import { searchRoutes } from './search/searchRoutes.ts';
 import type { DemoPlatform, DemoPlatformOptions, DemoSettings, RouteModule } from './types.ts';
@@ -22,11 +28,17 @@ import type { DemoPlatform, DemoPlatformOptions, DemoSettings, RouteModule } fro
 // Path arithmetic on the module's own path: a test page's URL class may not be Node's.
 const DEFAULT_DIST = join(dirname(fileURLToPath(import.meta.url)), '..', 'dist');
 
-// Every API area, registered in this order.
+// Every API area, registered in this order ("/event/live" before "/event/:id").
 const ROUTE_MODULES: RouteModule[] = [
   controlRoutes,
   realmRoutes,
   tokenRoutes,
+  signInRoutes,
+  labelRoutes,
+  profileRoutes,
+  menuRoutes,
+  logCollectorRoutes,
+  liveEventRoutes,
   mediaRoutes,
   realtimeRoutes,
   catalogueSchedule,

@@ -1,0 +1,84 @@
+import { decodeJwt } from 'jose';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { DEMO_ACCOUNT } from '../account/demoAccount.ts';
+import { startDemoPlatform } from '../startDemoPlatform.ts';
+import { verifyAuthToken } from '../tokens.ts';
+import type { DemoPlatform } from '../types.ts';
+
+const EMAIL = 'someone@demo.test';
+const PASSWORD = 'correct horse';
+
+describe('sign-in routes', () => {
+  let demo: DemoPlatform;
+  const post = async (path: string, body?: unknown) => {
+    const res = await fetch(`${demo.url}/api/v2${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: 'Bearer null' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return { status: res.status, body: await res.json() };
+  };
+  const renew = (refreshToken: string) => post('/token/refresh', { refreshToken });
+
+  beforeAll(async () => {
+    demo = await startDemoPlatform({ controls: true, email: EMAIL, password: PASSWORD });
+  });
+  afterAll(() => demo.close());
+  beforeEach(async () => {
+    await fetch(`${demo.url}/__demo/reset`, { method: 'POST' });
+  });
+
+  it('signs the demo account in with the e-mail and password of its settings, any letter case of the e-mail', async () => {
+    const { status, body } = await post('/login', { id: ' Someone@Demo.TEST ', secret: PASSWORD });
+    expect(status).toBe(200);
+    expect(decodeJwt(body.authorisationToken)).toMatchObject({ sub: DEMO_ACCOUNT.id, gue: false, loc: 'GB', ip: '127.0.0.1' });
+    expect((await renew(body.refreshToken)).status).toBe(200);
+  });
+
+  it.each([
+    ['a wrong password', { id: EMAIL, secret: 'Correct horse' }, 'invalidUsernamePasswordCombination'],
+    ['an unknown e-mail', { id: 'other@demo.test', secret: PASSWORD }, 'invalidUsernamePasswordCombination'],
+    ['an empty password', { id: EMAIL, secret: '' }, 'emailPasswordCannotBeEmpty'],
+    ['no e-mail', { secret: PASSWORD }, 'emailPasswordCannotBeEmpty'],
+    ['a body that is not a record', [EMAIL, PASSWORD], 'emailPasswordCannotBeEmpty'],
+  ])('refuses %s with a 400 in the platform error shape', async (_case, body, message) => {
+    expect(await post('/login', body)).toEqual({ status: 400, body: { status: 400, messages: [message] } });
+  });
+
+  it('checks each guest in as a new guest whose token says so', async () => {
+    const first = await post('/login/guest/checkin');
+    const second = await post('/login/guest/checkin');
+    expect(first.status).toBe(200);
+    const claims = decodeJwt(first.body.authorisationToken);
+    expect(claims).toMatchObject({ gue: true, loc: 'GB' });
+    expect(claims.sub).toMatch(/^guest-/);
+    expect(decodeJwt(second.body.authorisationToken).sub).not.toBe(claims.sub);
+    expect(await verifyAuthToken(demo.state, first.body.authorisationToken)).toBeDefined();
+  });
+
+  it('trades a confirmed code and its anchor for the account, once', async () => {
+    const code = demo.state.signInCodes.issue();
+    expect(code.pin).toMatch(/^[A-HJ-NP-Z2-9]{6}$/);
+    expect(await post('/token/alt/pin', { anchor: code.anchor, pin: code.pin })).toMatchObject({ status: 400, body: { messages: ['altAuthIncorrectPin'] } });
+    expect(demo.state.signInCodes.confirm(code.pin.toLowerCase())).toBe(true);
+    const { status, body } = await post('/token/alt/pin', { anchor: code.anchor, pin: code.pin.toLowerCase() });
+    expect(status).toBe(200);
+    expect(decodeJwt(body.authorisationToken)).toMatchObject({ sub: DEMO_ACCOUNT.id, gue: false });
+    expect((await post('/token/alt/pin', { anchor: code.anchor, pin: code.pin })).status).toBe(400);
+  });
+
+  it('refuses a code under another anchor, and forgets pending codes at a reset', async () => {
+    const code = demo.state.signInCodes.issue();
+    const other = demo.state.signInCodes.issue();
+    demo.state.signInCodes.confirm(code.pin);
+    expect((await post('/token/alt/pin', { anchor: other.anchor, pin: code.pin })).status).toBe(400);
+    await fetch(`${demo.url}/__demo/reset`, { method: 'POST' });
+    expect((await post('/token/alt/pin', { anchor: code.anchor, pin: code.pin })).status).toBe(400);
+  });
+
+  it('answers a password reset alike for known and unknown addresses, and refuses what is no address', async () => {
+    expect(await post('/reset-password/create', { id: EMAIL })).toEqual({ status: 200, body: {} });
+    expect(await post('/reset-password/create', { id: 'nobody@demo.test' })).toEqual({ status: 200, body: {} });
+    expect(await post('/reset-password/create', { id: 'nobody' })).toEqual({ status: 400, body: { status: 400, messages: ['emailIsInvalid'] } });
+  });
+});

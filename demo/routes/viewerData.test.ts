@@ -1,0 +1,65 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { DEMO_ACCOUNT } from '../account/demoAccount.ts';
+import { startDemoPlatform } from '../startDemoPlatform.ts';
+import { issueTokenPair } from '../tokens.ts';
+import type { DemoPlatform } from '../types.ts';
+
+// 15 January 2030, noon UTC.
+const NOW = Date.UTC(2030, 0, 15, 12, 0, 0);
+
+describe('profile, menu and live-event routes', () => {
+  let demo: DemoPlatform;
+  const get = async (path: string, token?: string) => {
+    const res = await fetch(`${demo.url}/api/v2${path}`, { headers: token ? { Authorization: `Bearer ${token}` } : {} });
+    return { status: res.status, body: await res.json() };
+  };
+  const tokenFor = async (gue: boolean) =>
+    (await issueTokenPair(demo.state, { sub: gue ? 'guest-1' : DEMO_ACCOUNT.id, gue, loc: 'GB' }, '127.0.0.1')).authorisationToken;
+
+  beforeAll(async () => {
+    demo = await startDemoPlatform({ controls: true, email: 'profile@demo.test' });
+  });
+  afterAll(() => demo.close());
+  beforeEach(async () => {
+    await fetch(`${demo.url}/__demo/reset`, { method: 'POST' });
+    demo.state.clock.set(NOW);
+  });
+
+  it("answers the signed-in viewer's profile, and refuses guests and callers without a token", async () => {
+    expect(await get('/user/profile', await tokenFor(false))).toEqual({
+      status: 200,
+      body: { id: DEMO_ACCOUNT.id, contactEmail: 'profile@demo.test', createdDate: DEMO_ACCOUNT.createdDate, name: { fullName: 'Demo Viewer' }, preferredLocale: '' },
+    });
+    expect(await get('/user/profile', await tokenFor(true))).toEqual({ status: 403, body: { status: 403, messages: ['notForGuests'] } });
+    expect((await get('/user/profile')).status).toBe(401);
+  });
+
+  it('answers the TV menu of section entries, and 404 for another device type', async () => {
+    const { status, body } = await get('/navigation/menu/TV');
+    expect(status).toBe(200);
+    expect(body.menus).toHaveLength(1);
+    expect(body.menus[0]).toMatchObject({ type: 'PRIMARY', layout: 'TOP' });
+    expect(body.menus[0].items.map((item: { data: { section: string } }) => item.data.section)).toEqual(['home', 'browse', 'schedule']);
+    expect((await get('/navigation/menu/WEB')).status).toBe(404);
+  });
+
+  it('counts the events live on the demo clock, one per page when asked for the count', async () => {
+    const all = await get('/event/live?p=1&rpp=100');
+    expect(all.status).toBe(200);
+    const total = all.body.totalResults;
+    expect(total).toBeGreaterThan(1);
+    expect(all.body.events).toHaveLength(total);
+    for (const event of all.body.events) expect(event.startDate <= NOW && NOW < event.endDate && event.live).toBe(true);
+
+    const count = await get('/event/live?p=1&rpp=1');
+    expect(count.body).toMatchObject({ page: 1, totalPages: total, totalResults: total });
+    expect(count.body.events).toEqual([all.body.events[0]]);
+    const last = await get(`/event/live?p=${total}&rpp=1`);
+    expect(last.body.events).toEqual([all.body.events[total - 1]]);
+    expect((await get(`/event/live?p=${total + 1}&rpp=1`)).body.events).toEqual([]);
+  });
+
+  it.each([['p=0'], ['rpp=x'], ['p=1.5']])('refuses the live-event query %s', async (query) => {
+    expect((await get(`/event/live?${query}`)).status).toBe(400);
+  });
+});
