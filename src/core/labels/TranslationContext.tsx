@@ -16,11 +16,6 @@ interface TranslationProviderProps {
   children?: ReactNode;
 }
 
-// What the realm service offers for fonts; the early form of the service has no fonts yet.
-interface FontsUpdater {
-  updateFonts?: (languageCode: string, region?: string) => unknown;
-}
-
 const ValueContext = createContext<TranslationContextValue>({ translations: {}, translate });
 
 /** Makes the locale the platform's, then lets fonts and labels follow it without waiting. */
@@ -30,11 +25,8 @@ function applyLocale(locale: string): void {
   const { languageCode, region } = Platform.formattedLocale;
   const container = DependencyManager.getInstance();
   if (!container) return;
-  const realm = container.realmService as FontsUpdater;
   // A failed font update or label fetch leaves what is shown; neither is reported.
-  void Promise.resolve()
-    .then(() => realm.updateFonts?.(languageCode, region || undefined))
-    .catch(() => undefined);
+  void container.realmService.updateFonts(languageCode, region).catch(() => undefined);
   void container.translationService.fetch(Platform.getLocale()).catch(() => undefined);
 }
 
@@ -44,7 +36,8 @@ function TranslationProvider({ value, preferredLocale = '', children }: Translat
     applyLocale(Platform.getLocale());
   }, []);
   useEffect(() => {
-    if (preferredLocale) applyLocale(preferredLocale);
+    // The profile is outside data: only a non-empty text is a locale.
+    if (typeof preferredLocale === 'string' && preferredLocale) applyLocale(preferredLocale);
   }, [preferredLocale]);
   // A new record at every render, so every consumer draws again after a label change.
   return <ValueContext.Provider value={{ translations: value, translate }}>{children}</ValueContext.Provider>;
