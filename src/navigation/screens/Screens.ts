@@ -1,0 +1,25 @@
+import { createRoutePlaceholder } from './createRoutePlaceholder.tsx';
+
+/** The route screens the stacks show; both alert routes show `AlertContainer`; each entry is a placeholder until its screen is built. */
+export const Screens = {
+  Splash: createRoutePlaceholder('Splash'),
+  AlertContainer: createRoutePlaceholder('AlertContainer'),
+  UpgradeContainer: createRoutePlaceholder('UpgradeContainer'),
+  WelcomeScreen: createRoutePlaceholder('WelcomeScreen'),
+  MultiLoginContainer: createRoutePlaceholder('MultiLoginContainer'),
+  Login: createRoutePlaceholder('Login'),
+  ForgotPassword: createRoutePlaceholder('ForgotPassword'),
+  Browse: createRoutePlaceholder('Browse'),
+  CustomSection: createRoutePlaceholder('CustomSection'),
+  Home: createRoutePlaceholder('Home'),
+  LiveNowPlaylistContainer: createRoutePlaceholder('LiveNowPlaylistContainer'),
+  PlaylistContainer: createRoutePlaceholder('PlaylistContainer'),
+  SeriesContainer: createRoutePlaceholder('SeriesContainer'),
+  Schedule: createRoutePlaceholder('Schedule'),
+  EPGContainer: createRoutePlaceholder('EPGContainer'),
+  SearchContainer: createRoutePlaceholder('SearchContainer'),
+  VideoPlayerContainer: createRoutePlaceholder('VideoPlayerContainer'),
+  FavouriteContainer: createRoutePlaceholder('FavouriteContainer'),
+  HistoryContainer: createRoutePlaceholder('HistoryContainer'),
+  PartitionsContainer: createRoutePlaceholder('PartitionsContainer'),
+};

@@ -1,0 +1,12 @@
+import { createContext } from 'react';
+import type { NavigationHandle, NavigationRoute } from './types.ts';
+
+/** The navigation handle of the route a component is rendered in. */
+export const NavigationContext = createContext<NavigationHandle | undefined>(undefined);
+
+/** What the container gives every stack inside it: a handle for each route. */
+export interface NavigationContainerValue {
+  handleFor(route: NavigationRoute): NavigationHandle;
+}
+
+export const NavigationContainerContext = createContext<NavigationContainerValue | undefined>(undefined);

@@ -1,0 +1,19 @@
+import { getBackgroundColor } from '../getBackgroundColor.ts';
+import { ROUTE_NAMES } from '../ROUTE_NAMES.ts';
+import { Screens } from '../screens/Screens.ts';
+import { createStackNavigator } from '../stack/createStackNavigator.tsx';
+import { disableAnimation } from '../transitions.ts';
+
+export const AccountStack = createStackNavigator(
+  {
+    [ROUTE_NAMES.Favourite]: { screen: Screens.FavouriteContainer },
+    [ROUTE_NAMES.History]: { screen: Screens.HistoryContainer },
+    [ROUTE_NAMES.Partitions]: { screen: Screens.PartitionsContainer },
+  },
+  {
+    initialRouteName: ROUTE_NAMES.History,
+    headerMode: 'none',
+    transition: disableAnimation,
+    cardStyle: { backgroundColor: getBackgroundColor() },
+  },
+);

@@ -1,0 +1,38 @@
+import { getBackgroundColor } from '../getBackgroundColor.ts';
+import { ROUTE_NAMES } from '../ROUTE_NAMES.ts';
+import { Screens } from '../screens/Screens.ts';
+import { createAppContainer } from '../stack/createAppContainer.tsx';
+import { createStackNavigator } from '../stack/createStackNavigator.tsx';
+import { STACK_NAMES } from '../STACK_NAMES.ts';
+import { disableAnimation, fadeAnimation } from '../transitions.ts';
+import { withMappedNavigationProps } from '../withMappedNavigationProps.tsx';
+import { AccountStack } from './AccountStack.tsx';
+import { AuthenticationStack } from './AuthenticationStack.tsx';
+import { MainStack } from './MainStack.tsx';
+import { WelcomeStack } from './WelcomeStack.tsx';
+
+const backgroundColor = getBackgroundColor();
+const alertScreen = withMappedNavigationProps(Screens.AlertContainer);
+
+const RootStackNavigator = createStackNavigator(
+  {
+    [ROUTE_NAMES.Splash]: { screen: Screens.Splash, style: { backgroundColor } },
+    [STACK_NAMES.Guest]: { screen: WelcomeStack, transition: fadeAnimation, style: { backgroundColor } },
+    [STACK_NAMES.Authentication]: { screen: AuthenticationStack, transition: fadeAnimation, style: { backgroundColor } },
+    [STACK_NAMES.Main]: { screen: MainStack, style: { backgroundColor } },
+    [STACK_NAMES.Account]: { screen: AccountStack, style: { backgroundColor } },
+    [ROUTE_NAMES.Alert]: { screen: alertScreen },
+    [ROUTE_NAMES.ExitAlert]: { screen: alertScreen },
+    [ROUTE_NAMES.Upgrade]: { screen: withMappedNavigationProps(Screens.UpgradeContainer) },
+  },
+  {
+    initialRouteName: ROUTE_NAMES.Splash,
+    mode: 'modal',
+    headerMode: 'none',
+    transition: disableAnimation,
+    cardStyle: { backgroundColor },
+  },
+);
+
+/** The root stack in its container: the root component mounts it once and hands it to the navigation service. */
+export const RootStack = createAppContainer(RootStackNavigator);

@@ -1,0 +1,24 @@
+import { getBackgroundColor } from '../getBackgroundColor.ts';
+import { ROUTE_NAMES } from '../ROUTE_NAMES.ts';
+import { Screens } from '../screens/Screens.ts';
+import { createStackNavigator } from '../stack/createStackNavigator.tsx';
+import { disableAnimation } from '../transitions.ts';
+import { withMappedNavigationProps } from '../withMappedNavigationProps.tsx';
+
+const backgroundColor = getBackgroundColor();
+
+export const WelcomeStack = createStackNavigator(
+  {
+    [ROUTE_NAMES.WelcomeScreen]: {
+      screen: withMappedNavigationProps(Screens.WelcomeScreen),
+      navigationOptions: { header: null },
+      style: { backgroundColor },
+    },
+  },
+  {
+    initialRouteName: ROUTE_NAMES.WelcomeScreen,
+    headerMode: 'none',
+    transition: disableAnimation,
+    cardStyle: { backgroundColor },
+  },
+);
