@@ -31,6 +31,8 @@ export function createAppContainer(RootNavigator: Navigator) {
 
     private pending: NavigationState = router.getInitialState();
     private lastAction: NavigationAction | undefined;
+    // Every dispatch is reported with its own states, even when React draws several at once.
+    private readonly changes: Array<[NavigationState, NavigationState, NavigationAction]> = [];
     private readonly bus = new NavigationEventBus();
     private readonly handles = new WeakMap<NavigationRoute, NavigationHandle>();
     private readonly containerValue: NavigationContainerValue = { handleFor: (route) => this.handleFor(route) };
@@ -40,6 +42,7 @@ export function createAppContainer(RootNavigator: Navigator) {
     dispatch = (action: NavigationAction): boolean => {
       const next = router.getStateForAction(action, this.pending);
       if (next === this.pending) return false;
+      this.changes.push([this.pending, next, action]);
       this.pending = next;
       this.lastAction = action;
       this.setState({ nav: next });
@@ -52,10 +55,12 @@ export function createAppContainer(RootNavigator: Navigator) {
 
     componentDidUpdate(_props: AppContainerProps, previous: ContainerState): void {
       if (previous.nav === this.state.nav) return;
-      try {
-        this.props.onNavigationStateChange?.(previous.nav, this.state.nav, this.lastAction);
-      } catch (error) {
-        console.error(error);
+      for (const [before, after, action] of this.changes.splice(0)) {
+        try {
+          this.props.onNavigationStateChange?.(before, after, action);
+        } catch (error) {
+          console.error(error);
+        }
       }
       this.bus.emitChange(previous.nav, this.state.nav, this.lastAction);
     }
