@@ -1,0 +1,99 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { DependencyManager } from '../core/DependencyManager.ts';
+import { isDpadNative, triggerAndroidDpad } from '../platform/dpad/index.ts';
+import { ACCOUNT_CARDS_PER_PAGE, CARDS_PER_ROW, getDisplayGeoblocked, SECTION_CARDS_PER_ROW } from '../ui/utils/AppUtils.ts';
+import { mountNavigation, type NavigationFixtureOptions } from './fixtures/navigationFixture.tsx';
+import { PREFIXES } from './focus/PREFIXES.ts';
+import { NavigationService as nav } from './NavigationService.ts';
+
+const customSection = (section: string) => ({
+  type: '[Content] FETCH_REQUEST',
+  payload: { section, sectionProps: { resultPerPage: SECTION_CARDS_PER_ROW, ...getDisplayGeoblocked() } },
+});
+const accountFetch = (endpoint: string, section: string) => ({
+  type: '[Content] FETCH_REQUEST',
+  payload: { endpoint, section, sectionProps: { resultPerPage: ACCOUNT_CARDS_PER_PAGE, bucketPerPage: 1 } },
+});
+const EMPTY_CONTENT = { type: '[Content] EMPTY' };
+const EMPTY_SEARCH = { type: '[Search] EMPTY' };
+
+type Step = () => void;
+const home: Step = () => nav.goTo('Main');
+const open = (routeName: string, params?: Record<string, unknown>): Step => () => nav.navigate({ routeName, params });
+const between = (stack: string, routeName: string): Step => () => nav.navigateBetween(stack, { routeName });
+
+describe('route-change effects', () => {
+  afterEach(() => {
+    window.localStorage.clear();
+    DependencyManager.reset();
+    window.history.replaceState({}, '', '/');
+  });
+
+  // Each row's steps run one navigation at a time; the dispatches are those after the first step.
+  it.each<[string, NavigationFixtureOptions, Step[], object[]]>([
+    ['custom section A then B fetches each once, B over B nothing', {}, [home, open('CustomSection', { section: 'a' }), () => nav.push('CustomSection', { section: 'b' }), () => nav.push('CustomSection', { section: 'b' })], [customSection('a'), customSection('b')]],
+    ['Home to Browse, both menu sections, empties the content', { menuSections: ['home', 'browse'] }, [home, open('Browse')], [EMPTY_CONTENT]],
+    ['Home to Browse without a menu empties nothing', {}, [home, open('Browse')], []],
+    ['Favourite from Home only fetches the favourites', { menuSections: ['home', 'browse'] }, [home, between('Account', 'Favourite')], [accountFetch('/favourite/vods', 'favourite')]],
+    ['History fetches the history', {}, [home, () => nav.goTo('Account')], [accountFetch('/customer/history/vod', 'history')]],
+    ['leaving the player empties the video state', {}, [home, open('VideoPlayer', { id: 'v' }), open('Home')], [{ type: '[Video] EMPTY_VIDEO_STATE' }]],
+    ['LiveNowPlaylist asks for the first three rows', {}, [home, open('LiveNowPlaylist')], [{ type: '[LiveEvent] FETCH_REQUEST', payload: { p: 1, rpp: 3 * CARDS_PER_ROW } }]],
+    ['Playlist with params fetches it, without fetches nothing', {}, [home, open('Playlist', { id: 'p1' }), open('Home'), open('Playlist')], [{ type: '[Content] FETCH_REQUEST', payload: { id: 'p1', endpoint: '/playlist', section: 'playlist' } }]],
+    ['WelcomeScreen asks for upcoming events when guests are allowed', { realm: { guestsAllowed: true } }, [home, () => nav.goTo('Guest')], [{ type: '[Upcoming] FETCH_REQUEST' }]],
+    ['WelcomeScreen without guests asks for nothing', { realm: { guestsAllowed: false } }, [home, () => nav.goTo('Guest')], []],
+    ['Home after PinLogin drops the upcoming list with the guest schedule', { realm: { allowGuestSchedule: true } }, [between('Authentication', 'PinLogin'), home], [{ type: '[Upcoming] EMPTY_UPCOMING_EVENTS' }]],
+    ['Home after Splash keeps the upcoming list', { realm: { allowGuestSchedule: true } }, [() => nav.resetAndNavigate({ routeName: 'Splash' }), home], []],
+    ['Series from Search keeps the query', { searchQuery: 'derby' }, [() => nav.navigateToSearch(), open('Series', { id: 's' })], []],
+    ['Home from Search clears the query', { searchQuery: 'derby' }, [() => nav.navigateToSearch(), open('Home')], [EMPTY_SEARCH]],
+  ])('%s', async (_name, options, steps, expected) => {
+    const { step, dispatched } = await mountNavigation(options);
+    const [first, ...rest] = steps;
+    step(first!);
+    dispatched.length = 0;
+    for (const next of rest) step(next);
+    expect(dispatched).toEqual(expected);
+  });
+
+  it('keeps the primary tab, the view before playback and the route records', async () => {
+    const { step } = await mountNavigation();
+    step(() => nav.navigateBetween('Main', { routeName: 'CustomSection', params: { section: 'golf' } }));
+    expect(nav.activePrimaryTab).toBe('CustomSection');
+    expect(nav.activePrimaryTabParams).toEqual({ section: 'golf' });
+    step(open('VideoPlayer', { id: 'v1' }));
+    expect(nav.viewBeforePlayback?.routeName).toBe('CustomSection');
+    expect(nav.previousScene?.routeName).toBe('CustomSection');
+    expect(nav.activeRoute).toBe('VideoPlayer');
+    step(() => nav.push('VideoPlayer', { id: 'v2' }));
+    expect(nav.viewBeforePlayback?.routeName).toBe('CustomSection');
+  });
+
+  it('makes the route\'s focus row active, none for routes without one', async () => {
+    const { step, manager } = await mountNavigation();
+    step(home);
+    expect(manager.activePrefix).toBe(PREFIXES.home);
+    step(between('Authentication', 'Login'));
+    expect(manager.activePrefix).toBeFalsy();
+  });
+
+  it.each([
+    ['Login', true],
+    ['ForgotPassword', true],
+    ['Home', false],
+    ['VideoPlayer', true],
+    ['Search', false],
+  ])('on Android TV entering %s hands the d-pad to the page: %s', async (routeName, native) => {
+    const { step } = await mountNavigation({ realm: { pinLoginEnabled: false } });
+    triggerAndroidDpad(!native);
+    step(routeName === 'Login' || routeName === 'ForgotPassword' ? between('Authentication', routeName) : between('Main', routeName));
+    expect(isDpadNative()).toBe(native);
+  });
+
+  it('on Apple TV leaves the d-pad switch alone', async () => {
+    window.history.replaceState({}, '', '/?device=appletv');
+    const { step } = await mountNavigation();
+    triggerAndroidDpad(true);
+    step(home);
+    expect(isDpadNative()).toBe(true);
+    triggerAndroidDpad(false);
+  });
+});
