@@ -14,6 +14,16 @@ function countParam(name: string, fallback: number, max = 200): number {
 export async function runTestPage(name: string): Promise<void> {
   await Platform.setup();
   await DependencyManager.setup();
+  if (name === 'navigation') {
+    // The stacks read the realm and the store when first loaded: only now.
+    const [{ createAppStore }, { NavigationTestPage }] = await Promise.all([
+      import('../state/createAppStore.ts'),
+      import('./navigation/NavigationTestPage.tsx'),
+    ]);
+    createAppStore();
+    registerAndRun('KovaTV', NavigationTestPage);
+    return;
+  }
   if (name !== 'focus') throw new Error(`No test page named ${JSON.stringify(name)}`);
   const rails = countParam('rails', 10);
   const cards = countParam('cards', 20);

@@ -1,7 +1,7 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useState, type ComponentType } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { NavigationContext } from './NavigationContext.ts';
-import type { NavigationHandle, ScreenComponent, TransitionConfig } from './types.ts';
+import type { NavigationHandle, ScreenComponent, ScreenProps, TransitionConfig } from './types.ts';
 
 interface Props {
   Screen: ScreenComponent;
@@ -12,7 +12,8 @@ interface Props {
 }
 
 /** One route's card: covered cards stay mounted under the top one and take no touches. */
-export const StackCard = memo(function StackCard({ Screen, navigation, covered, backgroundColor, transition }: Props) {
+export const StackCard = memo(function StackCard({ Screen: screen, navigation, covered, backgroundColor, transition }: Props) {
+  const Screen = screen as ComponentType<ScreenProps>;
   const [opacity] = useState(() => new Animated.Value(transition.kind === 'fade' ? 0 : 1));
   useEffect(() => {
     if (transition.kind !== 'fade') return;

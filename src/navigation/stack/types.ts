@@ -97,7 +97,8 @@ export interface NavigationHandle {
 export type TransitionConfig = { kind: 'none' } | { kind: 'fade'; durationMs: number };
 
 /** A route's screen: given at least its navigation handle; a nested stack carries its router. */
-export type ScreenComponent = ComponentType<ScreenProps & Record<string, unknown>> & { router?: StackRouter };
+// A screen may ignore its props (a class screen with none of its own) or read the handle.
+export type ScreenComponent = (ComponentType<ScreenProps & Record<string, unknown>> | ComponentType<object>) & { router?: StackRouter };
 
 export interface RouteConfig {
   screen: ScreenComponent;

@@ -1,0 +1,76 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
+
+const focused = (page: Page) => page.locator('[aria-selected="true"]');
+const dialog = (page: Page) => page.getByTestId('native-dialog');
+// The built-in labels may not carry these keys yet; a missing key shows as "__##key##__".
+const label = (text: string, key: string) => new RegExp(`^(${text}|__##${key}##__)$`, 'i');
+
+test.describe('the back key and the exit dialog', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/?testPage=navigation');
+    await expect(page.getByTestId('route-Home')).toBeVisible({ timeout: 10_000 });
+    await expect(focused(page)).toHaveAttribute('data-testid', 'open-playlist');
+  });
+
+  test('Escape and Backspace reach the back rules: back from a playlist, then the exit question on Home', async ({ page }) => {
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('route-Playlist')).toBeVisible();
+    await expect(page.getByTestId('route-Playlist-prop-id')).toHaveText('id: p1');
+    await page.screenshot({ path: 'test-results/navigation-playlist-placeholder.png' });
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('route-Home')).toBeVisible();
+    await expect(page.getByTestId('route-Playlist')).toHaveCount(0);
+
+    await page.keyboard.press('Backspace');
+    await expect(dialog(page)).toBeVisible();
+    await expect(dialog(page)).toContainText(/Are you sure you want to exit\?|__##exitConfirmation##__/);
+    await expect(page.getByTestId('native-dialog-button-0')).toHaveText(label('OK', 'ok'));
+    await expect(page.getByTestId('native-dialog-button-1')).toHaveText(label('Cancel', 'cancel'));
+    await page.screenshot({ path: 'test-results/navigation-exit-dialog.png' });
+  });
+
+  test('the exit dialog takes the keys while open and gives them back when closed', async ({ page }) => {
+    await page.keyboard.press('Escape');
+    await expect(dialog(page)).toBeVisible();
+    await page.keyboard.press('ArrowRight');
+    await expect(page.getByTestId('native-dialog-button-1')).toHaveAttribute('aria-selected', 'true');
+    // The rail behind kept its focus.
+    await expect(page.getByTestId('open-playlist')).toHaveAttribute('aria-selected', 'true');
+    await page.keyboard.press('Enter');
+    await expect(dialog(page)).toHaveCount(0);
+    await page.keyboard.press('ArrowRight');
+    await expect(page.getByTestId('open-player')).toHaveAttribute('aria-selected', 'true');
+
+    // Back closes it as well; then OK leaves the app.
+    await page.keyboard.press('Escape');
+    await expect(dialog(page)).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(page.getByTestId('route-Home')).toBeVisible();
+    await page.keyboard.press('Backspace');
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL('about:blank');
+  });
+
+  test('the browser\'s back is the back key too', async ({ page }) => {
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('route-VideoPlayer')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('route-Home')).toBeVisible();
+    await expect(page).toHaveURL(/testPage=navigation/);
+  });
+});
+
+test('on Apple TV the exit question opens the ExitAlert route, and back there returns to Main', async ({ page }) => {
+  await page.goto('/?testPage=navigation&device=appletv');
+  await expect(page.getByTestId('route-Home')).toBeVisible({ timeout: 10_000 });
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('route-ExitAlert')).toBeVisible();
+  await expect(page.getByTestId('route-ExitAlert-prop-isExitAlert')).toHaveText('isExitAlert: true');
+  await expect(dialog(page)).toHaveCount(0);
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('route-ExitAlert')).toHaveCount(0);
+  await expect(page.getByTestId('route-Home')).toBeVisible();
+});

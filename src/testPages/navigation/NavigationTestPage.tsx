@@ -1,0 +1,73 @@
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { FocusableColumn } from '../../navigation/focus/FocusableColumn.tsx';
+import { FocusableFragment } from '../../navigation/focus/FocusableFragment.tsx';
+import { FocusableRow } from '../../navigation/focus/FocusableRow.tsx';
+import { getNavigationManager } from '../../navigation/focus/getNavigationManager.ts';
+import { PREFIXES } from '../../navigation/focus/PREFIXES.ts';
+import { FragmentTypes, SceneTypes, type IFocusableFragmentIdentity, type IFocusableRowIdentity } from '../../navigation/focus/types.ts';
+import { NavigationService, RootStack, ROUTE_NAMES, STACK_NAMES } from '../../navigation/index.ts';
+import type { NavigationContainer } from '../../navigation/stack/createAppContainer.tsx';
+import type { NavigationState } from '../../navigation/stack/types.ts';
+import { FocusCard } from '../focus/FocusCard.tsx';
+
+const { scene: MAIN, fragment: HOME } = PREFIXES.home;
+const IDENTITY: IFocusableFragmentIdentity = {
+  scene: { prefix: MAIN.prefix, type: SceneTypes.VERTICAL },
+  fragment: { prefix: HOME.prefix, type: FragmentTypes.VERTICAL },
+};
+// What Enter on each card opens: something to come back from with the back key.
+const CARDS = [
+  { id: 'open-playlist', label: 'Playlist', open: () => NavigationService.navigate({ routeName: ROUTE_NAMES.Playlist, params: { id: 'p1' } }) },
+  { id: 'open-player', label: 'Player', open: () => NavigationService.navigate({ routeName: ROUTE_NAMES.VideoPlayer, params: { type: 'VOD', id: 'v1' } }) },
+];
+
+/** A rail on the Home placeholder, so the test sees where the page's focus is. */
+function HomeRail() {
+  useEffect(() => getNavigationManager()?.focusFirstColumn(PREFIXES.home), []);
+  const renderRow = useCallback(
+    (identity: IFocusableRowIdentity) => (
+      <FocusableRow identity={{ ...identity, row: { id: 'rail' } }} childIds={CARDS.map((card) => card.id)}>
+        {(rowIdentity) =>
+          CARDS.map((card) => (
+            <FocusableColumn key={card.id} identity={{ ...rowIdentity, column: { id: card.id, onSelectChange: card.open } }}>
+              {(_, { focused }) => <FocusCard id={card.id} label={card.label} focused={focused} />}
+            </FocusableColumn>
+          ))
+        }
+      </FocusableRow>
+    ),
+    [],
+  );
+  return (
+    <View style={styles.rail}>
+      <FocusableFragment identity={IDENTITY}>{renderRow}</FocusableFragment>
+    </View>
+  );
+}
+
+/** The root stack as the root component mounts it, opened on Home, with a rail over the Home placeholder. */
+export function NavigationTestPage() {
+  const [route, setRoute] = useState('');
+  const onNavigationStateChange = useCallback((previous: NavigationState, next: NavigationState) => {
+    NavigationService.onNavigationStateChange(previous, next);
+    setRoute(NavigationService.activeRoute);
+  }, []);
+  const onRef = useCallback((ref: NavigationContainer | null) => {
+    if (!ref) return;
+    NavigationService.init(ref);
+    // The first navigation after the splash, as the app's first launch makes it.
+    setTimeout(() => NavigationService.navigateBetween(STACK_NAMES.Main, { routeName: ROUTE_NAMES.Home }), 0);
+  }, []);
+  return (
+    <View style={styles.page}>
+      <RootStack ref={onRef} onNavigationStateChange={onNavigationStateChange} />
+      {route === ROUTE_NAMES.Home ? <HomeRail /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000000' },
+  rail: { position: 'absolute', left: 96, right: 0, bottom: 120, flexDirection: 'row' },
+});
