@@ -3,8 +3,6 @@ import { expect, test } from './fixtures.ts';
 
 const focused = (page: Page) => page.locator('[aria-selected="true"]');
 const dialog = (page: Page) => page.getByTestId('native-dialog');
-// The built-in labels may not carry these keys yet; a missing key shows as "__##key##__".
-const label = (text: string, key: string) => new RegExp(`^(${text}|__##${key}##__)$`, 'i');
 
 test.describe('the back key and the exit dialog', () => {
   test.beforeEach(async ({ page }) => {
@@ -24,9 +22,9 @@ test.describe('the back key and the exit dialog', () => {
 
     await page.keyboard.press('Backspace');
     await expect(dialog(page)).toBeVisible();
-    await expect(dialog(page)).toContainText(/Are you sure you want to exit\?|__##exitConfirmation##__/);
-    await expect(page.getByTestId('native-dialog-button-0')).toHaveText(label('OK', 'ok'));
-    await expect(page.getByTestId('native-dialog-button-1')).toHaveText(label('Cancel', 'cancel'));
+    await expect(dialog(page)).toContainText('Are you sure you want to exit?');
+    await expect(page.getByTestId('native-dialog-button-0')).toHaveText('OK');
+    await expect(page.getByTestId('native-dialog-button-1')).toHaveText('CANCEL');
     await page.screenshot({ path: 'test-results/navigation-exit-dialog.png' });
   });
 

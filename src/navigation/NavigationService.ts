@@ -18,7 +18,7 @@ import type {
   ReplaceAction,
   ResetAction,
 } from './stack/types.ts';
-import { translateLabel } from './translateLabel.ts';
+import { translate } from '../core/labels/translate.ts';
 
 export { PRIMARY_ROUTES };
 
@@ -112,8 +112,8 @@ export class Navigator {
       showCustomAlert: false,
       isExitAlert: Platform.isTVOS,
       buttons: [
-        { text: translateLabel('ok'), onPress: handleExit },
-        { text: translateLabel('cancel'), dismissAlert: true, onPress: () => {} },
+        { text: translate('ok'), onPress: handleExit },
+        { text: translate('cancel'), dismissAlert: true, onPress: () => {} },
       ],
     });
   };

@@ -6,7 +6,7 @@ import { KVXGeneralNative } from '../platform/generalNative/index.ts';
 import { mountNavigation, shownPath, type NavigationFixtureOptions } from './fixtures/navigationFixture.tsx';
 import { SceneTypes, FragmentTypes } from './focus/types.ts';
 import { NavigationService as nav } from './NavigationService.ts';
-import { translateLabel } from './translateLabel.ts';
+import { translate } from '../core/labels/translate.ts';
 
 type Fixture = Awaited<ReturnType<typeof mountNavigation>>;
 
@@ -132,9 +132,9 @@ const rows: Row[] = [
     arrange: [() => nav.goTo('Main')],
     check: (fixture) => {
       const dialog = fixture.view.baseElement.querySelector('[data-testid="native-dialog"]');
-      expect(dialog).toHaveTextContent(translateLabel('exitConfirmation'));
+      expect(dialog).toHaveTextContent(translate('exitConfirmation'));
       const buttons = [...document.querySelectorAll('[data-testid^="native-dialog-button-"]')].map((b) => b.textContent);
-      expect(buttons).toEqual([translateLabel('ok').toUpperCase(), translateLabel('cancel').toUpperCase()]);
+      expect(buttons).toEqual([translate('ok').toUpperCase(), translate('cancel').toUpperCase()]);
       key('Enter');
       expect(KVXGeneralNative.Module.exitApp).toHaveBeenCalledTimes(1);
       expect(isDialogOpen()).toBe(false);

@@ -1,7 +1,7 @@
 import { Alert } from '../platform/dialog/index.ts';
 import { NavigationService } from './NavigationService.ts';
 import { ROUTE_NAMES } from './ROUTE_NAMES.ts';
-import { translateLabel } from './translateLabel.ts';
+import { translate } from '../core/labels/translate.ts';
 
 export interface AlertButton {
   text: string;
@@ -29,8 +29,8 @@ export function openAlert({ title, subtitle, buttons, isExitAlert, cancelable, s
     return;
   }
   Alert.alert(
-    translateLabel(title),
-    translateLabel(subtitle ?? ''),
+    title ? translate(title) : '',
+    subtitle ? translate(subtitle) : '',
     buttons.map(({ text, onPress }) => ({ text, onPress })),
     { cancelable },
   );
