@@ -16,12 +16,15 @@ import { listRoutes } from './routes/lists.ts';
 import { liveEventRoutes } from './routes/liveEvents.ts';
 import { logCollectorRoutes } from './routes/logCollector.ts';
 import { mediaRoutes } from './routes/media.ts';
+import { menuItemRoutes } from './routes/menuItems.ts';
 import { menuRoutes } from './routes/menus.ts';
 import { profileRoutes } from './routes/profile.ts';
 import { realmRoutes } from './routes/realm.ts';
 import { realtimeRoutes } from './routes/realtime.ts';
 import { signInRoutes } from './routes/signIn.ts';
+import { textRoutes } from './routes/texts.ts';
 import { tokenRoutes } from './routes/token.ts';
+import { upcomingEventRoutes } from './routes/upcomingEvents.ts';
 import { searchRoutes } from './search/searchRoutes.ts';
 import type { DemoPlatform, DemoPlatformOptions, DemoSettings, RouteModule } from './types.ts';
 
@@ -43,7 +46,11 @@ const ROUTE_MODULES: RouteModule[] = [
   realtimeRoutes,
   catalogueSchedule,
   contentRoutes,
+  // Before the items: "/event/upcoming" would otherwise read as the event with id "upcoming".
+  upcomingEventRoutes,
   itemRoutes,
+  menuItemRoutes,
+  textRoutes,
   listRoutes,
   guideContentRoutes,
   searchRoutes,

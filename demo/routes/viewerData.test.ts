@@ -34,12 +34,17 @@ describe('profile, menu and live-event routes', () => {
     expect((await get('/user/profile')).status).toBe(401);
   });
 
-  it('answers the TV menu of section entries, and 404 for another device type', async () => {
+  it('answers the TV menus, the side menu first, and 404 for another device type', async () => {
     const { status, body } = await get('/navigation/menu/TV');
     expect(status).toBe(200);
-    expect(body.menus).toHaveLength(1);
-    expect(body.menus[0]).toMatchObject({ type: 'PRIMARY', layout: 'TOP' });
-    expect(body.menus[0].items.map((item: { data: { section: string } }) => item.data.section)).toEqual(['home', 'browse', 'schedule']);
+    expect(body.menus.map((menu: { layout: string }) => menu.layout)).toEqual(['TOP_LEFT', 'TOP_RIGHT_UTILITIES']);
+    expect(body.menus[0].items.map((item: { data: { section?: string } }) => item.data.section).filter(Boolean)).toEqual([
+      'home',
+      'browse',
+      'football',
+      'documentaries',
+      'schedule',
+    ]);
     expect((await get('/navigation/menu/WEB')).status).toBe(404);
   });
 

@@ -10,7 +10,7 @@ import { liveEventReducer } from './liveEvent/liveEventReducer.ts';
 import { menuReducer } from './menu/menuReducer.ts';
 import { partitionsReducer } from './partitions/partitionsReducer.ts';
 import { popularReducer } from './popular/popularReducer.ts';
-import { profileReducer } from './profile/profileReducer.ts';
+import { profileReducer } from './profile/index.ts';
 import { searchReducer } from './search/searchReducer.ts';
 import { seasonReducer } from './season/seasonReducer.ts';
 import { seriesReducer } from './series/seriesReducer.ts';

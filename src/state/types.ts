@@ -8,7 +8,7 @@ import type { LiveEventState } from './liveEvent/liveEventReducer.ts';
 import type { MenuState } from './menu/menuReducer.ts';
 import type { PartitionsState } from './partitions/partitionsReducer.ts';
 import type { PopularState } from './popular/popularReducer.ts';
-import type { ProfileState } from './profile/profileReducer.ts';
+import type { ProfileState } from './profile/index.ts';
 import type { SearchState } from './search/searchReducer.ts';
 import type { SeasonState } from './season/seasonReducer.ts';
 import type { SeriesState } from './series/seriesReducer.ts';

@@ -1,0 +1,38 @@
+import { catalogueImage } from './catalogueImages.ts';
+import menus from './fixtures/menus.json' with { type: 'json' };
+
+export interface MenuEntry {
+  type: string;
+  title: string;
+  section?: string;
+  view?: string;
+  url?: string;
+  featured?: boolean;
+}
+
+// The app's menus for one device type: the side menu and a second, utility menu.
+export function deviceMenus(): Array<Record<string, unknown>> {
+  return [
+    { type: 'PRIMARY', layout: 'TOP_LEFT', items: menus.side.map(menuItem) },
+    { type: 'SECONDARY', layout: 'TOP_RIGHT_UTILITIES', items: menus.utilities.map(menuItem) },
+  ];
+}
+
+// The same side menu in the older flat form: each entry keeps its target in a data table.
+export function legacyMenuItems(): Array<Record<string, unknown>> {
+  return menus.side.map((entry: MenuEntry, index) => ({
+    id: index + 1,
+    type: entry.type,
+    title: entry.title,
+    featured: entry.featured === true,
+    externalDataTable: entry.section ? { section: entry.section, title: entry.title } : { title: entry.view ?? entry.title },
+  }));
+}
+
+function menuItem(entry: MenuEntry, index: number): Record<string, unknown> {
+  const data: Record<string, unknown> = {};
+  if (entry.section) data.section = entry.section;
+  if (entry.view) data.view = entry.view;
+  if (entry.url) data.url = entry.url;
+  return { type: entry.type, title: entry.title, data, style: { iconUrl: catalogueImage('icons', index), featured: entry.featured === true } };
+}
