@@ -1,29 +1,30 @@
 import type { Action } from '../createAction.ts';
+import { MenuActionTypes } from './MenuActions.ts';
+import { MenuTransformer } from './MenuTransformer.ts';
+import type { MenuData } from './types.ts';
 
-export interface MenuItem {
-  type?: string;
-  title?: string;
-  data?: { section?: string; view?: string; [field: string]: unknown };
-  style?: Record<string, unknown>;
-  [field: string]: unknown;
-}
-
-export interface MenuData {
-  type?: string;
-  layout?: string;
-  items: MenuItem[];
-  [field: string]: unknown;
-}
+export type { MenuData, MenuItem } from './types.ts';
 
 export interface MenuState {
-  menus: MenuData[] | null;
+  /** Null until the first success; absent when a reply carried no `menus`. */
+  menus?: MenuData[] | null;
   isFetching: boolean;
   error: boolean;
 }
 
-const initialState: MenuState = { menus: null, isFetching: false, error: false };
+export const menuInitialState: MenuState = { menus: null, isFetching: false, error: false };
 
-// The menu actions come with the menu slice; until then it keeps its initial state.
-export function menuReducer(state: MenuState = initialState, _action: Action): MenuState {
-  return state;
+export function menuReducer(state: MenuState = menuInitialState, action: Action): MenuState {
+  switch (action.type) {
+    case MenuActionTypes.FETCH_REQUEST:
+      return { ...state, isFetching: true, error: false };
+    case MenuActionTypes.FETCH_SUCCESS:
+      return { ...state, menus: (action.payload as { menus?: MenuData[] } | null | undefined)?.menus, isFetching: false, error: false };
+    case MenuActionTypes.LEGACY_FETCH_SUCCESS:
+      return { ...state, menus: MenuTransformer.normalizeLegacyData(action.payload), isFetching: false, error: false };
+    case MenuActionTypes.FETCH_FAILURE:
+      return { ...state, isFetching: false, error: true };
+    default:
+      return state;
+  }
 }

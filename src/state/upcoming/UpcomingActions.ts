@@ -1,4 +1,7 @@
 import { createAction } from '../createAction.ts';
+import type { UpcomingQuery, UpcomingReply } from './types.ts';
+
+export type { UpcomingQuery } from './types.ts';
 
 export const UpcomingActionTypes = {
   FETCH_REQUEST: '[Upcoming] FETCH_REQUEST',
@@ -9,14 +12,11 @@ export const UpcomingActionTypes = {
   EMPTY_UPCOMING_EVENTS: '[Upcoming] EMPTY_UPCOMING_EVENTS',
 } as const;
 
-export interface UpcomingQuery {
-  p?: number;
-  rpp?: number;
-  bucketId?: string;
-  displayGeoblockedLive?: boolean;
-}
-
 export const UpcomingActions = {
   fetchRequest: (payload?: UpcomingQuery) => createAction(UpcomingActionTypes.FETCH_REQUEST, payload),
+  fetchSuccess: (payload: UpcomingReply) => createAction(UpcomingActionTypes.FETCH_SUCCESS, payload),
+  fetchFailure: () => createAction(UpcomingActionTypes.FETCH_FAILURE),
+  fetchNextPageRequest: (payload: UpcomingQuery) => createAction(UpcomingActionTypes.FETCH_NEXT_PAGE_REQUEST, payload),
+  fetchNextPageSuccess: (payload: UpcomingReply) => createAction(UpcomingActionTypes.FETCH_NEXT_PAGE_SUCCESS, payload),
   emptyUpcomingEvents: () => createAction(UpcomingActionTypes.EMPTY_UPCOMING_EVENTS),
 };

@@ -1,0 +1,56 @@
+import { call, put, takeLatest } from 'redux-saga/effects';
+import { ROUTE_NAMES } from '../../navigation/ROUTE_NAMES.ts';
+import { STACK_NAMES } from '../../navigation/STACK_NAMES.ts';
+import type { Action } from '../createAction.ts';
+import { getContentType } from '../helpers/videoStates.ts';
+import { VideoSessionManager } from '../video/VideoSessionManager.ts';
+import { DeepLinkActionParamOptions } from './DeepLinkConstants.ts';
+import { DeepLinkActions, DeepLinkActionTypes } from './DeepLinkActions.ts';
+import { deepLinkEffects, type AlertRequest } from './deepLinkEffects.ts';
+import { getLinkedItem } from './getLinkedItem.ts';
+import type { PlayerRouteParams, VodDeepLinkRequest } from './types.ts';
+
+function failureAlert(): AlertRequest {
+  return {
+    title: 'errorAccessingVideo',
+    subtitle: 'pleaseTryAgainVideoError',
+    errorCode: 'ATV-005',
+    buttons: [
+      {
+        text: deepLinkEffects.translate('ok'),
+        onPress: () => deepLinkEffects.navigateBetween(STACK_NAMES.Main, { routeName: ROUTE_NAMES.Home }),
+      },
+    ],
+  };
+}
+
+export function* handleVodDeeplink({ payload }: Action<VodDeepLinkRequest>): Generator {
+  try {
+    const { id, type, actionParam } = payload!;
+    const requestType = getContentType(type) ?? undefined;
+    const item = yield call(getLinkedItem, { id, type: requestType ?? null });
+    if (item === undefined || item === null) throw new Error(`The linked item ${id} was not found`);
+    // Drawn only once the item is known, so a failed link uses up no id.
+    const sessionId = VideoSessionManager.generateSessionId();
+    const params: PlayerRouteParams = {
+      id,
+      type: requestType,
+      sessionId,
+      showVideoOverlay: actionParam === DeepLinkActionParamOptions.DISPLAY,
+    };
+    yield call([deepLinkEffects, deepLinkEffects.navigateBetween], STACK_NAMES.Main, { routeName: ROUTE_NAMES.VideoPlayer, params });
+    yield put(DeepLinkActions.handleVodSuccess());
+  } catch (error) {
+    console.warn('handleVodDeeplink error', error);
+    yield put(DeepLinkActions.handleVodFailure());
+    yield call([deepLinkEffects, deepLinkEffects.showAlert], failureAlert());
+  }
+  yield put(DeepLinkActions.reset());
+}
+
+export const deeplinkSagas = [
+  // A later link replaces the one still being fetched; the earlier handling does nothing more.
+  function* watchHandleVodDeepLink(): Generator {
+    yield takeLatest(DeepLinkActionTypes.handleVodDeepLink, handleVodDeeplink);
+  },
+];

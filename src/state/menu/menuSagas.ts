@@ -1,0 +1,26 @@
+import { call, put, takeEvery } from 'redux-saga/effects';
+import type { Action } from '../createAction.ts';
+import { MenuActions, MenuActionTypes } from './MenuActions.ts';
+import { MenuApi } from './MenuApi.ts';
+import type { MenuRequest } from './types.ts';
+
+export function* handleFetchMenusRequest({ payload }: Action<MenuRequest>): Generator {
+  try {
+    if (payload?.legacy === true) {
+      const reply = yield call(MenuApi.getLegacy);
+      yield put(MenuActions.legacyFetchSuccess(reply));
+    } else {
+      const reply = yield call(MenuApi.get, payload!.deviceType);
+      yield put(MenuActions.fetchSuccess(reply));
+    }
+  } catch (error) {
+    console.debug('>>>kvx-velmora:menu:saga:handleFetchMenusRequest:err', error);
+    yield put(MenuActions.fetchFailure());
+  }
+}
+
+export const menuSagas = [
+  function* watchFetchMenusRequest(): Generator {
+    yield takeEvery(MenuActionTypes.FETCH_REQUEST, handleFetchMenusRequest);
+  },
+];

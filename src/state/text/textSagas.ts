@@ -1,0 +1,21 @@
+import { call, put, takeEvery } from 'redux-saga/effects';
+import type { Action } from '../createAction.ts';
+import { TextActions, TextActionTypes } from './TextActions.ts';
+import { TextApi } from './TextApi.ts';
+import type { TextsReply } from './types.ts';
+
+export function* handleFetchTextRequest({ payload }: Action<string[]>): Generator {
+  try {
+    const reply = (yield call(TextApi.get, payload ?? [])) as TextsReply;
+    yield put(TextActions.fetchSuccess(reply));
+  } catch (error) {
+    console.debug('>>> kvx-velmora:text:saga:handleFetchTextRequest:err', error);
+    yield put(TextActions.fetchFailure());
+  }
+}
+
+export const textSagas = [
+  function* watchFetchTextRequest(): Generator {
+    yield takeEvery(TextActionTypes.FETCH_REQUEST, handleFetchTextRequest);
+  },
+];

@@ -1,0 +1,34 @@
+import { call, put, takeEvery } from 'redux-saga/effects';
+import type { Action } from '../createAction.ts';
+import type { UpcomingQuery, UpcomingReply } from './types.ts';
+import { UpcomingActions, UpcomingActionTypes } from './UpcomingActions.ts';
+import { getUpcoming } from './UpcomingApi.ts';
+
+export function* handleFetchUpcomingRequest({ payload }: Action<UpcomingQuery>): Generator {
+  try {
+    const reply = (yield call(getUpcoming, payload)) as UpcomingReply;
+    yield put(UpcomingActions.fetchSuccess(reply));
+  } catch (error) {
+    console.debug('>>>kvx-velmora:content:saga:handleFetchUpcomingRequest:err', error);
+    yield put(UpcomingActions.fetchFailure());
+  }
+}
+
+export function* handleFetchUpcomingNextPageRequest({ payload }: Action<UpcomingQuery>): Generator {
+  try {
+    const reply = (yield call(getUpcoming, payload)) as UpcomingReply;
+    yield put(UpcomingActions.fetchNextPageSuccess(reply));
+  } catch (error) {
+    console.debug('>>>kvx-velmora:content:saga:handleFetchUpcomingNextPageRequest:err', error);
+    yield put(UpcomingActions.fetchFailure());
+  }
+}
+
+export const upcomingSagas = [
+  function* watchFetchUpcomingRequest(): Generator {
+    yield takeEvery(UpcomingActionTypes.FETCH_REQUEST, handleFetchUpcomingRequest);
+  },
+  function* watchFetchUpcomingNextPageRequest(): Generator {
+    yield takeEvery(UpcomingActionTypes.FETCH_NEXT_PAGE_REQUEST, handleFetchUpcomingNextPageRequest);
+  },
+];
