@@ -1,0 +1,45 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startDemoPlatform } from '../startDemoPlatform.ts';
+import type { DemoPlatform } from '../types.ts';
+
+const NOW = Date.parse('2027-03-10T21:40:00Z');
+
+// oxlint-disable-next-line typescript/no-explicit-any
+type Json = Record<string, any>;
+
+describe('upcoming events', () => {
+  let demo: DemoPlatform;
+  const get = async (path: string) => {
+    const res = await fetch(`${demo.url}${path}`);
+    return { status: res.status, body: (await res.json()) as Json };
+  };
+
+  beforeAll(async () => {
+    demo = await startDemoPlatform({ controls: true });
+  });
+  afterAll(() => demo.close());
+  beforeEach(async () => {
+    await fetch(`${demo.url}/__demo/reset`, { method: 'POST' });
+    await fetch(`${demo.url}/__demo/clock`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ now: NOW }) });
+  });
+
+  it('pages the events that have not started, soonest first, and can leave geoblocked ones out', async () => {
+    const all = (await get('/api/v2/event/upcoming?p=1&rpp=100')).body;
+    const starts = all.events.map((event: Json) => event.startDate);
+    expect(starts.every((start: number) => start > NOW)).toBe(true);
+    expect(starts).toEqual([...starts].sort((a: number, b: number) => a - b));
+    expect(all.totalPages).toBe(1);
+
+    const second = (await get('/api/v2/event/upcoming?p=2&rpp=2')).body;
+    expect(second.events.map((event: Json) => event.id)).toEqual(all.events.slice(2, 4).map((event: Json) => event.id));
+    expect(second).toMatchObject({ page: 2, totalPages: Math.ceil(all.events.length / 2) });
+
+    const allowed = (await get('/api/v2/event/upcoming?rpp=100&displayGeoblockedLive=false')).body;
+    expect(allowed.events.length).toBeLessThan(all.events.length);
+    expect(allowed.events.some((event: Json) => event.accessLevel === 'GEOBLOCKED')).toBe(false);
+  });
+
+  it.each([['p=0'], ['rpp=abc'], ['displayGeoblockedLive=maybe']])('refuses %s', async (query) => {
+    expect((await get(`/api/v2/event/upcoming?${query}`)).status).toBe(400);
+  });
+});
