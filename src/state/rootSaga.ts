@@ -1,14 +1,25 @@
 import type { SagaIterator } from 'redux-saga';
 import { all } from 'redux-saga/effects';
 import { contentSagas } from './content/contentSagas.ts';
+import { deeplinkSagas } from './deepLinks/deeplinkSagas.ts';
+import { menuSagas } from './menu/menuSagas.ts';
+import { profileSagas } from './profile/profileSagas.ts';
+import { textSagas } from './text/textSagas.ts';
+import { upcomingSagas } from './upcoming/upcomingSagas.ts';
 
 /** Starts every feature's watchers side by side; they run for the life of the app. */
 export function* rootSaga(): SagaIterator {
   yield all([
     ...contentSagas,
-    // The other lists join here, in this order, as their features land: deeplinkSagas, epgSagas,
-    // externalEPGSagas, epgPlayerSagas, fighterProfileSagas, liveEventSagas, menuSagas,
-    // partitionsSagas, popularSagas, profileSagas, searchSagas, seasonSagas, seriesSagas,
-    // textSagas, upNextSagas, upcomingSagas, videoSagas.
+    ...deeplinkSagas,
+    // epgSagas, externalEPGSagas, epgPlayerSagas, fighterProfileSagas and liveEventSagas join here
+    ...menuSagas,
+    // partitionsSagas and popularSagas join here
+    ...profileSagas,
+    // searchSagas, seasonSagas and seriesSagas join here
+    ...textSagas,
+    // upNextSagas join here
+    ...upcomingSagas,
+    // videoSagas join here
   ]);
 }

@@ -1,13 +1,13 @@
 import { call, put, takeLatest } from 'redux-saga/effects';
 import { ROUTE_NAMES } from '../../navigation/ROUTE_NAMES.ts';
 import { STACK_NAMES } from '../../navigation/STACK_NAMES.ts';
+import { ContentApi } from '../content/ContentApi.ts';
 import type { Action } from '../createAction.ts';
 import { getContentType } from '../helpers/videoStates.ts';
 import { VideoSessionManager } from '../video/VideoSessionManager.ts';
 import { DeepLinkActionParamOptions } from './DeepLinkConstants.ts';
 import { DeepLinkActions, DeepLinkActionTypes } from './DeepLinkActions.ts';
 import { deepLinkEffects, type AlertRequest } from './deepLinkEffects.ts';
-import { getLinkedItem } from './getLinkedItem.ts';
 import type { PlayerRouteParams, VodDeepLinkRequest } from './types.ts';
 
 function failureAlert(): AlertRequest {
@@ -28,7 +28,7 @@ export function* handleVodDeeplink({ payload }: Action<VodDeepLinkRequest>): Gen
   try {
     const { id, type, actionParam } = payload!;
     const requestType = getContentType(type) ?? undefined;
-    const item = yield call(getLinkedItem, { id, type: requestType ?? null });
+    const item = yield call(ContentApi.getById, { id, type: requestType ?? '' });
     if (item === undefined || item === null) throw new Error(`The linked item ${id} was not found`);
     // Drawn only once the item is known, so a failed link uses up no id.
     const sessionId = VideoSessionManager.generateSessionId();
@@ -50,7 +50,5 @@ export function* handleVodDeeplink({ payload }: Action<VodDeepLinkRequest>): Gen
 
 export const deeplinkSagas = [
   // A later link replaces the one still being fetched; the earlier handling does nothing more.
-  function* watchHandleVodDeepLink(): Generator {
-    yield takeLatest(DeepLinkActionTypes.handleVodDeepLink, handleVodDeeplink);
-  },
+  takeLatest(DeepLinkActionTypes.handleVodDeepLink, handleVodDeeplink),
 ];

@@ -20,7 +20,5 @@ export function* handleFetchMenusRequest({ payload }: Action<MenuRequest>): Gene
 }
 
 export const menuSagas = [
-  function* watchFetchMenusRequest(): Generator {
-    yield takeEvery(MenuActionTypes.FETCH_REQUEST, handleFetchMenusRequest);
-  },
+  takeEvery(MenuActionTypes.FETCH_REQUEST, handleFetchMenusRequest),
 ];

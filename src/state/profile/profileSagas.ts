@@ -18,7 +18,5 @@ export function* handleFetchProfileRequest(): Generator {
 
 export const profileSagas = [
   // Only the latest profile counts: a sign-in or foreground return supersedes the earlier ask.
-  function* watchFetchProfileRequest(): Generator {
-    yield takeLatest(ProfileActionTypes.fetchProfileRequest, handleFetchProfileRequest);
-  },
+  takeLatest(ProfileActionTypes.fetchProfileRequest, handleFetchProfileRequest),
 ];

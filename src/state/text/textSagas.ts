@@ -15,7 +15,5 @@ export function* handleFetchTextRequest({ payload }: Action<string[]>): Generato
 }
 
 export const textSagas = [
-  function* watchFetchTextRequest(): Generator {
-    yield takeEvery(TextActionTypes.FETCH_REQUEST, handleFetchTextRequest);
-  },
+  takeEvery(TextActionTypes.FETCH_REQUEST, handleFetchTextRequest),
 ];

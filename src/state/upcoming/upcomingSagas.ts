@@ -25,10 +25,6 @@ export function* handleFetchUpcomingNextPageRequest({ payload }: Action<Upcoming
 }
 
 export const upcomingSagas = [
-  function* watchFetchUpcomingRequest(): Generator {
-    yield takeEvery(UpcomingActionTypes.FETCH_REQUEST, handleFetchUpcomingRequest);
-  },
-  function* watchFetchUpcomingNextPageRequest(): Generator {
-    yield takeEvery(UpcomingActionTypes.FETCH_NEXT_PAGE_REQUEST, handleFetchUpcomingNextPageRequest);
-  },
+  takeEvery(UpcomingActionTypes.FETCH_REQUEST, handleFetchUpcomingRequest),
+  takeEvery(UpcomingActionTypes.FETCH_NEXT_PAGE_REQUEST, handleFetchUpcomingNextPageRequest),
 ];
