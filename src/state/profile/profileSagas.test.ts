@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DEMO_ACCOUNT } from '../../../demo/account/demoAccount.ts';
 import { startDemoPlatform } from '../../../demo/startDemoPlatform.ts';
 import type { DemoPlatform } from '../../../demo/types.ts';
 import { control, requestsTo, runWatchers, seen, settle, startClient, until, type WatcherRun } from '../fixtures/watcherHarness.ts';
@@ -36,9 +37,11 @@ describe('the profile watcher against the demo platform', () => {
     await fetchProfile();
     const profile = run.getState().profile;
     expect(profile).toMatchObject({ fetching: false, error: false });
-    expect(profile.data).toMatchObject({ id: 'VIEWER-1', contactEmail: 'viewer@demo.kova.tv', name: { fullName: 'Demo Viewer' } });
-    expect(ProfileSelectors.getPreferredLocale(run.getState())).toBe('en_GB');
+    expect(profile.data).toMatchObject({ id: DEMO_ACCOUNT.id, contactEmail: 'viewer@demo.kova.tv', name: { fullName: 'Demo Viewer' } });
     expect((await requestsTo(demo, PROFILE_PATH))[0]?.headers.authorization).toMatch(/^Bearer /);
+    await control(demo, 'scenario', { path: PROFILE_PATH, body: { ...profile.data, preferredLocale: 'es_ES' } });
+    await fetchProfile();
+    expect(ProfileSelectors.getPreferredLocale(run.getState())).toBe('es_ES');
   });
 
   it('reads an empty preferred locale from a profile that has none', async () => {
@@ -84,6 +87,6 @@ describe('the profile watcher against the demo platform', () => {
       vi.useRealTimers();
     }
     expect(run.types().filter((type) => type === ProfileActionTypes.fetchProfileSuccess)).toHaveLength(1);
-    expect(run.getState().profile.data.id).toBe('VIEWER-1');
+    expect(run.getState().profile.data.id).toBe(DEMO_ACCOUNT.id);
   });
 });
