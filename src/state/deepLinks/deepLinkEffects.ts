@@ -1,33 +1,22 @@
-import { DependencyManager } from '../../core/DependencyManager.ts';
+import { translate } from '../../core/labels/translate.ts';
+import { NavigationService, type NavigateDescriptor } from '../../navigation/NavigationService.ts';
 import type { StackName } from '../../navigation/STACK_NAMES.ts';
+import { openAlert, type AlertRequest } from '../../navigation/openAlert.ts';
 
-export interface AlertButton {
-  text: string;
-  onPress?: () => void;
-}
-
-export interface AlertRequest {
-  title: string;
-  subtitle: string;
-  errorCode?: string;
-  buttons: AlertButton[];
-}
-
-export interface StackRoute {
-  routeName: string;
-  params?: object;
-}
+export type { AlertRequest };
 
 /**
- * What the deep-link watcher does outside the store: reset navigation, show an alert, translate
- * a label. The navigation service and the alerts come with their own subsystems; until they are
- * wired in here, navigation and alerts do nothing.
+ * What the deep-link watcher does outside the store, in one place so its tests can watch it:
+ * reset navigation into a stack, show an alert, translate a label.
  */
 export const deepLinkEffects = {
-  navigateBetween(_stack: StackName, _route: StackRoute): void {},
-  showAlert(_request: AlertRequest): void {},
+  navigateBetween(stack: StackName, route: NavigateDescriptor): void {
+    NavigationService.navigateBetween(stack, route);
+  },
+  showAlert(request: AlertRequest): void {
+    openAlert(request);
+  },
   translate(key: string): string {
-    const labels = DependencyManager.getInstance()?.translationService;
-    return labels ? labels.get(key) : key;
+    return translate(key);
   },
 };

@@ -7,9 +7,9 @@ export interface VodDeepLinkRequest {
 }
 
 /** The parameters of the "VideoPlayer" route a deep link opens. */
-export interface PlayerRouteParams {
+export type PlayerRouteParams = {
   id: string;
   type?: string;
   sessionId: number;
   showVideoOverlay: boolean;
-}
+};
