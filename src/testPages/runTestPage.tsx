@@ -24,6 +24,11 @@ export async function runTestPage(name: string): Promise<void> {
     registerAndRun('KovaTV', NavigationTestPage);
     return;
   }
+  if (name === 'realtime') {
+    const { RealtimeTestPage } = await import('./realtime/RealtimeTestPage.tsx');
+    registerAndRun('KovaTV', RealtimeTestPage);
+    return;
+  }
   if (name !== 'focus') throw new Error(`No test page named ${JSON.stringify(name)}`);
   const rails = countParam('rails', 10);
   const cards = countParam('cards', 20);

@@ -1,3 +1,4 @@
+import type { Dispatch } from 'redux';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startDemoPlatform } from '../../../demo/startDemoPlatform.ts';
 import type { DemoPlatform } from '../../../demo/types.ts';
@@ -21,7 +22,8 @@ interface Logged {
 
 describe('WebSocketManager with the realtime SDK on the demo platform', () => {
   let demo: DemoPlatform;
-  const dispatch = vi.fn((action: Action) => action);
+  const dispatched: Action[] = [];
+  const dispatch: Dispatch<Action> = (action) => (dispatched.push(action), action);
   const control = (method: string, path: string, body?: unknown) =>
     fetch(`${demo.url}/__demo/${path}`, { method, headers: { 'content-type': 'application/json' }, body: body === undefined ? undefined : JSON.stringify(body) });
   const publish = async (channel: string, message: unknown, subscribeKey?: string) =>
@@ -49,7 +51,7 @@ describe('WebSocketManager with the realtime SDK on the demo platform', () => {
   });
   beforeEach(async () => {
     await control('POST', 'reset');
-    dispatch.mockClear();
+    dispatched.length = 0;
     WebSocketManager.setup({ pubnubConfig, dispatch });
   });
   afterEach(() => {
@@ -124,11 +126,10 @@ describe('WebSocketManager with the realtime SDK on the demo platform', () => {
     await publish(LIVE, { id: 1 });
     await publish(LIVE, { id: 2 });
     await publish(NOW_PLAYING, JSON.stringify({ programmingInfo: [{ channelId: 12, liveEventId: 9102 }] }));
-    await vi.waitFor(() => expect(dispatch).toHaveBeenCalledTimes(1));
-    expect(dispatch).toHaveBeenCalledWith({
-      type: '[Content] UPDATE_LOCALIZED_LIVE_PROGRAMME',
-      payload: { programmingInfo: [{ channelId: 12, liveEventId: 9102 }], preferredLocale: 'nl_NL' },
-    });
+    await vi.waitFor(() => expect(dispatched).toHaveLength(1));
+    expect(dispatched).toEqual([
+      { type: '[Content] UPDATE_LOCALIZED_LIVE_PROGRAMME', payload: { programmingInfo: [{ channelId: 12, liveEventId: 9102 }], preferredLocale: 'nl_NL' } },
+    ]);
     expect(failing).toHaveBeenCalledTimes(2);
     expect(errors).toHaveBeenCalledWith('>>>WebSocketManager->bad message', NOW_PLAYING, expect.any(String));
     expect(errors).toHaveBeenCalledWith('>>>WebSocketManager->handler failed', LIVE, expect.any(Error));

@@ -8,7 +8,7 @@ const NOT_LIVE = 'kvx.tevra_prod_events_not_live';
 
 describe('onLiveMessageReceived', () => {
   let dispatched: Array<Action & { at: number }>;
-  const dispatch = (action: Action) => {
+  const dispatch = <T extends Action>(action: T): T => {
     dispatched.push({ ...action, at: Date.now() });
     return action;
   };
