@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { all } from 'redux-saga/effects';
 import { contentSagas } from './content/contentSagas.ts';
 import { deeplinkSagas } from './deepLinks/deeplinkSagas.ts';
+import { liveEventSagas } from './liveEvent/liveEventSagas.ts';
 import { menuSagas } from './menu/menuSagas.ts';
 import { profileSagas } from './profile/profileSagas.ts';
 import { textSagas } from './text/textSagas.ts';
@@ -12,7 +13,8 @@ export function* rootSaga(): SagaIterator {
   yield all([
     ...contentSagas,
     ...deeplinkSagas,
-    // epgSagas, externalEPGSagas, epgPlayerSagas, fighterProfileSagas and liveEventSagas join here
+    // epgSagas, externalEPGSagas, epgPlayerSagas and fighterProfileSagas join here
+    ...liveEventSagas,
     ...menuSagas,
     // partitionsSagas and popularSagas join here
     ...profileSagas,

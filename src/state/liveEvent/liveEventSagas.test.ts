@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startDemoPlatform } from '../../../demo/startDemoPlatform.ts';
 import type { DemoPlatform } from '../../../demo/types.ts';
-import { startLiveEventStore, startRealtimeServices, stopRealtimeServices } from '../realtime/fixtures/realtimeStore.ts';
+import { startServices, startStore, stopServices } from '../fixtures/dataLayer.ts';
 import { LiveEventActions, LiveEventActionTypes as T } from './LiveEventActions.ts';
 
 const PATH = '/api/v2/event/live';
@@ -9,7 +9,7 @@ const events = (...ids: number[]) => ids.map((id) => ({ id, type: 'LIVE', title:
 
 describe('live-event watchers', () => {
   let demo: DemoPlatform;
-  let live: ReturnType<typeof startLiveEventStore>;
+  let live: ReturnType<typeof startStore>;
   const control = (method: string, path: string, body?: unknown) =>
     fetch(`${demo.url}/__demo/${path}`, { method, headers: { 'content-type': 'application/json' }, body: body === undefined ? undefined : JSON.stringify(body) });
   const answer = (body: unknown, status = 200) => control('POST', 'scenario', { path: PATH, method: 'GET', status, body });
@@ -23,12 +23,12 @@ describe('live-event watchers', () => {
   afterAll(() => demo.close());
   beforeEach(async () => {
     await control('POST', 'reset');
-    await startRealtimeServices(demo);
-    live = startLiveEventStore();
+    await startServices(demo);
+    live = startStore();
   });
   afterEach(() => {
-    live.stop();
-    stopRealtimeServices();
+    live.task.cancel();
+    stopServices();
     vi.restoreAllMocks();
   });
 
@@ -42,7 +42,7 @@ describe('live-event watchers', () => {
 
     await answer({ events: events(2, 3), page: 2, totalPages: 3, totalResults: 5 });
     live.dispatch(LiveEventActions.fetchNextPageRequest({ p: 2, rpp: 18 }));
-    await vi.waitFor(() => expect(live.types()).toContain(T.FETCH_NEXT_PAGE_SUCCESS));
+    await vi.waitFor(() => expect(live.actions.map((action) => action.type)).toContain(T.FETCH_NEXT_PAGE_SUCCESS));
     expect(live.store.getState().liveEvent.ids).toEqual(['LIVE.1', 'LIVE.2', 'LIVE.3']);
   });
 
@@ -60,7 +60,7 @@ describe('live-event watchers', () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     await answer({ status: 500, messages: ['internalError'] }, 500);
     live.dispatch(request);
-    await vi.waitFor(() => expect(live.types()).toContain(T.FETCH_FAILURE));
+    await vi.waitFor(() => expect(live.actions.map((action) => action.type)).toContain(T.FETCH_FAILURE));
     expect(live.store.getState().liveEvent).toMatchObject({ error: true, isFetching: false, isFetchingNext: false });
     expect(debug).toHaveBeenCalledWith(`>>>kvx-velmora:liveEvent:saga:${handler}:err`, expect.anything());
   });
@@ -79,7 +79,7 @@ describe('live-event watchers', () => {
     it('leaves the count of a listed event that starts, and marks its item live', () => {
       add(2, true);
       expect(state()).toMatchObject({ ids: ['LIVE.1', 'LIVE.2'], totalResults: 2 });
-      expect(live.types()).toEqual([T.ADD_EVENT, T.ADDED_EVENT]);
+      expect(live.actions.map((action) => action.type)).toEqual([T.ADD_EVENT, T.ADDED_EVENT]);
       expect(live.store.getState().content.contents['LIVE.2']).toMatchObject({ live: true });
     });
 
@@ -103,7 +103,7 @@ describe('live-event watchers', () => {
     it.each([undefined, 0])('changes nothing for a record whose id is %s', (id) => {
       add(id, true);
       remove(id, true);
-      expect(live.types()).toEqual([T.ADD_EVENT, T.REMOVE_EVENT]);
+      expect(live.actions.map((action) => action.type)).toEqual([T.ADD_EVENT, T.REMOVE_EVENT]);
     });
   });
 });

@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeEvery } from 'redux-saga/effects';
 import type { Action } from '../createAction.ts';
+import { reportFailure } from '../reportFailure.ts';
 import { LiveEventActions, LiveEventActionTypes, type LiveEventMessagePayload, type LiveEventQuery } from './LiveEventActions.ts';
 import { LiveEventApi } from './LiveEventApi.ts';
 import { LiveEventSelectors } from './LiveEventSelectors.ts';
@@ -11,8 +12,7 @@ export function* handleFetchLiveEventRequest(action: Action<LiveEventQuery>): Sa
     const reply: Record<string, unknown> = yield call(LiveEventApi.get, action.payload);
     yield put(LiveEventActions.fetchSuccess(reply));
   } catch (error) {
-    console.debug('>>>kvx-velmora:liveEvent:saga:handleFetchLiveEventRequest:err', error);
-    yield put(LiveEventActions.fetchFailure());
+    yield* reportFailure('>>>kvx-velmora:liveEvent:saga:handleFetchLiveEventRequest:err', error, LiveEventActions.fetchFailure);
   }
 }
 
@@ -21,9 +21,8 @@ export function* handleFetchLiveEventNextPageRequest(action: Action<LiveEventQue
     const reply: Record<string, unknown> = yield call(LiveEventApi.get, action.payload);
     yield put(LiveEventActions.fetchNextPageSuccess(reply));
   } catch (error) {
-    console.debug('>>>kvx-velmora:liveEvent:saga:handleFetchLiveEventNextPageRequest:err', error);
     // The family has no failure of its own for further pages.
-    yield put(LiveEventActions.fetchFailure());
+    yield* reportFailure('>>>kvx-velmora:liveEvent:saga:handleFetchLiveEventNextPageRequest:err', error, LiveEventActions.fetchFailure);
   }
 }
 

@@ -2,9 +2,9 @@ import type { Dispatch } from 'redux';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startDemoPlatform } from '../../../demo/startDemoPlatform.ts';
 import type { DemoPlatform } from '../../../demo/types.ts';
+import { startServices, startStore, stopServices } from '../fixtures/dataLayer.ts';
 import type { Action } from '../createAction.ts';
 import { LiveEventSelectors } from '../liveEvent/LiveEventSelectors.ts';
-import { startLiveEventStore, startRealtimeServices, stopRealtimeServices } from './fixtures/realtimeStore.ts';
 import { pinLoginPubnubConfig, pubnubConfig } from './pubnubConfigs.ts';
 import { pubnubChannels } from './pubnubChannels.ts';
 import type { RealtimeEnvelope, RealtimeHandler, RealtimeListener } from './types.ts';
@@ -43,10 +43,10 @@ describe('WebSocketManager with the realtime SDK on the demo platform', () => {
 
   beforeAll(async () => {
     demo = await startDemoPlatform({ controls: true, holdMs: 300 });
-    await startRealtimeServices(demo);
+    await startServices(demo, { VITE_REALTIME_ORIGIN: `127.0.0.1:${demo.port}` });
   });
   afterAll(async () => {
-    stopRealtimeServices();
+    stopServices();
     await demo.close();
   });
   beforeEach(async () => {
@@ -180,10 +180,10 @@ describe('a live event published on the demo platform', () => {
   let demo: DemoPlatform;
   beforeAll(async () => {
     demo = await startDemoPlatform({ controls: true, holdMs: 300 });
-    await startRealtimeServices(demo);
+    await startServices(demo, { VITE_REALTIME_ORIGIN: `127.0.0.1:${demo.port}` });
   });
   afterAll(async () => {
-    stopRealtimeServices();
+    stopServices();
     await demo.close();
   });
   afterEach(() => {
@@ -192,7 +192,7 @@ describe('a live event published on the demo platform', () => {
   });
 
   it('raises the live count 10 s after it arrives', async () => {
-    const live = startLiveEventStore();
+    const live = startStore();
     WebSocketManager.setup({ pubnubConfig, dispatch: live.store.dispatch });
     WebSocketManager.subscribeToChannels(pubnubChannels.liveWithHandlers());
     const logged = async (): Promise<Logged[]> => (await fetch(`${demo.url}/__demo/requests`)).json();
@@ -215,7 +215,7 @@ describe('a live event published on the demo platform', () => {
     expect(count()).toBe(0);
     vi.advanceTimersByTime(1);
     expect(count()).toBe(1);
-    expect(live.types()).toEqual(['[LiveEvent] ADD_EVENT', '[LiveEvent] INCREMENT_COUNT']);
-    live.stop();
+    expect(live.actions.map((action) => action.type)).toEqual(['[LiveEvent] ADD_EVENT', '[LiveEvent] INCREMENT_COUNT']);
+    live.task.cancel();
   });
 });

@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startDemoPlatform } from '../../../demo/startDemoPlatform.ts';
 import type { DemoPlatform } from '../../../demo/types.ts';
+import { startServices, stopServices } from '../fixtures/dataLayer.ts';
 import { resetConfig } from '../../core/config/CONFIG.ts';
 import { DependencyManager } from '../../core/DependencyManager.ts';
-import { startRealtimeServices, stopRealtimeServices } from './fixtures/realtimeStore.ts';
 import { onEPGMessageReceived } from './onEPGMessageReceived.ts';
 import { onLiveMessageReceived } from './onLiveMessageReceived.ts';
 import { pinLoginPubnubConfig, pubnubConfig, pubnubVCIDConfig } from './pubnubConfigs.ts';
@@ -13,10 +13,10 @@ describe('realtime channels', () => {
   let demo: DemoPlatform;
   beforeAll(async () => {
     demo = await startDemoPlatform({ controls: true });
-    await startRealtimeServices(demo);
+    await startServices(demo);
   });
   afterAll(async () => {
-    stopRealtimeServices();
+    stopServices();
     await demo.close();
   });
   const inEnvironment = (environment: string) => {

@@ -1,27 +1,14 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import createSagaMiddleware from 'redux-saga';
-import { all } from 'redux-saga/effects';
+import { createAppStore } from '../../state/createAppStore.ts';
 import { LiveEventSelectors } from '../../state/liveEvent/LiveEventSelectors.ts';
-import { liveEventSagas } from '../../state/liveEvent/liveEventSagas.ts';
 import { pubnubConfig } from '../../state/realtime/pubnubConfigs.ts';
 import { pubnubChannels } from '../../state/realtime/pubnubChannels.ts';
 import type { ChannelsWithHandlers, RealtimeEnvelope } from '../../state/realtime/types.ts';
 import { WebSocketManager } from '../../state/realtime/WebSocketManager.ts';
-import { rootReducer } from '../../state/rootReducer.ts';
 
-// The store as the app will run it for live events: the real reducer and the live-event watchers.
-function createLiveStore() {
-  const sagas = createSagaMiddleware();
-  const store = createStore(rootReducer, {}, applyMiddleware(sagas));
-  sagas.run(function* () {
-    yield all(liveEventSagas);
-  });
-  return store;
-}
-
-const store = createLiveStore();
+// The app's store: the root watcher takes the live-event actions the handlers dispatch.
+const store = createAppStore();
 const subscribeStore = (onChange: () => void) => store.subscribe(onChange);
 
 /** The realtime client driven by the demo platform: what arrives, and the live count it moves. */
