@@ -1,0 +1,8 @@
+export interface NetworkState {
+  isConnected: boolean;
+}
+
+/** The device's network reachability: a query of the current state. */
+export interface NetworkReachability {
+  fetch(): Promise<NetworkState>;
+}
