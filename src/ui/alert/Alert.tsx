@@ -1,0 +1,155 @@
+import { PureComponent, type ContextType, type ReactNode } from 'react';
+import { View } from 'react-native';
+import { TranslationContext } from '../../core/labels/TranslationContext.ts';
+import type { Translate } from '../../core/labels/translate.ts';
+import { Platform } from '../../core/Platform.ts';
+import { FocusableRow } from '../../navigation/focus/FocusableRow.tsx';
+import { getNavigationManager } from '../../navigation/focus/getNavigationManager.ts';
+import { PREFIXES } from '../../navigation/focus/PREFIXES.ts';
+import type { IFocusableRowIdentity } from '../../navigation/focus/types.ts';
+import { Button } from '../button/Button.tsx';
+import { Markdown } from '../markdown/Markdown.tsx';
+import { Text } from '../text/Text.tsx';
+import { alertStyles } from './alertStyles.ts';
+import { BlurView } from './BlurView.tsx';
+import type { AlertButton, AlertRequest } from './types.ts';
+
+export const SECOND_BUTTON_FOCUS_DELAY_MS = 500;
+
+export interface AlertNavigation {
+  goBack(): unknown;
+}
+
+export interface AlertProps extends AlertRequest {
+  identity: IFocusableRowIdentity;
+  navigation: AlertNavigation;
+}
+
+interface State {
+  buttons: AlertButton[];
+}
+
+const CANCEL_BUTTON: AlertButton = { text: 'cancel', dismissAlert: true };
+
+/** The alert screen: a blurred overlay, the texts or a markdown body, a column of buttons and an error code. */
+export class Alert extends PureComponent<AlertProps, State> {
+  static contextType = TranslationContext;
+  declare context: ContextType<typeof TranslationContext>;
+
+  state: State = { buttons: [] };
+
+  handleDismiss = () => {
+    this.props.navigation.goBack();
+  };
+
+  handleOnPress = (onPress?: () => unknown, dismissAlert?: boolean) => {
+    onPress?.();
+    if (dismissAlert) this.handleDismiss();
+  };
+
+  renderTextContent(translate: Translate): ReactNode {
+    const { markdown, title = '', subtitle = '', tokens = {}, isExitAlert } = this.props;
+    if (markdown) return <Markdown>{markdown}</Markdown>;
+    const styles = alertStyles();
+    // An empty key is no text at all, not a missing label.
+    const textOf = (key: string) => (key ? translate(key, tokens) : '');
+    return (
+      <>
+        <Text heading={!isExitAlert} style={isExitAlert ? styles.exitHeading : styles.heading}>
+          {textOf(title)}
+        </Text>
+        {subtitle ? (
+          <Text subheading style={styles.subheading}>
+            {textOf(subtitle)}
+          </Text>
+        ) : null}
+      </>
+    );
+  }
+
+  componentDidMount(): void {
+    const { buttons = [], cancelable } = this.props;
+    // oxlint-disable-next-line react/no-did-mount-set-state -- the list is the request's, taken once the screen is up
+    this.setState({ buttons: cancelable ? [...buttons, CANCEL_BUTTON] : buttons });
+    // Not cleared on close: a late request finds no alert scene and changes nothing.
+    setTimeout(() => getNavigationManager()?.focusColumnByIndex(PREFIXES.alert, 0, 1, 0), SECOND_BUTTON_FOCUS_DELAY_MS);
+  }
+
+  private row(key: string, button: (identity: Parameters<FocusableRow['props']['children']>[0]) => ReactNode): ReactNode {
+    return (
+      <FocusableRow key={key} identity={this.props.identity}>
+        {button}
+      </FocusableRow>
+    );
+  }
+
+  renderButtons(): ReactNode {
+    const { isExitAlert, cancelable } = this.props;
+    const { buttons } = this.state;
+    const styles = alertStyles();
+    if (isExitAlert) {
+      return buttons.map((entry, index) =>
+        this.row(`exit-${index}`, (identity) => (
+          <Button
+            identity={identity}
+            useNativeDriver
+            text={entry.text}
+            toUpperCase={index === 0}
+            backgroundColor="secondary"
+            viewProps={{ hasTVPreferredFocus: index === 0 }}
+            buttonScaleOutput={1.05}
+            style={styles.exitButton}
+            textStyle={styles.exitButtonText}
+            testID={`alert-button-${index}`}
+            onPress={() => this.handleOnPress(entry.onPress, entry.dismissAlert)}
+          />
+        )),
+      );
+    }
+    if (buttons.length && !cancelable) {
+      return buttons.map((entry, index) =>
+        this.row(`button-${index}`, (identity) => (
+          <Button
+            identity={identity}
+            label={entry.text}
+            toUpperCase
+            backgroundColor={index === 0 ? 'primary' : 'secondary'}
+            viewProps={{ hasTVPreferredFocus: index === 0 }}
+            testID={`alert-button-${index}`}
+            onPress={() => this.handleOnPress(entry.onPress, entry.dismissAlert)}
+          />
+        )),
+      );
+    }
+    return this.row('ok', (identity) => (
+      <Button identity={identity} size="small" backgroundColor="primary" label="ok" toUpperCase testID="alert-button-ok" onPress={this.handleDismiss} />
+    ));
+  }
+
+  renderContent(translate: Translate): ReactNode {
+    const styles = alertStyles();
+    const body = (
+      <>
+        {this.renderTextContent(translate)}
+        <View style={styles.buttonContainer}>{this.renderButtons()}</View>
+      </>
+    );
+    return this.props.isExitAlert ? <View>{body}</View> : body;
+  }
+
+  render(): ReactNode {
+    const styles = alertStyles();
+    const { errorCode } = this.props;
+    return (
+      <View testID="alert" style={styles.container}>
+        <BlurView blurType={Platform.isTVOS ? 'extraDark' : 'dark'} />
+        {this.renderContent(this.context.translate)}
+        {errorCode ? (
+          <View style={[styles.errorCodeContainer, styles.container]}>
+            <Text>{errorCode}</Text>
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+}

@@ -1,0 +1,90 @@
+import { Component, type ReactNode } from 'react';
+import { TouchableOpacity } from 'react-native';
+import { FocusableColumn } from '../../navigation/focus/FocusableColumn.tsx';
+import type { IFocusableColumnIdentity, ISelectChange } from '../../navigation/focus/types.ts';
+import { BaseButton } from './BaseButton.tsx';
+import { leadingDebounce } from './leadingDebounce.ts';
+import type { ButtonProps } from './types.ts';
+
+export const PRESS_DEBOUNCE_MS = 300;
+
+const IDENTITY_WARNING = `
+    The identity information must be passed down to
+    buttons that are used with pages registered within the spatial navigation service
+  `;
+
+const DEFAULT_PARALLAX = { enabled: true };
+const returnNull = () => null;
+
+interface State {
+  isActive: boolean;
+}
+
+/**
+ * A button: a plain touchable (`useNativeDriver`), else a focus column under `identity`. A remote
+ * select runs `onPress` every time; touches are debounced on the leading edge.
+ */
+export class Button extends Component<ButtonProps, State> {
+  state: State = { isActive: false };
+
+  readonly onPressIn = () => this.setState({ isActive: true });
+  readonly onPressOut = () => this.setState({ isActive: false });
+  readonly handleSelectChange = ({ selected }: ISelectChange) => {
+    if (selected) (this.props.onPress ?? returnNull)();
+  };
+  // Holds the press handler the button was made with, as the debounce window must.
+  readonly onPressThrottle: () => void;
+
+  constructor(props: ButtonProps) {
+    super(props);
+    const onPress = props.onPress ?? returnNull;
+    this.onPressThrottle = leadingDebounce(() => onPress(), PRESS_DEBOUNCE_MS);
+  }
+
+  renderBaseButton(props: Omit<ButtonProps, 'children'> & { isActive: boolean; focused: boolean }): ReactNode {
+    const { onPress: _onPress, useNativeDriver: _native, hasTouchableOpacityWrapper: _wrapper, hasTVPreferredFocus: _preferred, tvParallax: _parallax, ...rest } = props;
+    return <BaseButton {...rest}>{this.props.children}</BaseButton>;
+  }
+
+  renderFocusableColumnButton(identity: IFocusableColumnIdentity): ReactNode {
+    const { identity: _identity, focusedIcon, icon, children: _children, viewProps, ...rest } = this.props;
+    const column = { ...identity.column, onSelectChange: this.handleSelectChange };
+    return (
+      <FocusableColumn identity={{ ...identity, column }} forceRender>
+        {(_, { focused }) =>
+          this.renderBaseButton({ ...rest, viewProps, icon: focused && focusedIcon ? focusedIcon : icon, isActive: focused, focused })
+        }
+      </FocusableColumn>
+    );
+  }
+
+  render(): ReactNode {
+    const { useNativeDriver, identity, viewProps, tvParallax = DEFAULT_PARALLAX } = this.props;
+    if (useNativeDriver) {
+      const { focusedIcon: _focusedIcon, identity: _identity, viewProps: _viewProps, children: _children, ...rest } = this.props;
+      return (
+        <TouchableOpacity
+          activeOpacity={1}
+          onPress={this.onPressThrottle}
+          onPressIn={this.onPressIn}
+          onPressOut={this.onPressOut}
+          {...{ tvParallaxProperties: tvParallax }}
+          {...viewProps}
+        >
+          {this.renderBaseButton({ ...rest, isActive: this.state.isActive, focused: this.state.isActive })}
+        </TouchableOpacity>
+      );
+    }
+    if (identity) {
+      const { hasTouchableOpacityWrapper = true, hasTVPreferredFocus = false } = this.props;
+      if (!hasTouchableOpacityWrapper) return this.renderFocusableColumnButton(identity);
+      return (
+        <TouchableOpacity activeOpacity={1} onPress={this.onPressThrottle} {...{ hasTVPreferredFocus, tvParallaxProperties: tvParallax }}>
+          {this.renderFocusableColumnButton(identity)}
+        </TouchableOpacity>
+      );
+    }
+    console.warn(IDENTITY_WARNING);
+    return null;
+  }
+}
