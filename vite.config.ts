@@ -8,7 +8,7 @@ const rnShim = fileURLToPath(new URL('./src/platform/react-native.web.ts', impor
 export const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
 // Packages that ship JSX inside .js files; each must also be inlined in vitest.config.ts.
-export const JSX_IN_JS_PACKAGES: string[] = [];
+export const JSX_IN_JS_PACKAGES: string[] = ['react-native-markdown-display'];
 
 function jsxInJs(packages: string[]): Plugin {
   const filter = packages.length ? new RegExp(`/node_modules/(${packages.join('|')})/`) : null;
