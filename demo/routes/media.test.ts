@@ -22,13 +22,23 @@ describe('media', () => {
     expect(bytes.length).toBeLessThan(16_000);
   });
 
+  it.each(Object.values(defaultDataRaw.settings).filter((value) => value.startsWith('/media/fonts/')))(
+    'serves the realm font %s as an open stand-in face',
+    async (path) => {
+      const res = await fetch(`${demo.url}${path}`);
+      expect(res.status).toBe(200);
+      expect(res.headers.get('content-type')).toBe('font/woff2');
+      expect(new TextDecoder().decode(new Uint8Array(await res.arrayBuffer()).subarray(0, 4))).toBe('wOF2');
+    },
+  );
+
   it('serves byte ranges', async () => {
     const res = await fetch(`${demo.url}/media/realm/logo.png`, { headers: { Range: 'bytes=0-7' } });
     expect(res.status).toBe(206);
     expect([...new Uint8Array(await res.arrayBuffer())]).toEqual(PNG_SIGNATURE);
   });
 
-  it.each(['/media/realm/missing.png', '/media/'])('answers %s with a JSON 404', async (path) => {
+  it.each(['/media/realm/missing.png', '/media/', '/media/fonts/Missing-Face', '/media/fonts/OFL.txt'])('answers %s with a JSON 404', async (path) => {
     const res = await fetch(`${demo.url}${path}`);
     expect(res.status).toBe(404);
     expect(await res.json()).toEqual({ status: 404, messages: ['notFound'] });
