@@ -3,6 +3,7 @@ import { Platform } from '../core/Platform.ts';
 import { registerAndRun } from '../platform/registry/index.ts';
 import { getPageParam } from '../platform/settings/index.ts';
 import { FocusTestPage } from './focus/FocusTestPage.tsx';
+import { KitTestPage } from './kit/KitTestPage.tsx';
 
 /** A whole number from the page address within 1..max; anything else gives the fallback. */
 function countParam(name: string, fallback: number, max = 200): number {
@@ -27,6 +28,11 @@ export async function runTestPage(name: string): Promise<void> {
   if (name === 'realtime') {
     const { RealtimeTestPage } = await import('./realtime/RealtimeTestPage.tsx');
     registerAndRun('KovaTV', RealtimeTestPage);
+    return;
+  }
+  if (name === 'kit') {
+    const alert = getPageParam('alert');
+    registerAndRun('KovaTV', () => <KitTestPage alert={alert} />);
     return;
   }
   if (name !== 'focus') throw new Error(`No test page named ${JSON.stringify(name)}`);

@@ -71,8 +71,9 @@ export class Alert extends PureComponent<AlertProps, State> {
     const { buttons = [], cancelable } = this.props;
     // oxlint-disable-next-line react/no-did-mount-set-state -- the list is the request's, taken once the screen is up
     this.setState({ buttons: cancelable ? [...buttons, CANCEL_BUTTON] : buttons });
-    // Not cleared on close: a late request finds no alert scene and changes nothing.
-    setTimeout(() => getNavigationManager()?.focusColumnByIndex(PREFIXES.alert, 0, 1, 0), SECOND_BUTTON_FOCUS_DELAY_MS);
+    // Not cleared on close: a late request finds no alert scene and changes nothing. The first
+    // button took focus when it registered, so it is blurred first: only one button shows focus.
+    setTimeout(() => getNavigationManager()?.focusColumnByIndex(PREFIXES.alert, 0, 1, 0, true), SECOND_BUTTON_FOCUS_DELAY_MS);
   }
 
   private row(key: string, button: (identity: Parameters<FocusableRow['props']['children']>[0]) => ReactNode): ReactNode {
