@@ -3,6 +3,7 @@ import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
 const rnShim = fileURLToPath(new URL('./src/platform/react-native.web.ts', import.meta.url));
+const fitImageShim = fileURLToPath(new URL('./src/platform/react-native-fit-image.web.tsx', import.meta.url));
 
 // React Native platform resolution: a *.web.* file wins over the native one.
 export const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
@@ -31,7 +32,10 @@ const proxied = ['/api', '/v2', '/publish', '/time', '/1', '/media', '/activate'
 export default defineConfig(({ mode }) => ({
   plugins: [jsxInJs(JSX_IN_JS_PACKAGES), react()],
   resolve: {
-    alias: [{ find: /^react-native$/, replacement: rnShim }],
+    alias: [
+      { find: /^react-native$/, replacement: rnShim },
+      { find: /^react-native-fit-image$/, replacement: fitImageShim },
+    ],
     extensions,
   },
   // The dev server's dependency pre-bundling ignores resolve.extensions.

@@ -7,8 +7,7 @@ export default defineConfig((env) =>
     resolve: { mainFields: ['module', 'main'] },
     test: {
       server: {
-        // The markdown view's image package requires react-native from CommonJS.
-        deps: { inline: [/react-native-web/, /react-native-svg/, /react-native-fit-image/, ...JSX_IN_JS_PACKAGES.map((name) => new RegExp(name))] },
+        deps: { inline: [/react-native-web/, /react-native-svg/, ...JSX_IN_JS_PACKAGES.map((name) => new RegExp(name))] },
       },
       projects: [
         {
