@@ -11,7 +11,7 @@ const focusedButton = () => document.querySelector('[data-testid^="alert-button"
 
 describe('the alert screen', () => {
   let remote: TestRemote;
-  let goBack: ReturnType<typeof vi.fn>;
+  let goBack: ReturnType<typeof vi.fn<() => void>>;
   beforeEach(async () => {
     ({ remote } = await startFocusContainer());
     goBack = vi.fn();

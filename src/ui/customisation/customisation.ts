@@ -1,23 +1,23 @@
 import { DependencyManager } from '../../core/DependencyManager.ts';
 import { Platform } from '../../core/Platform.ts';
 import { AvailabilityState } from '../../core/realm/realmEnums.ts';
+import type { RealmData } from '../../core/realm/types.ts';
 import { lazyRecord } from '../theme/lazyRecord.ts';
 import { SECTION_CARDS_PER_ROW } from '../utils/AppConstants.ts';
 import { EPG_RENDER_HOURS_AHEAD } from './guideConstants.ts';
 
 const ORVANE = 'kvx.orvane';
 
-function buildCustomisation() {
-  const realm = DependencyManager.getRealmData();
-  if (!realm) throw new Error('The customisation was read before the realm configuration was available');
+/** The record for a realm on a device. */
+export function buildCustomisation(realm: Pick<RealmData, 'name' | 'settings'>, isTVOS: boolean) {
   const defaults = {
     firstHomeResultsPerPage: SECTION_CARDS_PER_ROW,
     homeResultsPerPage: SECTION_CARDS_PER_ROW,
     resultsPerPage: SECTION_CARDS_PER_ROW,
     useInitialNumToRender: false,
-    initiallyFocusSavedEPGContent: Platform.isTVOS,
+    initiallyFocusSavedEPGContent: isTVOS,
     enableLiveButton: true,
-    sectionCardVideoPreview: Platform.isTVOS,
+    sectionCardVideoPreview: isTVOS,
     showChannelLogo: false,
     splashAnimationDuration: null as number | null,
     epgWithSideNavigation: false,
@@ -68,4 +68,8 @@ function buildCustomisation() {
 }
 
 /** Per-realm layout variants and page sizes, taken from the realm when first read. */
-export const customisation = lazyRecord(buildCustomisation);
+export const customisation = lazyRecord(() => {
+  const realm = DependencyManager.getRealmData();
+  if (!realm) throw new Error('The customisation was read before the realm configuration was available');
+  return buildCustomisation(realm, Platform.isTVOS);
+});
