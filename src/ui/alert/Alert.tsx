@@ -1,7 +1,9 @@
 import { PureComponent, type ContextType, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { TranslationContext } from '../../core/labels/TranslationContext.ts';
-import type { Translate } from '../../core/labels/translate.ts';
+import { TranslationContext } from '../../core/labels/TranslationContext.tsx';
+import type { translate as labelOf } from '../../core/labels/translate.ts';
+
+type Translate = typeof labelOf;
 import { Platform } from '../../core/Platform.ts';
 import { FocusableRow } from '../../navigation/focus/FocusableRow.tsx';
 import { getNavigationManager } from '../../navigation/focus/getNavigationManager.ts';
@@ -33,8 +35,8 @@ const CANCEL_BUTTON: AlertButton = { text: 'cancel', dismissAlert: true };
 
 /** The alert screen: a blurred overlay, the texts or a markdown body, a column of buttons and an error code. */
 export class Alert extends PureComponent<AlertProps, State> {
-  static contextType = TranslationContext;
-  declare context: ContextType<typeof TranslationContext>;
+  static contextType = TranslationContext.context;
+  declare context: ContextType<typeof TranslationContext.context>;
 
   state: State = { buttons: [] };
 

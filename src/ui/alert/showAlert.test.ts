@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DependencyManager } from '../../core/DependencyManager.ts';
+import { getFormattedLabel } from '../../core/labels/getFormattedLabel.ts';
+import type { Tokens } from '../../core/labels/types.ts';
 import { startFocusContainer } from '../../navigation/focus/fixtures/focusContainer.ts';
 import { showAlert } from './showAlert.ts';
 import type { AlertEntryPoints } from './types.ts';
@@ -38,7 +40,8 @@ describe('showAlert', () => {
 
   it('opens the native dialog for a plain request, with translated texts, its tokens and without the code', () => {
     const points = entryPoints();
-    DependencyManager.getInstance()!.translationService.get = (key: string) => ({ greeting: 'Hello {{name}}', body: 'You have {{count}} videos' })[key] ?? `__##${key}##__`;
+    const texts: Record<string, string> = { greeting: 'Hello {{name}}', body: 'You have {{count}} videos' };
+    DependencyManager.getInstance()!.translationService.get = (key: string, tokens: Tokens = {}) => getFormattedLabel(texts[key] ?? `__##${key}##__`, tokens);
     showAlert({ title: 'greeting', subtitle: 'body', tokens: { name: 'Ana', count: 3 }, buttons, cancelable: true, errorCode: 'ATV-009' }, points);
     expect(points.openNativeDialog).toHaveBeenCalledWith('Hello Ana', 'You have 3 videos', buttons, { cancelable: true });
     expect(points.navigate).not.toHaveBeenCalled();

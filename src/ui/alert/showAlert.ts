@@ -1,10 +1,11 @@
 import { translate } from '../../core/labels/translate.ts';
+import type { Tokens } from '../../core/labels/types.ts';
 import { ROUTE_NAMES } from '../../navigation/ROUTE_NAMES.ts';
 import { alertEntryPoints } from './alertEntryPoints.ts';
 import type { AlertEntryPoints, AlertRequest } from './types.ts';
 
 // An empty key is no text at all, not a missing label.
-const textOf = (key: string | undefined, tokens: Record<string, unknown> | undefined) => (key ? translate(key, tokens ?? {}) : '');
+const textOf = (key: string | undefined, tokens: Tokens | undefined) => (key ? translate(key, tokens ?? {}) : '');
 
 /**
  * Shows a request: exit confirmations on "ExitAlert", plain requests on the native dialog, and

@@ -1,3 +1,5 @@
+import type { Tokens } from '../../core/labels/types.ts';
+
 export interface AlertButton {
   /** Shown unchanged on the native dialog and the exit alert; a label key on the other alerts. */
   text: string;
@@ -13,7 +15,7 @@ export interface AlertRequest {
   isExitAlert?: boolean;
   cancelable?: boolean;
   showCustomAlert?: boolean;
-  tokens?: Record<string, unknown>;
+  tokens?: Tokens;
   markdown?: string;
   errorCode?: string;
   [field: string]: unknown;

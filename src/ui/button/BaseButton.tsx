@@ -1,7 +1,9 @@
 import { PureComponent, type ContextType, type ReactNode } from 'react';
 import { Animated, View, type TextStyle, type ViewStyle } from 'react-native';
-import { TranslationContext } from '../../core/labels/TranslationContext.ts';
-import type { Translate } from '../../core/labels/translate.ts';
+import { TranslationContext } from '../../core/labels/TranslationContext.tsx';
+import type { translate as labelOf } from '../../core/labels/translate.ts';
+
+type Translate = typeof labelOf;
 import { Icon } from '../icons/Icon.tsx';
 import { Loader } from '../Loader.tsx';
 import { Styles, Theme } from '../theme/index.ts';
@@ -15,8 +17,8 @@ const pick = <T extends string>(names: readonly T[], value: unknown): T | undefi
 
 /** The body of a button: grows, changes its colours and brightens its icon as it turns active. */
 export class BaseButton extends PureComponent<BaseButtonProps> {
-  static contextType = TranslationContext;
-  declare context: ContextType<typeof TranslationContext>;
+  static contextType = TranslationContext.context;
+  declare context: ContextType<typeof TranslationContext.context>;
 
   readonly scaleAnimation = new Animated.Value(0);
   readonly colorAnimation = new Animated.Value(0);

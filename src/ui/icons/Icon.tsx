@@ -1,6 +1,6 @@
 import { Component, type ContextType, type ReactNode } from 'react';
 import { Animated, I18nManager, Text, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
-import { TranslationContext } from '../../core/labels/TranslationContext.ts';
+import { TranslationContext } from '../../core/labels/TranslationContext.tsx';
 import { Styles, Theme } from '../theme/index.ts';
 import { lazySheet } from '../utils/lazySheet.ts';
 import { ICONS, type IconName } from './iconSet.tsx';
@@ -41,8 +41,8 @@ const isIconName = (name: string): name is IconName => Object.prototype.hasOwnPr
 
 /** An icon of the set by name, or the text or live badge that takes an icon's place. */
 export class Icon extends Component<IconComponentProps> {
-  static contextType = TranslationContext;
-  declare context: ContextType<typeof TranslationContext>;
+  static contextType = TranslationContext.context;
+  declare context: ContextType<typeof TranslationContext.context>;
 
   render(): ReactNode {
     const { name, text, style, width, height, fill, viewBox, ...viewProps } = this.props;

@@ -2,17 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { getRealmFontScale } from '../theme/getRealmFontScale.ts';
 import { getRealmFontSize } from '../theme/getRealmFontSize.ts';
 import { generateImageUrlWithDimension } from './generateImageUrlWithDimension.ts';
-import { getFormattedLabel } from './getFormattedLabel.ts';
 
 describe('the app utilities', () => {
-  it.each([
-    ['{{vodCount}} videos', { vodCount: 12 }, '12 videos'],
-    ['{{a}} and {{b}}', { a: 'x' }, 'x and {{b}}'],
-    ['no tokens', {}, 'no tokens'],
-  ])('fills "%s" with %o', (text, tokens, expected) => {
-    expect(getFormattedLabel(text, tokens)).toBe(expected);
-  });
-
   it.each([
     ['https://img.example/a.png', 374.5, 210.9, 'https://img.example/a.png?w=375&h=211'],
     ['https://img.example/a.png?x=1', 'AUTO', 'AUTO', 'https://img.example/a.png?x=1'],
