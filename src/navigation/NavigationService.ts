@@ -4,7 +4,6 @@ import { BackHandler } from '../platform/backHandler/index.ts';
 import { applyBackRules } from './applyBackRules.ts';
 import { applyRouteChange } from './applyRouteChange.ts';
 import { ROUTE_TO_SCENE_PREFIX_MAPPINGS } from './focus/PREFIXES.ts';
-import { openAlert } from './openAlert.ts';
 import { PRIMARY_ROUTES, ROUTE_NAMES, type RouteName } from './ROUTE_NAMES.ts';
 import { STACK_NAMES } from './STACK_NAMES.ts';
 import type { NavigationContainer } from './stack/createAppContainer.tsx';
@@ -19,6 +18,7 @@ import type {
   ResetAction,
 } from './stack/types.ts';
 import { translate } from '../core/labels/translate.ts';
+import { showAlert } from '../ui/alert/showAlert.ts';
 
 export { PRIMARY_ROUTES };
 
@@ -106,7 +106,7 @@ export class Navigator {
 
   /** A two-button confirmation: "ok" runs the action, "cancel" only closes. */
   exitApp = ({ title, handleExit }: { title: string; handleExit: () => void }): void => {
-    openAlert({
+    showAlert({
       title,
       cancelable: true,
       showCustomAlert: false,

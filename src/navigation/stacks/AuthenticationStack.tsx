@@ -1,12 +1,12 @@
 import { DependencyManager } from '../../core/DependencyManager.ts';
-import { getBackgroundColor } from '../getBackgroundColor.ts';
+import { Theme } from '../../ui/theme/Theme.ts';
 import { ROUTE_NAMES } from '../ROUTE_NAMES.ts';
 import { Screens } from '../screens/Screens.ts';
 import { createStackNavigator } from '../stack/createStackNavigator.tsx';
 import { fadeAnimation } from '../transitions.ts';
 import { withMappedNavigationProps } from '../withMappedNavigationProps.tsx';
 
-const backgroundColor = getBackgroundColor();
+const backgroundColor = Theme.BACKGROUND_COLOR;
 // Read once: a later realm change keeps the stack's first route for the rest of the run.
 const pinLoginEnabled = DependencyManager.getInstance()?.realmService.data.settings?.pinLoginEnabled === true;
 const fadeInPlace = { transitionPreset: 'fade-in-place' };

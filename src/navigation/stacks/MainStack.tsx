@@ -1,4 +1,4 @@
-import { getBackgroundColor } from '../getBackgroundColor.ts';
+import { Theme } from '../../ui/theme/Theme.ts';
 import { ROUTE_NAMES } from '../ROUTE_NAMES.ts';
 import { Screens } from '../screens/Screens.ts';
 import { createStackNavigator } from '../stack/createStackNavigator.tsx';
@@ -22,6 +22,6 @@ export const MainStack = createStackNavigator(
     initialRouteName: ROUTE_NAMES.Home,
     headerMode: 'none',
     transition: disableAnimation,
-    cardStyle: { backgroundColor: getBackgroundColor() },
+    cardStyle: { backgroundColor: Theme.BACKGROUND_COLOR },
   },
 );

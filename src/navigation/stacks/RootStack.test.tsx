@@ -24,12 +24,13 @@ describe('the stacks', () => {
     );
   });
 
-  it('keep the card below mounted while a route covers it', async () => {
+  it('keep the card below mounted and seen through while an alert covers it', async () => {
     const { step } = await mountNavigation();
     step(() => nav.goTo('Main'));
-    step(() => nav.navigate({ routeName: 'Alert', params: { title: 'hello' } }));
+    step(() => nav.navigate({ routeName: 'Alert', params: { title: 'live' } }));
     expect(screen.getByTestId('route-Home')).toBeInTheDocument();
-    expect(screen.getByTestId('route-Alert-prop-title')).toHaveTextContent('title: hello');
+    expect(screen.getByTestId('alert')).toHaveTextContent('Live');
+    expect(getComputedStyle(screen.getByTestId('card-Alert')).backgroundColor).toBe('rgba(0, 0, 0, 0)');
   });
 
   it.each([
@@ -55,8 +56,14 @@ describe('the stacks', () => {
   it('show the same screen on Alert and ExitAlert, told apart by isExitAlert', async () => {
     const { step } = await mountNavigation();
     step(() => nav.goTo('Main'));
-    step(() => nav.navigate({ routeName: 'ExitAlert', params: { isExitAlert: true } }));
-    expect(screen.getByTestId('route-ExitAlert-prop-isExitAlert')).toHaveTextContent('isExitAlert: true');
+    const buttons = [{ text: 'Leave' }, { text: 'Stay' }];
+    step(() => nav.navigate({ routeName: 'Alert', params: { title: 'live', buttons } }));
+    // A label key there, the text as given on the exit variant.
+    expect(screen.getByTestId('alert-button-0')).toHaveTextContent('__##LEAVE##__');
+    step(() => nav.goTo('Main'));
+    step(() => nav.navigate({ routeName: 'ExitAlert', params: { isExitAlert: true, title: 'live', buttons } }));
+    expect(screen.getByTestId('alert-button-0')).toHaveTextContent(/^LEAVE$/);
+    expect(screen.getByTestId('alert-button-1')).toHaveTextContent(/^Stay$/);
   });
 });
 

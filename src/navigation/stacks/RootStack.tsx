@@ -1,4 +1,4 @@
-import { getBackgroundColor } from '../getBackgroundColor.ts';
+import { Theme } from '../../ui/theme/Theme.ts';
 import { ROUTE_NAMES } from '../ROUTE_NAMES.ts';
 import { Screens } from '../screens/Screens.ts';
 import { createAppContainer } from '../stack/createAppContainer.tsx';
@@ -11,7 +11,7 @@ import { AuthenticationStack } from './AuthenticationStack.tsx';
 import { MainStack } from './MainStack.tsx';
 import { WelcomeStack } from './WelcomeStack.tsx';
 
-const backgroundColor = getBackgroundColor();
+const backgroundColor = Theme.BACKGROUND_COLOR;
 const alertScreen = withMappedNavigationProps(Screens.AlertContainer);
 
 const RootStackNavigator = createStackNavigator(
@@ -21,8 +21,9 @@ const RootStackNavigator = createStackNavigator(
     [STACK_NAMES.Authentication]: { screen: AuthenticationStack, transition: fadeAnimation, style: { backgroundColor } },
     [STACK_NAMES.Main]: { screen: MainStack, style: { backgroundColor } },
     [STACK_NAMES.Account]: { screen: AccountStack, style: { backgroundColor } },
-    [ROUTE_NAMES.Alert]: { screen: alertScreen },
-    [ROUTE_NAMES.ExitAlert]: { screen: alertScreen },
+    // Clear cards: the alert blurs the screen it opens over.
+    [ROUTE_NAMES.Alert]: { screen: alertScreen, style: { backgroundColor: 'transparent' } },
+    [ROUTE_NAMES.ExitAlert]: { screen: alertScreen, style: { backgroundColor: 'transparent' } },
     [ROUTE_NAMES.Upgrade]: { screen: withMappedNavigationProps(Screens.UpgradeContainer) },
   },
   {

@@ -1,11 +1,11 @@
-import { getBackgroundColor } from '../getBackgroundColor.ts';
+import { Theme } from '../../ui/theme/Theme.ts';
 import { ROUTE_NAMES } from '../ROUTE_NAMES.ts';
 import { Screens } from '../screens/Screens.ts';
 import { createStackNavigator } from '../stack/createStackNavigator.tsx';
 import { disableAnimation } from '../transitions.ts';
 import { withMappedNavigationProps } from '../withMappedNavigationProps.tsx';
 
-const backgroundColor = getBackgroundColor();
+const backgroundColor = Theme.BACKGROUND_COLOR;
 
 export const WelcomeStack = createStackNavigator(
   {

@@ -2,8 +2,6 @@ import { PureComponent, type ContextType, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { TranslationContext } from '../../core/labels/TranslationContext.tsx';
 import type { translate as labelOf } from '../../core/labels/translate.ts';
-
-type Translate = typeof labelOf;
 import { Platform } from '../../core/Platform.ts';
 import { FocusableRow } from '../../navigation/focus/FocusableRow.tsx';
 import { getNavigationManager } from '../../navigation/focus/getNavigationManager.ts';
@@ -30,6 +28,8 @@ export interface AlertProps extends AlertRequest {
 interface State {
   buttons: AlertButton[];
 }
+
+type Translate = typeof labelOf;
 
 const CANCEL_BUTTON: AlertButton = { text: 'cancel', dismissAlert: true };
 
@@ -91,15 +91,16 @@ export class Alert extends PureComponent<AlertProps, State> {
     const { buttons } = this.state;
     const styles = alertStyles();
     if (isExitAlert) {
+      // Focus columns in touchables: a device's own focus presses the touchable, the remote the
+      // column; the first column registered on "ExitAlert" takes the focus, as the preferred one.
       return buttons.map((entry, index) =>
         this.row(`exit-${index}`, (identity) => (
           <Button
             identity={identity}
-            useNativeDriver
             text={entry.text}
             toUpperCase={index === 0}
             backgroundColor="secondary"
-            viewProps={{ hasTVPreferredFocus: index === 0 }}
+            hasTVPreferredFocus={index === 0}
             buttonScaleOutput={1.05}
             style={styles.exitButton}
             textStyle={styles.exitButtonText}

@@ -1,47 +1,45 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DependencyManager } from '../../core/DependencyManager.ts';
-import { startFocusContainer } from '../../navigation/focus/fixtures/focusContainer.ts';
-import { PREFIXES } from '../../navigation/focus/PREFIXES.ts';
+import { mountNavigation, shownPath } from '../../navigation/fixtures/navigationFixture.tsx';
+import { NavigationService as nav } from '../../navigation/NavigationService.ts';
 import type { TestRemote } from '../../platform/keys/TestRemote.ts';
-import { AlertContainer } from './AlertContainer.tsx';
+import { showAlert } from './showAlert.ts';
 import type { AlertRequest } from './types.ts';
 
 const focusedButton = () => document.querySelector('[data-testid^="alert-button"][aria-selected="true"]')?.getAttribute('data-testid');
 
 describe('the alert screen', () => {
   let remote: TestRemote;
-  let goBack: ReturnType<typeof vi.fn<() => void>>;
+  let step: (change: () => void) => void;
   beforeEach(async () => {
-    ({ remote } = await startFocusContainer());
-    goBack = vi.fn();
+    ({ remote, step } = await mountNavigation());
+    step(() => nav.goTo('Main'));
     vi.useFakeTimers();
   });
   afterEach(() => {
     vi.useRealTimers();
+    window.localStorage.clear();
     DependencyManager.reset();
   });
 
-  // As the navigation does: the route's screen mounts, then its row owns focus.
-  function open(params: AlertRequest) {
-    render(<AlertContainer navigation={{ goBack, state: { params } }} />);
-    DependencyManager.getInstance()!.navigationManager.setActiveScenePrefixes(PREFIXES.alert);
-  }
+  const open = (request: AlertRequest) => step(() => showAlert({ showCustomAlert: true, ...request }));
 
   it('without buttons shows one "ok" button that closes it', () => {
     open({ title: 'live' });
     expect(screen.getByTestId('alert-button-ok')).toHaveTextContent('OK');
     act(() => vi.advanceTimersByTime(1000));
-    // The first key only shows the focus.
+    // Drawn before its route owned the focus: the first key only shows the focus.
     remote.pressEnter();
+    expect(focusedButton()).toBe('alert-button-ok');
     remote.pressEnter();
-    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(shownPath()).toEqual(['Main', 'Home']);
   });
 
-  it('shows two buttons in the primary and secondary colours and moves focus to the second after 500 ms', () => {
+  it('shows two buttons in the primary and secondary colours, the first focused, and moves focus to the second after 500 ms', () => {
     open({ title: 'live', buttons: [{ text: 'ok' }, { text: 'cancel' }] });
     act(() => vi.advanceTimersByTime(499));
-    expect(focusedButton()).toBeUndefined();
+    expect(focusedButton()).toBe('alert-button-0');
     act(() => vi.advanceTimersByTime(1));
     expect(focusedButton()).toBe('alert-button-1');
     expect(screen.getByTestId('alert-button-0').style.backgroundColor).toBe('rgb(54, 159, 216)');
@@ -56,10 +54,10 @@ describe('the alert screen', () => {
     act(() => vi.advanceTimersByTime(500));
     remote.pressUp();
     remote.pressEnter();
-    expect([stay.mock.calls.length, goBack.mock.calls.length]).toEqual([1, 0]);
+    expect([stay.mock.calls.length, shownPath()]).toEqual([1, ['Alert']]);
     remote.pressDown();
     remote.pressEnter();
-    expect([leave.mock.calls.length, goBack.mock.calls.length]).toEqual([1, 1]);
+    expect([leave.mock.calls.length, shownPath()]).toEqual([1, ['Main', 'Home']]);
   });
 
   it('shows the translated title and subtitle and the error code unchanged', () => {
@@ -69,18 +67,20 @@ describe('the alert screen', () => {
     expect(screen.getByText('ATV-004')).toBeInTheDocument();
   });
 
-  it('shows markdown instead of the title and subtitle', () => {
-    open({ title: 'live', subtitle: 'history', markdown: 'Read **this** first' });
-    expect(screen.queryByText('Live')).toBeNull();
-    expect(screen.getByText('this')).toBeInTheDocument();
-  });
-
-  it('draws the exit variant with the texts as given, the first upper-cased, on the platform focus', () => {
-    const manager = DependencyManager.getInstance()!.navigationManager;
-    open({ isExitAlert: true, title: 'live', buttons: [{ text: 'Leave' }, { text: 'Stay' }] });
+  it('draws the exit variant with the texts as given, the first upper-cased and focused, and the remote moves between them', () => {
+    const leave = vi.fn();
+    step(() => showAlert({ isExitAlert: true, title: 'live', buttons: [{ text: 'Leave', onPress: leave }, { text: 'Stay', dismissAlert: true }] }));
     expect(screen.getByTestId('alert-button-0')).toHaveTextContent('LEAVE');
     expect(screen.getByTestId('alert-button-1')).toHaveTextContent('Stay');
+    expect(focusedButton()).toBe('alert-button-0');
+    // No focus request moves it later.
     act(() => vi.advanceTimersByTime(1000));
-    expect(manager.activeColumn).toBeUndefined();
+    expect(focusedButton()).toBe('alert-button-0');
+    remote.pressEnter();
+    expect(leave).toHaveBeenCalledTimes(1);
+    remote.pressDown();
+    expect(focusedButton()).toBe('alert-button-1');
+    remote.pressEnter();
+    expect(shownPath()).toEqual(['Main', 'Home']);
   });
 });

@@ -1,8 +1,9 @@
-import { Alert as NativeAlert } from 'react-native';
+import { NavigationService } from '../../navigation/NavigationService.ts';
+import { Alert as NativeDialog } from '../../platform/dialog/index.ts';
 import type { AlertEntryPoints } from './types.ts';
 
-/** The app's entry points for alerts. */
+/** Where alerts go: the root navigator's alert routes and the device's own dialog. */
 export const alertEntryPoints: AlertEntryPoints = {
-  navigate: ({ routeName }) => console.warn(`No navigator is mounted to open the ${routeName} route`),
-  openNativeDialog: (title, message, buttons, options) => NativeAlert.alert(title, message, buttons, options),
+  navigate: (route) => NavigationService.navigate(route),
+  openNativeDialog: (title, message, buttons, options) => NativeDialog.alert(title, message, buttons, options),
 };
