@@ -43,3 +43,14 @@ test('draws a markdown alert', async ({ page }) => {
   await expect(page.getByText('Needed cookies')).toBeVisible();
   await page.screenshot({ path: 'test-results/alert-markdown.png' });
 });
+
+test('draws the exit alert, whose buttons the remote moves between', async ({ page }) => {
+  await open(page, 'device=appletv&alert=exit');
+  await expect(focused(page)).toHaveAttribute('data-testid', 'alert-button-0');
+  await expect(page.getByTestId('alert-button-0')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  await page.screenshot({ path: 'test-results/alert-exit-appletv.png' });
+  await page.keyboard.press('ArrowDown');
+  await expect(focused(page)).toHaveAttribute('data-testid', 'alert-button-1');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('alert')).toHaveCount(0);
+});

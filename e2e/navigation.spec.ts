@@ -61,14 +61,40 @@ test.describe('the back key and the exit dialog', () => {
   });
 });
 
-test('on Apple TV the exit question opens the ExitAlert route, and back there returns to Main', async ({ page }) => {
-  await page.goto('/?testPage=navigation&device=appletv');
-  await expect(page.getByTestId('route-Home')).toBeVisible({ timeout: 10_000 });
-  await page.keyboard.press('Escape');
-  await expect(page.getByTestId('route-ExitAlert')).toBeVisible();
-  await expect(page.getByTestId('route-ExitAlert-prop-isExitAlert')).toHaveText('isExitAlert: true');
-  await expect(dialog(page)).toHaveCount(0);
-  await page.keyboard.press('Escape');
-  await expect(page.getByTestId('route-ExitAlert')).toHaveCount(0);
-  await expect(page.getByTestId('route-Home')).toBeVisible();
+test.describe('on Apple TV the exit question opens the ExitAlert route', () => {
+  const alertButton = (page: Page, index: number) => page.getByTestId(`alert-button-${index}`);
+
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/?testPage=navigation&device=appletv');
+    await expect(page.getByTestId('route-Home')).toBeVisible({ timeout: 10_000 });
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('alert')).toContainText('Are you sure you want to exit?');
+    await expect(dialog(page)).toHaveCount(0);
+  });
+
+  test('the remote moves between its buttons, and Cancel returns to Home', async ({ page }) => {
+    await expect(alertButton(page, 0)).toHaveText('OK');
+    await expect(alertButton(page, 1)).toHaveText('Cancel');
+    await expect(alertButton(page, 0)).toHaveAttribute('aria-selected', 'true');
+    // Shot once the focused button has grown and turned white.
+    await expect(alertButton(page, 0)).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+    await page.evaluate(() => document.fonts.ready);
+    await page.screenshot({ path: 'test-results/navigation-exit-alert-appletv.png' });
+    await page.keyboard.press('ArrowDown');
+    await expect(alertButton(page, 1)).toHaveAttribute('aria-selected', 'true');
+    await expect(alertButton(page, 0)).toHaveAttribute('aria-selected', 'false');
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('alert')).toHaveCount(0);
+    await expect(page.getByTestId('route-Home')).toBeVisible();
+  });
+
+  test('back there returns to Main, and OK leaves the app', async ({ page }) => {
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('alert')).toHaveCount(0);
+    await expect(page.getByTestId('route-Home')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(alertButton(page, 0)).toHaveAttribute('aria-selected', 'true');
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL('about:blank');
+  });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { Text as NativeText, View } from 'react-native';
 import { getNavigationManager } from '../../navigation/focus/getNavigationManager.ts';
 import { PREFIXES } from '../../navigation/focus/PREFIXES.ts';
@@ -41,10 +41,10 @@ function States({ children }: { children: (active: boolean) => ReactNode }) {
 export function KitTestPage({ alert }: { alert?: string }) {
   const styles = kitStyles();
   const [request, setRequest] = useState(alert ? KIT_ALERTS[alert] : undefined);
-  useEffect(() => {
-    // The navigation hands focus to the alert row when an alert route opens.
+  useLayoutEffect(() => {
+    // As the navigation does once an alert route's screen is drawn: its row owns the focus.
     const manager = getNavigationManager();
-    if (request) manager?.setActiveScenePrefixes(PREFIXES.alert);
+    if (request) manager?.setActiveScenePrefixes(request.isExitAlert ? PREFIXES.exitAlert : PREFIXES.alert);
     else manager?.focusFirstColumn(KIT_PREFIX);
   }, [request]);
   const fonts = [Theme.PRIMARY_FONT, Theme.SECONDARY_FONT, Theme.SECONDARY_FONT_BOLD, Theme.TERTIARY_FONT];
