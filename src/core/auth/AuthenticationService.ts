@@ -1,4 +1,3 @@
-import { openAlert } from '../../navigation/openAlert.ts';
 import { NavigationService } from '../../navigation/NavigationService.ts';
 import { STACK_NAMES } from '../../navigation/STACK_NAMES.ts';
 import { Connectivity } from '../../platform/connectivity/index.ts';
@@ -8,6 +7,7 @@ import { LiveEventActions } from '../../state/liveEvent/LiveEventActions.ts';
 import { ProfileActions } from '../../state/profile/ProfileActions.ts';
 import { getStore } from '../../state/storeAccess.ts';
 import { GuestAccessType } from '../../ui/theme/GuestAccessType.ts';
+import { showAlert } from '../../ui/alert/showAlert.ts';
 import { DependencyManager } from '../DependencyManager.ts';
 import { dispatchInitialisationActions } from '../dispatchInitialisationActions.ts';
 import type { Http } from '../http/Http.ts';
@@ -166,7 +166,7 @@ export class AuthenticationService {
 
   /** The service's one way to talk to the viewer. */
   alert = (labelKey: string): void => {
-    openAlert({ title: '', subtitle: labelKey, buttons: [{ text: 'OK', onPress: () => NavigationService.back() }] });
+    showAlert({ title: '', subtitle: labelKey, buttons: [{ text: 'OK', onPress: () => NavigationService.back() }] });
   };
 
   private async signIn(result: HttpResult<Partial<TokenResponse>> | undefined, checksPreviousUser: boolean): Promise<void> {

@@ -1,7 +1,8 @@
 import { translate } from '../../core/labels/translate.ts';
 import { NavigationService, type NavigateDescriptor } from '../../navigation/NavigationService.ts';
 import type { StackName } from '../../navigation/STACK_NAMES.ts';
-import { openAlert, type AlertRequest } from '../../navigation/openAlert.ts';
+import { showAlert } from '../../ui/alert/showAlert.ts';
+import type { AlertRequest } from '../../ui/alert/types.ts';
 
 export type { AlertRequest };
 
@@ -14,7 +15,7 @@ export const deepLinkEffects = {
     NavigationService.navigateBetween(stack, route);
   },
   showAlert(request: AlertRequest): void {
-    openAlert(request);
+    showAlert(request);
   },
   translate(key: string): string {
     return translate(key);

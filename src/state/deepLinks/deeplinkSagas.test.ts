@@ -100,7 +100,7 @@ describe('the VOD deep-link watcher against the demo platform', () => {
       errorCode: 'ATV-005',
       buttons: [{ text: DependencyManager.getInstance()!.translationService.get('ok'), onPress: expect.any(Function) }],
     });
-    request.buttons[0]!.onPress!();
+    request.buttons![0]!.onPress!();
     expect(openedRoute()).toEqual(['Main', { routeName: 'Home' }]);
   });
 
