@@ -1,8 +1,16 @@
-import type { NetworkReachability } from './types.ts';
+import { createConnectivitySource } from './createConnectivitySource.ts';
+import type { ConnectivitySource } from './types.ts';
 
-export type { NetworkReachability, NetworkState } from './types.ts';
+export type { ConnectivityHandler, ConnectivitySource, NetworkReachability, NetworkState } from './types.ts';
+export { createConnectivitySource } from './createConnectivitySource.ts';
 
-/** The browser's own view of the network; where it cannot tell, the device counts as connected. */
-export const Connectivity: NetworkReachability = {
-  fetch: async () => ({ isConnected: typeof navigator === 'undefined' || navigator.onLine !== false }),
-};
+function listen(): void {
+  window.addEventListener('online', () => Connectivity.report({ isConnected: true }));
+  window.addEventListener('offline', () => Connectivity.report({ isConnected: false }));
+}
+
+/** The browser's own view of the network and its online and offline events; where it cannot tell, the device counts as connected. */
+export const Connectivity: ConnectivitySource = createConnectivitySource(
+  () => typeof navigator === 'undefined' || navigator.onLine !== false,
+  listen,
+);
