@@ -1,4 +1,4 @@
-import type { ConnectivityHandler, ConnectivitySource, ConnectivityState } from './types.ts';
+import type { ConnectivityHandler, ConnectivitySource } from './types.ts';
 
 /** The change channel with no network behind it: the web source feeds it, tests report directly. */
 export function createConnectivitySource(current: () => boolean, onFirstListener?: () => void): ConnectivitySource {
