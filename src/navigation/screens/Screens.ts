@@ -1,9 +1,10 @@
 import { AlertContainer } from '../../ui/alert/AlertContainer.tsx';
 import { createRoutePlaceholder } from './createRoutePlaceholder.tsx';
+import { SplashStandIn } from './SplashStandIn.tsx';
 
 /** The route screens the stacks show; both alert routes show `AlertContainer`; the others are placeholders until their screens are built. */
 export const Screens = {
-  Splash: createRoutePlaceholder('Splash'),
+  Splash: SplashStandIn,
   AlertContainer,
   UpgradeContainer: createRoutePlaceholder('UpgradeContainer'),
   WelcomeScreen: createRoutePlaceholder('WelcomeScreen'),

@@ -1,0 +1,9 @@
+import type { SplashAnimation } from './getSplashDelay.ts';
+
+/**
+ * What the splash delay takes from the build: the splash animation (this build carries none yet)
+ * and the realm customisation's length for it (none for this build's realm).
+ */
+export function splashFacts(): { animation: SplashAnimation | undefined; splashAnimationDuration: number | null } {
+  return { animation: undefined, splashAnimationDuration: null };
+}
