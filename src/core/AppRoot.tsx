@@ -34,7 +34,7 @@ import type { RealmData, RealmDataRaw } from './realm/types.ts';
 import { isDeepEqual } from './root/isDeepEqual.ts';
 import { runFirstLaunch } from './root/runFirstLaunch.ts';
 import { getSplashDelay } from './root/getSplashDelay.ts';
-import { isVersionSupported } from './root/isVersionSupported.ts';
+import { isVersionSupported, supportedVersionsOf } from './root/isVersionSupported.ts';
 import { splashFacts } from './root/splashFacts.ts';
 import { deviceInfo } from '../platform/device/index.ts';
 import { WindowDimensionProvider } from './WindowDimensionProvider.tsx';
@@ -63,6 +63,8 @@ export class AppRoot extends Component<AppRootProps, State> {
   appState: AppStateStatus = 'active';
   readonly dependencyManager = DependencyManager.getInstance();
   isFirstAppLaunch = true;
+  private realtimeSetUp = false;
+  private supportedVersions = supportedVersionsOf(DependencyManager.getRealmDataRaw());
   private readonly store: AppStore = getStore() ?? createAppStore();
 
   constructor(props: AppRootProps) {
@@ -139,11 +141,18 @@ export class AppRoot extends Component<AppRootProps, State> {
 
   notifyRealmChange = (): void => {
     const realmData = DependencyManager.getRealmData();
-    if (isDeepEqual(realmData, this.state.realmData)) return;
-    this.setState({ realmData }, () => {
-      if (NavigationService.activeRoute === ROUTE_NAMES.Upgrade || this.isVersionSupported()) return;
-      setTimeout(() => NavigationService.goTo(ROUTE_NAMES.Upgrade), UPGRADE_DELAY_MS);
-    });
+    // The app's record leaves the Android TV and Apple TV namespaces out, so a raised supported
+    // version alone would pass unnoticed: the gate's own inputs count as a change too.
+    const versions = supportedVersionsOf(DependencyManager.getRealmDataRaw());
+    const versionsChanged = versions !== this.supportedVersions;
+    this.supportedVersions = versions;
+    if (!isDeepEqual(realmData, this.state.realmData)) this.setState({ realmData }, this.runVersionGate);
+    else if (versionsChanged) this.runVersionGate();
+  };
+
+  runVersionGate = (): void => {
+    if (NavigationService.activeRoute === ROUTE_NAMES.Upgrade || this.isVersionSupported()) return;
+    setTimeout(() => NavigationService.goTo(ROUTE_NAMES.Upgrade), UPGRADE_DELAY_MS);
   };
 
   updatePreferredLocale = (): void => {
@@ -155,6 +164,7 @@ export class AppRoot extends Component<AppRootProps, State> {
     this.setupDeepLinks();
     // Apple TV's menu key needs enabling natively; the web's back key reaches the app already.
     if (this.hasLive()) {
+      this.realtimeSetUp = true;
       WebSocketManager.setup({ pubnubConfig, dispatch: this.store.dispatch });
       WebSocketManager.subscribeToChannels(pubnubChannels.liveWithHandlers());
       WebSocketManager.subscribeToChannels(pubnubChannels.epgWithHandlers());
@@ -172,7 +182,7 @@ export class AppRoot extends Component<AppRootProps, State> {
 
   componentWillUnmount(): void {
     this.dependencyManager?.translationService.removeListener(this);
-    WebSocketManager.removeEventListener(pubnubChannels.epg());
+    if (this.realtimeSetUp) WebSocketManager.removeEventListener(pubnubChannels.epg());
   }
 
   setupApp(): void {

@@ -29,3 +29,9 @@ export function isVersionSupported(raw: RealmDataRaw | undefined, facts: Version
     return true;
   }
 }
+
+/** The three supported versions as one text, to tell whether a new record changed any of them. */
+export function supportedVersionsOf(raw: RealmDataRaw | undefined): string {
+  if (!raw) return '';
+  return JSON.stringify(['APPLE_TV', 'ANDROID_TV', 'FIRE_TV'].map((name) => supportedVersionOf(raw, name as 'APPLE_TV')));
+}
