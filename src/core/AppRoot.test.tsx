@@ -157,7 +157,8 @@ describe('AppRoot against the demo platform', () => {
 
   describe('realm changes', () => {
     it('opens Upgrade 800 ms after a return to the foreground brings a newer version, and not again from there', async () => {
-      const { container } = await start();
+      // Signed in, so the profile fetched on return is answered, not refused.
+      const { container } = await start({ stored: 'signedIn' });
       await firstRequestsSent();
       await advance(1000);
       const goTo = vi.spyOn(NavigationService, 'goTo');
@@ -167,7 +168,7 @@ describe('AppRoot against the demo platform', () => {
       act(() => appState.report('active'));
       await act(async () => void (await fetched.mock.results[0]!.value));
       await advance(799);
-      expect(shownPath()[0]).toBe('Guest');
+      expect(shownPath()[0]).toBe('Main');
       await advance(1);
       expect(shownPath()).toEqual(['Upgrade']);
       await control(demo, 'realm', { appSettings: { ANDROID_TV: { supportedVersion: '9.1.0' } } });

@@ -10,7 +10,7 @@ import type { NavigationState } from '../navigation/stack/types.ts';
 import { STACK_NAMES } from '../navigation/STACK_NAMES.ts';
 import { RootStack } from '../navigation/stacks/RootStack.tsx';
 import { AppState as DeviceAppState, type AppStateSource, type AppStateStatus } from '../platform/appState/index.ts';
-import { NetInfo, type ConnectivitySource, type ConnectivityState } from '../platform/connectivity/index.ts';
+import { Connectivity, type ConnectivitySource, type NetworkState } from '../platform/connectivity/index.ts';
 import { KVXGeneralNative } from '../platform/generalNative/index.ts';
 import { createAppStore } from '../state/createAppStore.ts';
 import { DeepLinkEvents } from '../state/deepLinks/DeepLinkConstants.ts';
@@ -71,7 +71,7 @@ export class AppRoot extends Component<AppRootProps, State> {
     super(props);
     // Never removed: the root lives as long as the app.
     (props.appStateSource ?? DeviceAppState).addEventListener('change', this.handleAppStateChange);
-    (props.connectivitySource ?? NetInfo).addEventListener(this.handleNetworkChange);
+    (props.connectivitySource ?? Connectivity).addEventListener(this.handleNetworkChange);
     this.state = {
       labels: this.dependencyManager?.translationService.labels ?? {},
       realmData: DependencyManager.getRealmData(),
@@ -123,7 +123,7 @@ export class AppRoot extends Component<AppRootProps, State> {
   // Apple TV asks the viewer for tracking; the web build has no such permission, and nothing reads the answer.
   requestAppTrackingTransparancyPermission = (): void => {};
 
-  handleNetworkChange = ({ isConnected }: ConnectivityState): void => {
+  handleNetworkChange = ({ isConnected }: NetworkState): void => {
     if (isConnected) WebSocketManager.reconnect();
     else WebSocketManager.disconnect();
   };

@@ -8,7 +8,6 @@ import { FLAGS } from '../config/FLAGS.ts';
 import type { DependencyManager } from '../DependencyManager.ts';
 import { AUTH_TOKEN_KEY, REFRESH_TOKEN_KEY } from '../storage/StorageKeys.ts';
 import type { DecodedToken } from '../storage/types.ts';
-import { sessionCalls } from './sessionCalls.ts';
 
 export interface FirstLaunchInput {
   container: DependencyManager;
@@ -52,11 +51,11 @@ export async function runFirstLaunch({ container, dispatch, getMenuItems, allowG
   dispatch(LiveEventActions.fetchRequest({ p: 1, rpp: 1 }));
   const auth = container.authenticationService;
   if (session.kind === 'none') {
-    if (allowGuestSchedule || fullGuestAccess) await sessionCalls.checkInAsGuest(auth);
+    if (allowGuestSchedule || fullGuestAccess) await auth.guest();
   } else if (session.kind === 'guest') {
-    sessionCalls.setSessionState(auth, SessionState.GUEST);
+    auth.setSessionState(SessionState.GUEST);
   } else {
-    sessionCalls.setSessionState(auth, SessionState.LOGGED_IN);
+    auth.setSessionState(SessionState.LOGGED_IN);
     stack = STACK_NAMES.Main;
     dispatch(ProfileActions.fetchProfileRequest());
   }
