@@ -21,7 +21,7 @@ import { WebSocketManager } from '../state/realtime/WebSocketManager.ts';
 import { rootReducer } from '../state/rootReducer.ts';
 import { rootSaga } from '../state/rootSaga.ts';
 import { keepStore, type AppStore } from '../state/storeAccess.ts';
-import { AppRoot } from './AppRoot.tsx';
+import type { AppRoot } from './AppRoot.tsx';
 import { SessionState } from './auth/SessionState.ts';
 import { resetConfig } from './config/CONFIG.ts';
 import { DependencyManager } from './DependencyManager.ts';
@@ -67,9 +67,11 @@ async function start({ realm = {}, stored = 'none' as Stored, link }: { realm?: 
   cancelSagas = sagas.run(rootSaga).cancel;
   keepStore(store);
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  // The stacks read the theme when first loaded, so only once the container exists.
+  const { AppRoot: Root } = await import('./AppRoot.tsx');
   let root: AppRoot | null = null;
-  const view = render(<AppRoot ref={(instance) => void (root = instance)} appStateSource={appState} connectivitySource={connectivity} />);
-  return { container, view, root: () => root! };
+  const view = render(<Root ref={(instance) => void (root = instance)} appStateSource={appState} connectivitySource={connectivity} />);
+  return { container, view, root: () => root!, Root };
 }
 
 const typesOf = (types: string[]) => seen.filter((entry) => types.includes(entry.type));
@@ -180,13 +182,13 @@ describe('AppRoot against the demo platform', () => {
     });
 
     it('ignores a record deeply equal to the one shown, and checks a raised version alone without drawing again', async () => {
-      const { container, root } = await start();
+      const { container, root, Root } = await start();
       await firstRequestsSent();
       await advance(1000);
       const realm = container.realmService;
       // Label replies of the start re-render the root; they are in before the change.
       await settle();
-      const renders = vi.spyOn(AppRoot.prototype, 'render');
+      const renders = vi.spyOn(Root.prototype, 'render');
       const checks = vi.spyOn(root(), 'isVersionSupported');
       await act(() => realm.update(realm.data, realm.dataRaw));
       await advance(800);
@@ -200,7 +202,7 @@ describe('AppRoot against the demo platform', () => {
     });
 
     it('draws a changed record and checks the version from the raw record read then', async () => {
-      const { container } = await start({ realm: { appSettings: { ANDROID_TV: { supportedVersion: '9.0.0' } } } });
+      const { container, Root } = await start({ realm: { appSettings: { ANDROID_TV: { supportedVersion: '9.0.0' } } } });
       await firstRequestsSent();
       const realm = container.realmService;
       // The raw record goes back to no supported version before the splash ends: supported.
@@ -208,7 +210,7 @@ describe('AppRoot against the demo platform', () => {
       await advance(1000);
       expect(shownPath()[0]).toBe('Guest');
       await settle();
-      const renders = vi.spyOn(AppRoot.prototype, 'render');
+      const renders = vi.spyOn(Root.prototype, 'render');
       const newerRaw = { ...realm.dataRaw, appSettings: { ANDROID_TV: { supportedVersion: '9.0.0' } } };
       await act(() => realm.update({ ...realm.data, dynamicLinks: { changed: true } }, newerRaw));
       expect(renders).toHaveBeenCalled();

@@ -1,7 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
-import { getBackgroundColor } from '../navigation/getBackgroundColor.ts';
 import { getActiveRoute } from '../navigation/getActiveRoute.ts';
 import { NavigationService } from '../navigation/NavigationService.ts';
 import { ROUTE_NAMES } from '../navigation/ROUTE_NAMES.ts';
@@ -39,6 +38,7 @@ import { splashFacts } from './root/splashFacts.ts';
 import { deviceInfo } from '../platform/device/index.ts';
 import { WindowDimensionProvider } from './WindowDimensionProvider.tsx';
 import { GuestAccessType } from '../ui/theme/GuestAccessType.ts';
+import { Theme } from '../ui/theme/Theme.ts';
 
 // Loading the root makes the one store and starts the root watcher.
 createAppStore();
@@ -188,7 +188,7 @@ export class AppRoot extends Component<AppRootProps, State> {
   setupApp(): void {
     this.dependencyManager?.translationService.addListener(this);
     this.dependencyManager?.realmService.addListener(this);
-    KVXGeneralNative.Module.setBackgroundColor(getBackgroundColor());
+    KVXGeneralNative.Module.setBackgroundColor(Theme.BACKGROUND_COLOR);
   }
 
   notifyTranslationChange = (): void => {
