@@ -3,17 +3,18 @@ import { type DemoScenario, expect, test } from './fixtures.ts';
 const REALM_PATH = '/api/v2/realm-settings/realm/kvx.tevra';
 
 test.describe('start-up', () => {
-  test('shows the loader, fetches the realm, then the root in the served colours', async ({ page, demo }) => {
+  test('shows the loader, fetches the realm, then the splash in the served colours', async ({ page, demo }) => {
     await demo.realm({ settings: { SPLASH_BACKGROUND_COLOR: '#e0563b' } });
     // Hold the realm reply so the loader can be seen.
     await demo.scenario({ path: REALM_PATH, delayMs: 1500 });
     await page.goto('/');
     await expect(page.getByTestId('loader')).toBeVisible();
     await expect(page.getByTestId('app-root')).toHaveCount(0);
-    const root = page.getByTestId('app-root');
-    await expect(root).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('app-root')).toBeVisible({ timeout: 10_000 });
     await expect(page.getByTestId('loader')).toHaveCount(0);
-    await expect(root).toHaveCSS('background-color', 'rgb(224, 86, 59)');
+    // The splash route shows the served splash colour.
+    const splash = page.getByTestId('route-Splash');
+    await expect(splash).toHaveCSS('background-color', 'rgb(224, 86, 59)');
     const realmRequests = await demo.requests(REALM_PATH);
     expect(realmRequests).toHaveLength(1);
     expect(realmRequests[0]!.method).toBe('GET');
@@ -22,12 +23,12 @@ test.describe('start-up', () => {
   test('the next start shows the cached realm at once, also when the realm fetch then fails', async ({ page, demo }) => {
     await demo.realm({ settings: { SPLASH_BACKGROUND_COLOR: '#e0563b' } });
     await page.goto('/');
-    const root = page.getByTestId('app-root');
-    await expect(root).toHaveCSS('background-color', 'rgb(224, 86, 59)', { timeout: 10_000 });
+    const splash = page.getByTestId('route-Splash');
+    await expect(splash).toHaveCSS('background-color', 'rgb(224, 86, 59)', { timeout: 10_000 });
     await demo.scenario({ path: REALM_PATH, status: 500, body: { status: 500, messages: ['internalError'] } });
     await page.reload();
-    await expect(root).toBeVisible({ timeout: 10_000 });
-    await expect(root).toHaveCSS('background-color', 'rgb(224, 86, 59)');
+    await expect(splash).toBeVisible({ timeout: 10_000 });
+    await expect(splash).toHaveCSS('background-color', 'rgb(224, 86, 59)');
   });
 
   const failures: Array<[string, Omit<DemoScenario, 'path'>]> = [
@@ -46,9 +47,9 @@ test.describe('start-up', () => {
         if (message.text().startsWith('Error during setup')) setupErrors.push(message.text());
       });
       await page.goto('/');
-      const root = page.getByTestId('app-root');
-      await expect(root).toBeVisible({ timeout: 10_000 });
-      await expect(root).toHaveCSS('background-color', 'rgb(54, 159, 216)');
+      const splash = page.getByTestId('route-Splash');
+      await expect(splash).toBeVisible({ timeout: 10_000 });
+      await expect(splash).toHaveCSS('background-color', 'rgb(54, 159, 216)');
       await expect(page.getByLabel('logo')).toBeVisible();
       expect(setupErrors).toHaveLength(1);
       if (name === 'a server error') await page.screenshot({ path: 'test-results/startup-built-in-realm.png' });

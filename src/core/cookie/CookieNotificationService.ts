@@ -5,7 +5,7 @@ import { Platform } from '../Platform.ts';
 import type { Realm } from '../realm/Realm.ts';
 import { StorageKeys } from '../storage/StorageKeys.ts';
 import type { StorageProvider } from '../storage/types.ts';
-import { showCookieAlert } from './showCookieAlert.ts';
+import { showAlert } from '../../ui/alert/showAlert.ts';
 
 const BANNER_TEXT_KEY = 'cookieBannerText';
 
@@ -43,7 +43,7 @@ export class CookieNotificationService {
   /** Shows the notice once it is due; it counts as agreed as soon as it is shown. */
   showCookieNotification = (): void => {
     if (!this.cookieBannerText || this.cookiePolicyAgreed) return;
-    showCookieAlert({ title: '', subtitle: 'dvrBannerPrompt', cancelable: true, buttons: [{ text: 'Ok', onPress: this.agreePolicy }] });
+    showAlert({ title: '', subtitle: 'dvrBannerPrompt', cancelable: true, buttons: [{ text: 'Ok', onPress: this.agreePolicy }] });
     this.agreePolicy();
   };
 

@@ -1,3 +1,5 @@
+import { NavigationService } from '../../navigation/NavigationService.ts';
+import { STACK_NAMES } from '../../navigation/STACK_NAMES.ts';
 import { Linking, type LinkEvent, type LinkSource } from '../../platform/links/index.ts';
 import { DeepLinkActions } from '../../state/deepLinks/DeepLinkActions.ts';
 import { DeepLinkEvents, DeepLinkRoutes } from '../../state/deepLinks/DeepLinkConstants.ts';
@@ -9,12 +11,7 @@ export type DeepLinkListener = () => void;
 
 const UNIVERSAL_PREFIX = /^https?:\/\/[^/]*/i;
 
-// Navigation is loaded with the root, after this service is built: reaching it at call time keeps
-// it out of the first load.
-async function goTo(stack: 'Authentication' | 'Main'): Promise<void> {
-  const { NavigationService } = await import('../../navigation/NavigationService.ts');
-  NavigationService.goTo(stack);
-}
+const goTo = (stack: typeof STACK_NAMES.Authentication | typeof STACK_NAMES.Main): void => NavigationService.goTo(stack);
 
 /** Reads the links that open the app and carries the root component's "defaultRoute" event. */
 export class DeepLinkService {
@@ -49,11 +46,11 @@ export class DeepLinkService {
       const [route, rawType, rest] = path.split('/');
       const type = rawType?.replace('VOD_VIDEO', 'VOD').replace('LIVE_EVENT', 'LIVE');
       if (!authToken && !refreshToken) {
-        await goTo('Authentication');
+        goTo(STACK_NAMES.Authentication);
         return true;
       }
       if (route !== DeepLinkRoutes.VIDEO) {
-        await goTo('Main');
+        goTo(STACK_NAMES.Main);
         return true;
       }
       if (rest === undefined || type === undefined) throw new Error('The video link names no content');

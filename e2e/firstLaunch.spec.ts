@@ -1,0 +1,101 @@
+import type { Page } from '@playwright/test';
+import { expect, test, type DemoControls } from './fixtures.ts';
+
+const LABELS = '/api/v2/label';
+const REALM = '/api/v2/realm-settings/realm/kvx.tevra';
+const LIVE_COUNT = '/api/v2/event/live';
+const CHECK_IN = '/api/v2/login/guest/checkin';
+const PROFILE = '/api/v2/user/profile';
+const MENUS = '/api/v2/navigation/menu/TV';
+const FIRST_PATHS = [LABELS, REALM, LIVE_COUNT, CHECK_IN, PROFILE, MENUS];
+const SUBSCRIBE_KEY = 'sub-c-6b6f7661-7476-4000-8000-000000000001';
+
+/** The first launch's requests, oldest first, as the demo platform received them. */
+const firstRequests = async (demo: DemoControls) =>
+  (await demo.requests('/api/')).map(({ path }) => path).filter((path) => FIRST_PATHS.includes(path));
+
+/** Signs the demo account in the way a sign-in leaves the device: the token pair in its store. */
+async function storeDemoSession(page: Page, demo: DemoControls) {
+  const reply = await fetch(`${demo.url}/api/v2/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ id: 'viewer@demo.kova.tv', secret: 'kova-demo-1' }),
+  });
+  const { authorisationToken, refreshToken } = (await reply.json()) as Record<string, string>;
+  await page.evaluate(([auth, refresh]) => {
+    window.localStorage.setItem('kova.secure:authToken', auth!);
+    window.localStorage.setItem('kova.secure:refresh', refresh!);
+  }, [authorisationToken, refreshToken]);
+}
+
+test.describe('the first launch', () => {
+  test('shows the splash, then the Guest stack for a realm without guest access', async ({ page, demo }) => {
+    await page.goto('/');
+    const splash = page.getByTestId('route-Splash');
+    await expect(splash).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByLabel('logo')).toBeVisible();
+    await page.screenshot({ path: 'test-results/first-launch-splash.png' });
+    await expect(page.getByTestId('route-WelcomeScreen')).toBeVisible();
+    await page.screenshot({ path: 'test-results/first-launch-guest.png' });
+    expect(await firstRequests(demo)).toEqual([LABELS, REALM, LABELS, LIVE_COUNT, MENUS]);
+  });
+
+  test('checks a guest in before the menus, and opens Main when guests have full access', async ({ page, demo }) => {
+    await demo.realm({ fullGuestAccess: 'ALLOWED' });
+    await page.goto('/');
+    await expect(page.getByTestId('route-Home')).toBeVisible({ timeout: 10_000 });
+    await page.screenshot({ path: 'test-results/first-launch-main.png' });
+    expect(await firstRequests(demo)).toEqual([LABELS, REALM, LABELS, LIVE_COUNT, CHECK_IN, MENUS]);
+  });
+
+  test('with guest schedule only, checks a guest in and opens the Guest stack', async ({ page, demo }) => {
+    await demo.realm({ allowGuestSchedule: true });
+    await page.goto('/');
+    await expect(page.getByTestId('route-WelcomeScreen')).toBeVisible({ timeout: 10_000 });
+    expect(await firstRequests(demo)).toEqual([LABELS, REALM, LABELS, LIVE_COUNT, CHECK_IN, MENUS]);
+  });
+
+  test('a signed-in viewer gets the profile and the Main stack', async ({ page, demo }) => {
+    await page.goto('/');
+    await storeDemoSession(page, demo);
+    await demo.clearRequests();
+    await page.reload();
+    await expect(page.getByTestId('route-Home')).toBeVisible({ timeout: 10_000 });
+    expect(await firstRequests(demo)).toEqual([LABELS, REALM, LABELS, LIVE_COUNT, PROFILE, MENUS]);
+  });
+
+  test('a newer supported version leads from the splash to the update screen', async ({ page, demo }) => {
+    await demo.realm({ appSettings: { ANDROID_TV: { supportedVersion: '99.0.0' } } });
+    await page.goto('/');
+    await expect(page.getByTestId('route-Upgrade')).toBeVisible({ timeout: 10_000 });
+  });
+
+  test('a video link after signing in opens the player with its parameters, and nothing of the first launch', async ({ page, demo }) => {
+    await page.goto('/');
+    await storeDemoSession(page, demo);
+    await demo.clearRequests();
+    await page.goto(`/?link=${encodeURIComponent('zorvik://video/VOD_VIDEO/1001?action=display')}`);
+    const player = page.getByTestId('route-VideoPlayer');
+    await expect(player).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('route-VideoPlayer-prop-id')).toHaveText('id: 1001');
+    await expect(page.getByTestId('route-VideoPlayer-prop-type')).toHaveText('type: VOD');
+    await expect(page.getByTestId('route-VideoPlayer-prop-showVideoOverlay')).toHaveText('showVideoOverlay: true');
+    await expect(page.getByTestId('route-VideoPlayer-prop-sessionId')).toHaveText(/^sessionId: \d+$/);
+    const paths = (await demo.requests('/api/')).map(({ path }) => path);
+    expect(paths).toContain('/api/v2/vod/1001');
+    expect(paths.filter((path) => [LIVE_COUNT, PROFILE, MENUS, CHECK_IN].includes(path))).toEqual([]);
+  });
+
+  test('resumes the realtime client after the device was offline, catching up on what was sent meanwhile', async ({ page, context, demo }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('route-WelcomeScreen')).toBeVisible({ timeout: 10_000 });
+    const longPolls = async () =>
+      (await demo.requests(`/v2/subscribe/${SUBSCRIBE_KEY}/`)).filter(({ path, query }) => 'tt' in query && path.includes('events_live'));
+    await expect.poll(async () => (await longPolls()).length, { timeout: 10_000 }).toBeGreaterThan(0);
+    await context.setOffline(true);
+    await demo.clearRequests();
+    await demo.publish('kvx.tevra_prod_epg_now_playing', { programmingInfo: [] });
+    await context.setOffline(false);
+    await expect.poll(async () => (await longPolls()).length, { timeout: 10_000 }).toBeGreaterThan(0);
+  });
+});
