@@ -16,6 +16,8 @@ const firstRequests = async (demo: DemoControls) =>
 
 /** Signs the demo account in the way a sign-in leaves the device: the token pair in its store. */
 async function storeDemoSession(page: Page, demo: DemoControls) {
+  // A page of the same origin that does not start the app.
+  await page.goto('/__demo/requests');
   const reply = await fetch(`${demo.url}/api/v2/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -56,10 +58,9 @@ test.describe('the first launch', () => {
   });
 
   test('a signed-in viewer gets the profile and the Main stack', async ({ page, demo }) => {
-    await page.goto('/');
     await storeDemoSession(page, demo);
     await demo.clearRequests();
-    await page.reload();
+    await page.goto('/');
     await expect(page.getByTestId('route-Home')).toBeVisible({ timeout: 10_000 });
     expect(await firstRequests(demo)).toEqual([LABELS, REALM, LABELS, LIVE_COUNT, PROFILE, MENUS]);
   });
@@ -71,7 +72,6 @@ test.describe('the first launch', () => {
   });
 
   test('a video link after signing in opens the player with its parameters, and nothing of the first launch', async ({ page, demo }) => {
-    await page.goto('/');
     await storeDemoSession(page, demo);
     await demo.clearRequests();
     await page.goto(`/?link=${encodeURIComponent('zorvik://video/VOD_VIDEO/1001?action=display')}`);
@@ -86,7 +86,7 @@ test.describe('the first launch', () => {
     expect(paths.filter((path) => [LIVE_COUNT, PROFILE, MENUS, CHECK_IN].includes(path))).toEqual([]);
   });
 
-  test('resumes the realtime client after the device was offline, catching up on what was sent meanwhile', async ({ page, context, demo }) => {
+  test('listens on the live channels again once the device is back online', async ({ page, context, demo }) => {
     await page.goto('/');
     await expect(page.getByTestId('route-WelcomeScreen')).toBeVisible({ timeout: 10_000 });
     const longPolls = async () =>
@@ -94,7 +94,6 @@ test.describe('the first launch', () => {
     await expect.poll(async () => (await longPolls()).length, { timeout: 10_000 }).toBeGreaterThan(0);
     await context.setOffline(true);
     await demo.clearRequests();
-    await demo.publish('kvx.tevra_prod_epg_now_playing', { programmingInfo: [] });
     await context.setOffline(false);
     await expect.poll(async () => (await longPolls()).length, { timeout: 10_000 }).toBeGreaterThan(0);
   });

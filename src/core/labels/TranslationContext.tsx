@@ -1,4 +1,4 @@
-import { createContext, useEffect, type ReactNode } from 'react';
+import { createContext, useLayoutEffect, type ReactNode } from 'react';
 import { DependencyManager } from '../DependencyManager.ts';
 import { Platform } from '../Platform.ts';
 import { translate } from './translate.ts';
@@ -32,10 +32,11 @@ function applyLocale(locale: string): void {
 
 function TranslationProvider({ value, preferredLocale = '', children }: TranslationProviderProps) {
   // Declared first, so at the first showing the platform locale goes before the preferred one.
-  useEffect(() => {
+  // Layout effects, so the locale is applied before the root's first-launch requests go out.
+  useLayoutEffect(() => {
     applyLocale(Platform.getLocale());
   }, []);
-  useEffect(() => {
+  useLayoutEffect(() => {
     // The profile is outside data: only a non-empty text is a locale.
     if (typeof preferredLocale === 'string' && preferredLocale) applyLocale(preferredLocale);
   }, [preferredLocale]);
