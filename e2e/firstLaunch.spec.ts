@@ -10,9 +10,22 @@ const MENUS = '/api/v2/navigation/menu/TV';
 const FIRST_PATHS = [LABELS, REALM, LIVE_COUNT, CHECK_IN, PROFILE, MENUS];
 const SUBSCRIBE_KEY = 'sub-c-6b6f7661-7476-4000-8000-000000000001';
 
-/** The first launch's requests, oldest first, as the demo platform received them. */
-const firstRequests = async (demo: DemoControls) =>
-  (await demo.requests('/api/')).map(({ path }) => path).filter((path) => FIRST_PATHS.includes(path));
+/**
+ * The first launch's requests in the order the page sent them. They run side by side, so the
+ * demo platform may receive two of them the other way round; it must have received them all.
+ */
+function recordRequests(page: Page, demo: DemoControls) {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    const { origin, pathname } = new URL(request.url());
+    if (origin === demo.url && FIRST_PATHS.includes(pathname)) sent.push(pathname);
+  });
+  return async () => {
+    const received = (await demo.requests('/api/')).map(({ path }) => path).filter((path) => FIRST_PATHS.includes(path));
+    expect([...received].sort()).toEqual([...sent].sort());
+    return sent;
+  };
+}
 
 /** Signs the demo account in the way a sign-in leaves the device: the token pair in its store. */
 async function storeDemoSession(page: Page, demo: DemoControls) {
@@ -32,6 +45,7 @@ async function storeDemoSession(page: Page, demo: DemoControls) {
 
 test.describe('the first launch', () => {
   test('shows the splash, then the Guest stack for a realm without guest access', async ({ page, demo }) => {
+    const firstRequests = recordRequests(page, demo);
     await page.goto('/');
     const splash = page.getByTestId('route-Splash');
     await expect(splash).toBeVisible({ timeout: 10_000 });
@@ -39,30 +53,33 @@ test.describe('the first launch', () => {
     await page.screenshot({ path: 'test-results/first-launch-splash.png' });
     await expect(page.getByTestId('route-WelcomeScreen')).toBeVisible();
     await page.screenshot({ path: 'test-results/first-launch-guest.png' });
-    expect(await firstRequests(demo)).toEqual([LABELS, REALM, LABELS, LIVE_COUNT, MENUS]);
+    expect(await firstRequests()).toEqual([LABELS, REALM, LABELS, LIVE_COUNT, MENUS]);
   });
 
   test('checks a guest in before the menus, and opens Main when guests have full access', async ({ page, demo }) => {
     await demo.realm({ fullGuestAccess: 'ALLOWED' });
+    const firstRequests = recordRequests(page, demo);
     await page.goto('/');
     await expect(page.getByTestId('route-Home')).toBeVisible({ timeout: 10_000 });
     await page.screenshot({ path: 'test-results/first-launch-main.png' });
-    expect(await firstRequests(demo)).toEqual([LABELS, REALM, LABELS, LIVE_COUNT, CHECK_IN, MENUS]);
+    expect(await firstRequests()).toEqual([LABELS, REALM, LABELS, LIVE_COUNT, CHECK_IN, MENUS]);
   });
 
   test('with guest schedule only, checks a guest in and opens the Guest stack', async ({ page, demo }) => {
     await demo.realm({ allowGuestSchedule: true });
+    const firstRequests = recordRequests(page, demo);
     await page.goto('/');
     await expect(page.getByTestId('route-WelcomeScreen')).toBeVisible({ timeout: 10_000 });
-    expect(await firstRequests(demo)).toEqual([LABELS, REALM, LABELS, LIVE_COUNT, CHECK_IN, MENUS]);
+    expect(await firstRequests()).toEqual([LABELS, REALM, LABELS, LIVE_COUNT, CHECK_IN, MENUS]);
   });
 
   test('a signed-in viewer gets the profile and the Main stack', async ({ page, demo }) => {
     await storeDemoSession(page, demo);
     await demo.clearRequests();
+    const firstRequests = recordRequests(page, demo);
     await page.goto('/');
     await expect(page.getByTestId('route-Home')).toBeVisible({ timeout: 10_000 });
-    expect(await firstRequests(demo)).toEqual([LABELS, REALM, LABELS, LIVE_COUNT, PROFILE, MENUS]);
+    expect(await firstRequests()).toEqual([LABELS, REALM, LABELS, LIVE_COUNT, PROFILE, MENUS]);
   });
 
   test('a newer supported version leads from the splash to the update screen', async ({ page, demo }) => {
