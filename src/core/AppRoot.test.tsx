@@ -146,6 +146,21 @@ describe('AppRoot against the demo platform', () => {
       expect(shownPath()).toEqual(['Main', 'VideoPlayer']);
     });
 
+    it('runs once when the navigator lands on Splash from another route after a launch by link', async () => {
+      await start({ stored: 'signedIn', link: 'zorvik://video/VOD/1001' });
+      await until(() => typesOf([DeepLinkActionTypes.handleVodSuccess]).length === 1, 'the opened link');
+      await advance(0);
+      act(() => NavigationService.goTo('Splash'));
+      await firstRequestsSent();
+      expect(typesOf(FIRST_REQUESTS).map((entry) => entry.type)).toEqual(FIRST_REQUESTS);
+      await advance(1000);
+      expect(shownPath()).toEqual(['Main', 'Home']);
+      act(() => NavigationService.goTo('Splash'));
+      await settle();
+      await advance(1000);
+      expect([typesOf(FIRST_REQUESTS).length, shownPath()[0]]).toEqual([3, 'Splash']);
+    });
+
     it.each([
       ['a newer', 'Upgrade', '9.0.0'],
       ['an equal', 'Guest', '1.0.0'],
