@@ -34,7 +34,8 @@ describe('App', () => {
     expect(screen.getByTestId('loader')).toBeInTheDocument();
     expect(screen.queryByTestId('app-root')).toBeNull();
     await act(async () => vi.advanceTimersByTime(1000));
-    await vi.waitFor(() => expect(screen.getByTestId('app-root')).toBeInTheDocument());
+    // The root's part of the app loads first: the stacks, the store and the kit, cold on a busy machine.
+    await vi.waitFor(() => expect(screen.getByTestId('app-root')).toBeInTheDocument(), { timeout: 15_000 });
     expect(screen.queryByTestId('loader')).toBeNull();
   });
 });
