@@ -46,6 +46,10 @@ async function storeDemoSession(page: Page, demo: DemoControls) {
 test.describe('the first launch', () => {
   test('shows the splash, then the Guest stack for a realm without guest access', async ({ page, demo }) => {
     const firstRequests = recordRequests(page, demo);
+    const setUps: string[] = [];
+    page.on('console', (message) => {
+      if (message.text() === 'KVXGeneralNative.setBackgroundColor not implemented') setUps.push(message.text());
+    });
     await page.goto('/');
     const splash = page.getByTestId('route-Splash');
     await expect(splash).toBeVisible({ timeout: 10_000 });
@@ -54,6 +58,8 @@ test.describe('the first launch', () => {
     await expect(page.getByTestId('route-WelcomeScreen')).toBeVisible();
     await page.screenshot({ path: 'test-results/first-launch-guest.png' });
     expect(await firstRequests()).toEqual([LABELS, REALM, LABELS, LIVE_COUNT, MENUS]);
+    // The root is set up once, however often React builds it before the first paint.
+    expect(setUps).toHaveLength(1);
   });
 
   test('checks a guest in before the menus, and opens Main when guests have full access', async ({ page, demo }) => {

@@ -69,16 +69,12 @@ export class AppRoot extends Component<AppRootProps, State> {
 
   constructor(props: AppRootProps) {
     super(props);
-    // Never removed: the root lives as long as the app.
-    (props.appStateSource ?? DeviceAppState).addEventListener('change', this.handleAppStateChange);
-    (props.connectivitySource ?? Connectivity).addEventListener(this.handleNetworkChange);
     this.state = {
       labels: this.dependencyManager?.translationService.labels ?? {},
       realmData: DependencyManager.getRealmData(),
       realmDataRaw: DependencyManager.getRealmDataRaw(),
       preferredLocale: ProfileSelectors.getPreferredLocale(this.store.getState()),
     };
-    this.setupApp();
   }
 
   getMenuItems = (): void => {
@@ -161,6 +157,12 @@ export class AppRoot extends Component<AppRootProps, State> {
   };
 
   componentDidMount(): void {
+    // Here, not in the constructor: React builds and drops uncommitted roots while the lazy
+    // stacks load, and each would leave its listeners behind. Never removed: the root lives as
+    // long as the app.
+    (this.props.appStateSource ?? DeviceAppState).addEventListener('change', this.handleAppStateChange);
+    (this.props.connectivitySource ?? Connectivity).addEventListener(this.handleNetworkChange);
+    this.setupApp();
     this.setupDeepLinks();
     // Apple TV's menu key needs enabling natively; the web's back key reaches the app already.
     if (this.hasLive()) {
