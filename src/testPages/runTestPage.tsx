@@ -3,7 +3,6 @@ import { Platform } from '../core/Platform.ts';
 import { registerAndRun } from '../platform/registry/index.ts';
 import { getPageParam } from '../platform/settings/index.ts';
 import { FocusTestPage } from './focus/FocusTestPage.tsx';
-import { KitTestPage } from './kit/KitTestPage.tsx';
 
 /** A whole number from the page address within 1..max; anything else gives the fallback. */
 function countParam(name: string, fallback: number, max = 200): number {
@@ -31,6 +30,7 @@ export async function runTestPage(name: string): Promise<void> {
     return;
   }
   if (name === 'kit') {
+    const { KitTestPage } = await import('./kit/KitTestPage.tsx');
     const alert = getPageParam('alert');
     registerAndRun('KovaTV', () => <KitTestPage alert={alert} />);
     return;
