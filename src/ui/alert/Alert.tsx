@@ -1,4 +1,4 @@
-import { PureComponent, type ContextType, type ReactNode } from 'react';
+import { lazy, PureComponent, Suspense, type ContextType, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { TranslationContext } from '../../core/labels/TranslationContext.tsx';
 import type { translate as labelOf } from '../../core/labels/translate.ts';
@@ -8,11 +8,13 @@ import { getNavigationManager } from '../../navigation/focus/getNavigationManage
 import { PREFIXES } from '../../navigation/focus/PREFIXES.ts';
 import type { IFocusableRowIdentity } from '../../navigation/focus/types.ts';
 import { Button } from '../button/Button.tsx';
-import { Markdown } from '../markdown/Markdown.tsx';
 import { Text } from '../text/Text.tsx';
 import { alertStyles } from './alertStyles.ts';
 import { BlurView } from './BlurView.tsx';
 import type { AlertButton, AlertRequest } from './types.ts';
+
+// The markdown renderer is large and only a few alerts carry markdown: it loads with the first.
+const Markdown = lazy(() => import('../markdown/Markdown.tsx').then((module) => ({ default: module.Markdown })));
 
 export const SECOND_BUTTON_FOCUS_DELAY_MS = 500;
 
@@ -51,7 +53,13 @@ export class Alert extends PureComponent<AlertProps, State> {
 
   renderTextContent(translate: Translate): ReactNode {
     const { markdown, title = '', subtitle = '', tokens = {}, isExitAlert } = this.props;
-    if (markdown) return <Markdown>{markdown}</Markdown>;
+    if (markdown) {
+      return (
+        <Suspense fallback={null}>
+          <Markdown>{markdown}</Markdown>
+        </Suspense>
+      );
+    }
     const styles = alertStyles();
     // An empty key is no text at all, not a missing label.
     const textOf = (key: string) => (key ? translate(key, tokens) : '');

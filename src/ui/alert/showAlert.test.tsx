@@ -36,11 +36,12 @@ describe('showAlert', () => {
     expect(isDialogOpen()).toBe(false);
   });
 
-  it('markdown opens "Alert" even without the custom look, in place of the texts, with the error code', () => {
+  it('markdown opens "Alert" even without the custom look, in place of the texts, with the error code', async () => {
     step(() => showAlert({ title: 'live', markdown: 'Read **this** first', buttons, errorCode: 'ATV-004', extra: 7 }));
     expect(shownPath()).toEqual(['Alert']);
     expect(nav.activeScene?.params).toMatchObject({ markdown: 'Read **this** first', errorCode: 'ATV-004', extra: 7, title: 'live' });
-    expect(screen.getByText('this')).toBeInTheDocument();
+    // The markdown renderer loads with the first alert that needs it.
+    expect(await screen.findByText('this')).toBeInTheDocument();
     expect(screen.queryByText('Live')).toBeNull();
     expect(screen.getByText('ATV-004')).toBeInTheDocument();
     expect(isDialogOpen()).toBe(false);
