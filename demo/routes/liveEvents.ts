@@ -1,8 +1,8 @@
 import { renderLive } from '../catalogue/renderItem.ts';
-import { send } from '../send.ts';
 import type { RouteModule } from '../types.ts';
 import { QueryReader } from './QueryReader.ts';
 import { requestContextOf } from './requestContextOf.ts';
+import { sendEventPage } from './sendEventPage.ts';
 import { sendProblems } from './sendProblems.ts';
 
 // The events live on the demo clock, paged by number from 1; `p` 1 and `rpp` 1 is how the
@@ -15,12 +15,6 @@ export const liveEventRoutes: RouteModule = (router, state) => {
     if (reader.errors.length > 0) return sendProblems(ctx.res, 400, reader.errors);
     const context = await requestContextOf(ctx, state, reader);
     const live = context.catalogue.events.map((record) => renderLive(record, context)).filter((event) => event.live);
-    const start = (page - 1) * resultsPerPage;
-    send.json(ctx.res, 200, {
-      events: live.slice(start, start + resultsPerPage),
-      page,
-      totalPages: Math.ceil(live.length / resultsPerPage),
-      totalResults: live.length,
-    });
+    sendEventPage(ctx.res, live, page, resultsPerPage);
   });
 };

@@ -1,8 +1,8 @@
 import { renderItem, type RenderedItem } from '../catalogue/renderItem.ts';
-import { send } from '../send.ts';
 import type { RouteModule } from '../types.ts';
 import { QueryReader } from './QueryReader.ts';
 import { requestContextOf } from './requestContextOf.ts';
+import { sendEventPage } from './sendEventPage.ts';
 import { sendProblems } from './sendProblems.ts';
 
 // Events that have not started on the demo clock, soonest first, paged by number (v2, public).
@@ -20,11 +20,6 @@ export const upcomingEventRoutes: RouteModule = (router, state) => {
       .filter((item): item is RenderedItem => item !== undefined && (item.startDate as number) > context.now)
       .filter((item) => geoblocked || item.accessLevel !== 'GEOBLOCKED')
       .sort((a, b) => (a.startDate as number) - (b.startDate as number));
-    send.json(ctx.res, 200, {
-      events: upcoming.slice((page - 1) * perPage, page * perPage),
-      page,
-      totalPages: Math.ceil(upcoming.length / perPage),
-      totalResults: upcoming.length,
-    });
+    sendEventPage(ctx.res, upcoming, page, perPage);
   });
 };
