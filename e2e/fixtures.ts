@@ -1,27 +1,9 @@
 import { test as base, expect } from '@playwright/test';
+import type { LoggedRequest, Scenario } from '../demo/types.ts';
 import { spawnDemoPlatform } from '../scripts/spawnDemoPlatform.mjs';
 
-export type DemoRequest = {
-  at: number;
-  method: string;
-  path: string;
-  search: string;
-  query: Record<string, string | string[]>;
-  headers: Record<string, string>;
-  body: unknown;
-};
-
-export type DemoScenario = {
-  path: string;
-  method?: string;
-  status?: number;
-  body?: unknown;
-  /** With a text `body`: sent as is under this content type instead of as JSON. */
-  contentType?: string;
-  delayMs?: number;
-  drop?: boolean;
-  times?: number;
-};
+// A scenario as the controls take it: `times` defaults to 1 there.
+export type DemoScenario = Omit<Scenario, 'times'> & { times?: number };
 
 /** The demo platform's test controls (`/__demo/`). */
 export class DemoControls {
@@ -40,8 +22,8 @@ export class DemoControls {
 
   reset = () => this.call('POST', 'reset');
   /** The request log, oldest first; `path` keeps the entries whose path starts with it. */
-  requests = async (path?: string): Promise<DemoRequest[]> => {
-    const log = (await this.call('GET', 'requests')) as DemoRequest[];
+  requests = async (path?: string): Promise<LoggedRequest[]> => {
+    const log = (await this.call('GET', 'requests')) as LoggedRequest[];
     return path ? log.filter((entry) => entry.path.startsWith(path)) : log;
   };
   clearRequests = () => this.call('DELETE', 'requests');
