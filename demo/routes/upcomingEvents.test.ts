@@ -1,27 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDemoPlatform } from '../startDemoPlatform.ts';
-import type { DemoPlatform } from '../types.ts';
+import { describe, expect, it } from 'vitest';
+import { useDemoPlatform, type Json } from './fixtures/useDemoPlatform.ts';
 
 const NOW = Date.parse('2027-03-10T21:40:00Z');
 
-// oxlint-disable-next-line typescript/no-explicit-any
-type Json = Record<string, any>;
-
 describe('upcoming events', () => {
-  let demo: DemoPlatform;
-  const get = async (path: string) => {
-    const res = await fetch(`${demo.url}${path}`);
-    return { status: res.status, body: (await res.json()) as Json };
-  };
-
-  beforeAll(async () => {
-    demo = await startDemoPlatform({ controls: true });
-  });
-  afterAll(() => demo.close());
-  beforeEach(async () => {
-    await fetch(`${demo.url}/__demo/reset`, { method: 'POST' });
-    await fetch(`${demo.url}/__demo/clock`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ now: NOW }) });
-  });
+  const { get } = useDemoPlatform({}, NOW);
 
   it('pages the events that have not started, soonest first, and can leave geoblocked ones out', async () => {
     const all = (await get('/api/v2/event/upcoming?p=1&rpp=100')).body;

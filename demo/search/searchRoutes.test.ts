@@ -1,33 +1,19 @@
 import { liteClient } from 'algoliasearch/lite';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDemoPlatform } from '../startDemoPlatform.ts';
-import type { DemoPlatform } from '../types.ts';
+import { describe, expect, it } from 'vitest';
+import { useDemoPlatform, type Json } from '../routes/fixtures/useDemoPlatform.ts';
 import { SEARCH_DEFAULTS } from './SEARCH_DEFAULTS.ts';
 
 const NOW = Date.parse('2027-03-10T21:40:00Z');
 const INDEX = 'prod-kvx.tevra-livestreaming-events';
 
-// Replies are read field by field, as the client reads them.
-// oxlint-disable-next-line typescript/no-explicit-any
-type Json = Record<string, any>;
-
 describe('search index', () => {
-  let demo: DemoPlatform;
+  const demo = useDemoPlatform({}, NOW);
   const client = (key: string = SEARCH_DEFAULTS.searchKey) =>
     liteClient(SEARCH_DEFAULTS.appId, key, { hosts: [{ url: `127.0.0.1:${demo.port}`, accept: 'read', protocol: 'http' }] });
   const search = async (...requests: Json[]) => {
     const { results } = await client().search({ requests: requests.map((request) => ({ indexName: INDEX, ...request })) });
     return results as Json[];
   };
-
-  beforeAll(async () => {
-    demo = await startDemoPlatform({ controls: true });
-  });
-  afterAll(() => demo.close());
-  beforeEach(async () => {
-    await fetch(`${demo.url}/__demo/reset`, { method: 'POST' });
-    await fetch(`${demo.url}/__demo/clock`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ now: NOW }) });
-  });
 
   it('answers the four searches of the search screen in one call', async () => {
     const [liveNow, upcoming, playlists, videos] = await search(
