@@ -1,33 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { getCatalogue } from '../catalogue/getCatalogue.ts';
 import { startDemoPlatform } from '../startDemoPlatform.ts';
-import type { DemoPlatform } from '../types.ts';
+import { useDemoPlatform, type Json } from './fixtures/useDemoPlatform.ts';
 
 // The home request exactly as the client's content watcher sends it.
 const HOME = '/api/v4/content/home?bpp=5&rpp=5&displaySectionLinkBuckets=SHOW&displayEpgBuckets=HIDE&displayEmptyBucketShortcuts=SHOW&bspp=20';
 const NOW = Date.parse('2027-03-10T21:40:00Z');
 
-// Replies are read field by field, as the client reads them.
-// oxlint-disable-next-line typescript/no-explicit-any
-type Json = Record<string, any>;
-
 describe('content routes', () => {
-  let demo: DemoPlatform;
-  const get = async (path: string): Promise<{ status: number; body: Json }> => {
-    const res = await fetch(`${demo.url}${path}`);
-    return { status: res.status, body: await res.json() };
-  };
-  const setClock = (now: number, platform = demo) =>
-    fetch(`${platform.url}/__demo/clock`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ now }) });
-
-  beforeAll(async () => {
-    demo = await startDemoPlatform({ controls: true });
-  });
-  afterAll(() => demo.close());
-  beforeEach(async () => {
-    await fetch(`${demo.url}/__demo/reset`, { method: 'POST' });
-    await setClock(NOW);
-  });
+  const demo = useDemoPlatform({}, NOW);
+  const { get } = demo;
 
   it('answers the home request with rails, shortcuts, heroes and the section cursor', async () => {
     const { status, body } = await get(HOME);
@@ -141,7 +123,7 @@ describe('content routes', () => {
   it('lets the live rails follow the demo clock', async () => {
     const liveIds = async () => (await get('/api/v4/content/home/bucket/live%20now?rpp=50')).body.contentList.map((item: Json) => item.id);
     const before = await liveIds();
-    await fetch(`${demo.url}/__demo/clock`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ advanceMs: 3 * 3_600_000 }) });
+    await demo.control('clock', { advanceMs: 3 * 3_600_000 });
     const after = await liveIds();
     expect(before.length).toBeGreaterThan(0);
     expect(after).not.toEqual(before);
@@ -150,7 +132,7 @@ describe('content routes', () => {
   it('gives two platforms the same catalogue', async () => {
     const other = await startDemoPlatform({ controls: true });
     try {
-      await setClock(NOW, other);
+      await fetch(`${other.url}/__demo/clock`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ now: NOW }) });
       for (const section of ['home', 'browse', 'schedule', 'football', 'documentaries']) {
         const path = `/api/v4/content/${section}?bpp=50&rpp=50&displayEpgBuckets=SHOW&zo=Europe/Amsterdam`;
         const [mine, theirs] = await Promise.all([get(path), fetch(`${other.url}${path}`).then((res) => res.json())]);

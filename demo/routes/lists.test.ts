@@ -1,37 +1,18 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { getCatalogue } from '../catalogue/getCatalogue.ts';
-import { startDemoPlatform } from '../startDemoPlatform.ts';
 import { signAuthToken } from '../tokens.ts';
-import type { DemoPlatform } from '../types.ts';
+import { useDemoPlatform, type Json } from './fixtures/useDemoPlatform.ts';
 
 const NOW = Date.parse('2027-03-10T21:40:00Z');
 const SIGNED_IN = { Authorization: '' };
 const AS_GUEST = { Authorization: '' };
 
-// Replies are read field by field, as the client reads them.
-// oxlint-disable-next-line typescript/no-explicit-any
-type Json = Record<string, any>;
-
 describe('item, list and guide routes', () => {
-  let demo: DemoPlatform;
-  const call = async (method: string, path: string, headers: Record<string, string> = {}, body?: unknown) => {
-    const res = await fetch(`${demo.url}${path}`, {
-      method,
-      headers: { 'Content-Type': 'application/json', ...headers },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return { status: res.status, body: (await res.json()) as Json };
-  };
-  const get = (path: string, headers?: Record<string, string>) => call('GET', path, headers);
+  const demo = useDemoPlatform({}, NOW);
+  const { call, get } = demo;
   const catalogue = getCatalogue();
 
-  beforeAll(async () => {
-    demo = await startDemoPlatform({ controls: true });
-  });
-  afterAll(() => demo.close());
   beforeEach(async () => {
-    await fetch(`${demo.url}/__demo/reset`, { method: 'POST' });
-    await call('POST', '/__demo/clock', {}, { now: NOW });
     // Signed on the demo clock, so they are valid at NOW.
     SIGNED_IN.Authorization = `Bearer ${await signAuthToken(demo.state, { sub: 'viewer-1', gue: false, loc: 'NL' }, '127.0.0.1')}`;
     AS_GUEST.Authorization = `Bearer ${await signAuthToken(demo.state, { sub: 'guest-1', gue: true, loc: 'NL' }, '127.0.0.1')}`;
@@ -43,7 +24,7 @@ describe('item, list and guide routes', () => {
     expect((await get(`/api/v2/vod/${catalogue.vods[0]!.id}`, AS_GUEST)).status).toBe(200);
     expect(await get('/api/v4/favourite/vods', broken)).toEqual({ status: 401, body: { status: 401, messages: ['unauthorised'] } });
     expect(await get('/api/v4/customer/history/vod', AS_GUEST)).toEqual({ status: 403, body: { status: 403, messages: ['notForGuests'] } });
-    await call('POST', '/__demo/clock', {}, { advanceMs: 2 * 3_600_000 });
+    await demo.control('clock', { advanceMs: 2 * 3_600_000 });
     expect((await get('/api/v4/favourite/vods', SIGNED_IN)).status).toBe(401);
   });
 
@@ -84,12 +65,12 @@ describe('item, list and guide routes', () => {
     const initial = await favourites();
     expect(initial).toEqual(catalogue.favourites);
     const vod = catalogue.vods.find((candidate) => !initial.includes(candidate.id))!;
-    expect(await call('PUT', `/api/v2/favourite/vods/${vod.id}`, SIGNED_IN, {})).toEqual({ status: 200, body: { id: vod.id, favourite: true } });
+    expect(await call('PUT', `/api/v2/favourite/vods/${vod.id}`, { headers: SIGNED_IN, body: {} })).toEqual({ status: 200, body: { id: vod.id, favourite: true } });
     expect(await favourites()).toEqual([vod.id, ...initial]);
     expect((await get(`/api/v2/vod/${vod.id}`, SIGNED_IN)).body.favourite).toBe(true);
-    await call('DELETE', `/api/v2/favourite/vods/${initial[0]}`, SIGNED_IN, {});
+    await call('DELETE', `/api/v2/favourite/vods/${initial[0]}`, { headers: SIGNED_IN, body: {} });
     expect(await favourites()).toEqual([vod.id, ...initial.slice(1)]);
-    await fetch(`${demo.url}/__demo/reset`, { method: 'POST' });
+    await demo.control('reset');
     expect(await favourites()).toEqual(initial);
   });
 
@@ -119,7 +100,7 @@ describe('item, list and guide routes', () => {
   });
 
   it('favours guide channels for the signed-in viewer', async () => {
-    expect((await call('POST', '/api/v2/epg/favourite/channel/add', SIGNED_IN, { channels: [202] })).status).toBe(200);
+    expect((await call('POST', '/api/v2/epg/favourite/channel/add', { headers: SIGNED_IN, body: { channels: [202] } })).status).toBe(200);
     const { body } = await get('/api/v4/epg/content/category/2/channels?', SIGNED_IN);
     expect(body.channels.find((channel: Json) => channel.channelId === 202).favourite).toBe(true);
   });
@@ -140,6 +121,6 @@ describe('item, list and guide routes', () => {
     ['GET', '/api/v4/epg/content/category/9/channels', {}, 404, 'unknownCategory'],
     ['POST', '/api/v2/epg/favourite/channel/add', SIGNED_IN, 400, 'channels must be a list of channel ids'],
   ])('%s %s answers a JSON error', async (method, path, headers, status, message) => {
-    expect(await call(method, path, headers, method === 'GET' ? undefined : { channels: 'all' })).toEqual({ status, body: { status, messages: [message] } });
+    expect(await call(method, path, { headers, body: method === 'GET' ? undefined : { channels: 'all' } })).toEqual({ status, body: { status, messages: [message] } });
   });
 });
