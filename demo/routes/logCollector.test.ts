@@ -1,18 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDemoPlatform } from '../startDemoPlatform.ts';
-import type { DemoPlatform } from '../types.ts';
+import { describe, expect, it } from 'vitest';
+import { useDemoPlatform } from './fixtures/useDemoPlatform.ts';
 
 describe('log collector', () => {
-  let demo: DemoPlatform;
+  const demo = useDemoPlatform();
   const requests = async () => (await (await fetch(`${demo.url}/__demo/requests`)).json()) as Array<{ method: string; path: string; query: unknown; body: unknown }>;
-
-  beforeAll(async () => {
-    demo = await startDemoPlatform({ controls: true });
-  });
-  afterAll(() => demo.close());
-  beforeEach(async () => {
-    await fetch(`${demo.url}/__demo/reset`, { method: 'POST' });
-  });
 
   it('takes a record as a text body or as the query, and keeps both in the request log', async () => {
     const record = { message: 'player failed', level: 'ERROR', env: 'production' };

@@ -1,32 +1,16 @@
 import { decodeJwt } from 'jose';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNT } from '../account/demoAccount.ts';
-import { startDemoPlatform } from '../startDemoPlatform.ts';
 import { verifyAuthToken } from '../tokens.ts';
-import type { DemoPlatform } from '../types.ts';
+import { useDemoPlatform } from './fixtures/useDemoPlatform.ts';
 
 const EMAIL = 'someone@demo.test';
 const PASSWORD = 'correct horse';
 
 describe('sign-in routes', () => {
-  let demo: DemoPlatform;
-  const post = async (path: string, body?: unknown) => {
-    const res = await fetch(`${demo.url}/api/v2${path}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', Authorization: 'Bearer null' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return { status: res.status, body: await res.json() };
-  };
+  const demo = useDemoPlatform({ email: EMAIL, password: PASSWORD });
+  const post = (path: string, body?: unknown) => demo.call('POST', `/api/v2${path}`, { headers: { Authorization: 'Bearer null' }, body });
   const renew = (refreshToken: string) => post('/token/refresh', { refreshToken });
-
-  beforeAll(async () => {
-    demo = await startDemoPlatform({ controls: true, email: EMAIL, password: PASSWORD });
-  });
-  afterAll(() => demo.close());
-  beforeEach(async () => {
-    await fetch(`${demo.url}/__demo/reset`, { method: 'POST' });
-  });
 
   it('signs the demo account in with the e-mail and password of its settings, any letter case of the e-mail', async () => {
     const { status, body } = await post('/login', { id: ' Someone@Demo.TEST ', secret: PASSWORD });
@@ -72,7 +56,7 @@ describe('sign-in routes', () => {
     const other = demo.state.signInCodes.issue();
     demo.state.signInCodes.confirm(code.pin);
     expect((await post('/token/alt/pin', { anchor: other.anchor, pin: code.pin })).status).toBe(400);
-    await fetch(`${demo.url}/__demo/reset`, { method: 'POST' });
+    await demo.control('reset');
     expect((await post('/token/alt/pin', { anchor: code.anchor, pin: code.pin })).status).toBe(400);
   });
 

@@ -1,34 +1,19 @@
 import { decodeJwt, decodeProtectedHeader, SignJWT } from 'jose';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDemoPlatform } from '../startDemoPlatform.ts';
+import { describe, expect, it } from 'vitest';
 import { issueTokenPair, verifyAuthToken } from '../tokens.ts';
-import type { DemoPlatform } from '../types.ts';
+import { useDemoPlatform } from './fixtures/useDemoPlatform.ts';
 
 const REFRESH_PATH = '/api/v2/token/refresh';
 const NOW = Date.UTC(2030, 0, 15, 12, 0, 0);
 
 describe('token renewal', () => {
-  let demo: DemoPlatform;
-  const renew = async (body: unknown, authorization = 'Bearer old') => {
-    const res = await fetch(`${demo.url}${REFRESH_PATH}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', Authorization: authorization },
-      body: JSON.stringify(body),
-    });
-    return { status: res.status, body: await res.json() };
-  };
+  const demo = useDemoPlatform({ jwtSecret: 'renewal-test-secret-of-32-bytes!' });
+  const renew = (body: unknown, authorization = 'Bearer old') =>
+    demo.call('POST', REFRESH_PATH, { headers: { Authorization: authorization }, body });
   const session = { sub: 'viewer-7', gue: false, loc: 'GB' };
 
-  beforeAll(async () => {
-    demo = await startDemoPlatform({ controls: true, jwtSecret: 'renewal-test-secret-of-32-bytes!' });
-  });
-  afterAll(() => demo.close());
-  beforeEach(async () => {
-    await fetch(`${demo.url}/__demo/reset`, { method: 'POST' });
-  });
-
   it('answers a new pair signed HS256 with the claims of the session, timed by the demo clock', async () => {
-    await fetch(`${demo.url}/__demo/clock`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ now: NOW }) });
+    await demo.control('clock', { now: NOW });
     const pair = await issueTokenPair(demo.state, { ...session, gue: true }, '10.1.2.3');
     const { status, body } = await renew({ refreshToken: pair.refreshToken });
     expect(status).toBe(200);
@@ -60,7 +45,7 @@ describe('token renewal', () => {
 
   it('forgets every session at a reset', async () => {
     const pair = await issueTokenPair(demo.state, session, '127.0.0.1');
-    await fetch(`${demo.url}/__demo/reset`, { method: 'POST' });
+    await demo.control('reset');
     expect((await renew({ refreshToken: pair.refreshToken })).status).toBe(401);
   });
 

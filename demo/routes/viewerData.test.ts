@@ -1,29 +1,16 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNT } from '../account/demoAccount.ts';
-import { startDemoPlatform } from '../startDemoPlatform.ts';
 import { issueTokenPair } from '../tokens.ts';
-import type { DemoPlatform } from '../types.ts';
+import { useDemoPlatform } from './fixtures/useDemoPlatform.ts';
 
 // 15 January 2030, noon UTC.
 const NOW = Date.UTC(2030, 0, 15, 12, 0, 0);
 
 describe('profile, menu and live-event routes', () => {
-  let demo: DemoPlatform;
-  const get = async (path: string, token?: string) => {
-    const res = await fetch(`${demo.url}/api/v2${path}`, { headers: token ? { Authorization: `Bearer ${token}` } : {} });
-    return { status: res.status, body: await res.json() };
-  };
+  const demo = useDemoPlatform({ email: 'profile@demo.test' }, NOW);
+  const get = (path: string, token?: string) => demo.get(`/api/v2${path}`, token ? { Authorization: `Bearer ${token}` } : {});
   const tokenFor = async (gue: boolean) =>
     (await issueTokenPair(demo.state, { sub: gue ? 'guest-1' : DEMO_ACCOUNT.id, gue, loc: 'GB' }, '127.0.0.1')).authorisationToken;
-
-  beforeAll(async () => {
-    demo = await startDemoPlatform({ controls: true, email: 'profile@demo.test' });
-  });
-  afterAll(() => demo.close());
-  beforeEach(async () => {
-    await fetch(`${demo.url}/__demo/reset`, { method: 'POST' });
-    demo.state.clock.set(NOW);
-  });
 
   it("answers the signed-in viewer's profile, and refuses guests and callers without a token", async () => {
     expect(await get('/user/profile', await tokenFor(false))).toEqual({
