@@ -1,14 +1,14 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { REALTIME_CHANNELS } from '../realtime/channels.ts';
 import { listenRealtime, type RealtimeListener } from '../realtime/fixtures/listenRealtime.ts';
 import { startDemoPlatform } from '../startDemoPlatform.ts';
-import type { DemoPlatform } from '../types.ts';
+import { useDemoPlatform } from './fixtures/useDemoPlatform.ts';
 
 const LIVE = REALTIME_CHANNELS.eventsLive;
 const NOT_LIVE = REALTIME_CHANNELS.eventsNotLive;
 
 describe('realtime service', () => {
-  let demo: DemoPlatform;
+  const demo = useDemoPlatform({ holdMs: 200 });
   let key: string;
   const listeners: RealtimeListener[] = [];
   const listen = async (channels: string[], subscribeKey?: string) => {
@@ -16,8 +16,7 @@ describe('realtime service', () => {
     listeners.push(listener);
     return listener;
   };
-  const publish = (body: unknown) =>
-    fetch(`${demo.url}/__demo/publish`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  const publish = (body: unknown) => demo.control('publish', body);
   const published = async (body: unknown): Promise<string> => (await (await publish(body)).json()).timetoken;
   const get = async (path: string) => {
     const res = await fetch(`${demo.url}${path}`);
@@ -25,13 +24,8 @@ describe('realtime service', () => {
   };
   const requests = async (): Promise<Array<{ method: string; path: string }>> => (await fetch(`${demo.url}/__demo/requests`)).json();
 
-  beforeAll(async () => {
-    demo = await startDemoPlatform({ controls: true, holdMs: 200 });
+  beforeAll(() => {
     key = demo.state.settings.realtimeKeys.subscribeKey;
-  });
-  afterAll(() => demo.close());
-  beforeEach(async () => {
-    await fetch(`${demo.url}/__demo/reset`, { method: 'POST' });
   });
   afterEach(() => {
     for (const listener of listeners.splice(0)) listener.client.destroy();
@@ -169,7 +163,7 @@ describe('realtime service', () => {
       await published({ channel: LIVE, message: 'old' });
       expect((await get(`/v2/subscribe/${key}/${LIVE}/0?tt=${start.t.t}`)).body.m).toHaveLength(1);
 
-      await fetch(`${demo.url}/__demo/reset`, { method: 'POST' });
+      await demo.control('reset');
       const after = await get(`/v2/subscribe/${key}/${LIVE}/0?tt=${start.t.t}`);
       expect(after.body.m).toEqual([]);
       expect(BigInt(after.body.t.t)).toBeGreaterThan(BigInt(start.t.t));
