@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useDemoPlatform } from '../routes/fixtures/useDemoPlatform.ts';
 import { startDemoPlatform } from '../startDemoPlatform.ts';
-import type { DemoPlatform } from '../types.ts';
 import { REALTIME_CHANNELS } from './channels.ts';
 import { listenRealtime, type RealtimeListener } from './fixtures/listenRealtime.ts';
 import { sampleLiveEvents } from './fixtures/sampleLiveEvents.ts';
@@ -9,7 +9,7 @@ const { eventsLive, eventsNotLive, epgNowPlaying } = REALTIME_CHANNELS;
 const MINUTE = 60_000;
 
 describe('live-event schedule', () => {
-  let demo: DemoPlatform;
+  const demo = useDemoPlatform({ holdMs: 200 });
   let viewer: RealtimeListener;
   let base: number;
   const control = (method: string, path: string, body?: unknown) =>
@@ -32,15 +32,10 @@ describe('live-event schedule', () => {
     });
 
   beforeAll(async () => {
-    demo = await startDemoPlatform({ controls: true, holdMs: 200 });
     viewer = await listenRealtime(demo, [eventsLive, eventsNotLive, epgNowPlaying]);
   });
-  afterAll(async () => {
-    viewer.client.destroy();
-    await demo.close();
-  });
+  afterAll(() => viewer.client.destroy());
   beforeEach(async () => {
-    await control('POST', 'reset');
     base = Date.now();
     demo.state.liveEvents = () => sampleLiveEvents(base);
     await received();
