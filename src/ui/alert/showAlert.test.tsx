@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DependencyManager } from '../../core/DependencyManager.ts';
 import { mountNavigation, shownPath } from '../../navigation/fixtures/navigationFixture.tsx';
 import { NavigationService as nav } from '../../navigation/NavigationService.ts';
@@ -12,6 +12,9 @@ const dialogText = () => document.querySelector('[data-testid="native-dialog"]')
 
 describe('showAlert', () => {
   let step: (change: () => void) => void;
+  // The renderer the markdown alert loads on demand, compiled here so a busy run's cold transform
+  // does not count against the wait for the alert's text.
+  beforeAll(() => import('../markdown/Markdown.tsx'));
   beforeEach(async () => {
     ({ step } = await mountNavigation());
     step(() => nav.goTo('Main'));
