@@ -12,4 +12,13 @@ describe('the browser as the connectivity source', () => {
     expect(seen).toEqual([false, true]);
     expect(await Connectivity.fetch()).toEqual({ isConnected: navigator.onLine });
   });
+
+  it('reports each event once to a handler added after every other was removed', () => {
+    Connectivity.addEventListener(() => undefined)();
+    const seen: boolean[] = [];
+    const remove = Connectivity.addEventListener(({ isConnected }) => seen.push(isConnected));
+    window.dispatchEvent(new Event('offline'));
+    remove();
+    expect(seen).toEqual([false]);
+  });
 });

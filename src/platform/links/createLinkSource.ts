@@ -1,22 +1,12 @@
-import type { LinkHandler, LinkSource } from './types.ts';
+import { createHandlerList } from '../events/createHandlerList.ts';
+import type { LinkEvent, LinkSource } from './types.ts';
 
 /** Links from a launch-link reader and from `open`, handed to every `url` handler. */
 export function createLinkSource(readLaunchLink: () => string | null): LinkSource {
-  const handlers: LinkHandler[] = [];
+  const handlers = createHandlerList<[LinkEvent]>();
   return {
     getInitialURL: async () => readLaunchLink(),
-    addEventListener(_eventName, handler) {
-      const entry: LinkHandler = (event) => handler(event);
-      handlers.push(entry);
-      return {
-        remove() {
-          const at = handlers.indexOf(entry);
-          if (at !== -1) handlers.splice(at, 1);
-        },
-      };
-    },
-    open(url) {
-      for (const handler of [...handlers]) handler({ url });
-    },
+    addEventListener: (_eventName, handler) => ({ remove: handlers.add(handler) }),
+    open: (url) => handlers.notify({ url }),
   };
 }
