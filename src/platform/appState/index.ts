@@ -1,8 +1,7 @@
 import { createAppStateSource } from './createAppStateSource.ts';
 import type { AppStateSource, AppStateStatus } from './types.ts';
 
-export type { AppStateHandler, AppStateSource, AppStateStatus, AppStateSubscription } from './types.ts';
-export { createAppStateSource } from './createAppStateSource.ts';
+export type { AppStateSource, AppStateStatus } from './types.ts';
 
 // A hidden page is the web's "background"; the page has no "inactive" of its own.
 const stateOfPage = (): AppStateStatus => (document.visibilityState === 'hidden' ? 'background' : 'active');

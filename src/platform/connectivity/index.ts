@@ -1,8 +1,7 @@
 import { createConnectivitySource } from './createConnectivitySource.ts';
 import type { ConnectivitySource } from './types.ts';
 
-export type { ConnectivityHandler, ConnectivitySource, NetworkReachability, NetworkState } from './types.ts';
-export { createConnectivitySource } from './createConnectivitySource.ts';
+export type { ConnectivitySource, NetworkState } from './types.ts';
 
 function listen(): void {
   window.addEventListener('online', () => Connectivity.report({ isConnected: true }));

@@ -2,8 +2,7 @@ import { getPageParam } from '../settings/index.ts';
 import { createLinkSource } from './createLinkSource.ts';
 import type { LinkSource } from './types.ts';
 
-export type { LinkEvent, LinkHandler, LinkSource, LinkSubscription } from './types.ts';
-export { createLinkSource } from './createLinkSource.ts';
+export type { LinkEvent, LinkSource } from './types.ts';
 
 // The launch link is the page's `?link=`. react-native-web's own answer is the page address,
 // which would make every start a launch by link.
