@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { DependencyManager } from '../core/DependencyManager.ts';
 import { Platform } from '../core/Platform.ts';
 import { registerAndRun } from '../platform/registry/index.ts';
@@ -10,33 +11,37 @@ function countParam(name: string, fallback: number, max = 200): number {
   return Number.isInteger(value) && value >= 1 && value <= max ? value : fallback;
 }
 
-/** Runs a test-only page instead of the app (builds with VITE_TEST_HOOKS=1 only). */
-export async function runTestPage(name: string): Promise<void> {
-  await Platform.setup();
-  await DependencyManager.setup();
-  if (name === 'navigation') {
+// Each page but the focus home loads only when asked for, once the container exists.
+const PAGES: Record<string, () => Promise<ComponentType>> = {
+  async focus() {
+    const rails = countParam('rails', 10);
+    const cards = countParam('cards', 20);
+    return () => <FocusTestPage rails={rails} cards={cards} />;
+  },
+  async navigation() {
     // The stacks read the realm and the store when first loaded: only now.
     const [{ createAppStore }, { NavigationTestPage }] = await Promise.all([
       import('../state/createAppStore.ts'),
       import('./navigation/NavigationTestPage.tsx'),
     ]);
     createAppStore();
-    registerAndRun('KovaTV', NavigationTestPage);
-    return;
-  }
-  if (name === 'realtime') {
-    const { RealtimeTestPage } = await import('./realtime/RealtimeTestPage.tsx');
-    registerAndRun('KovaTV', RealtimeTestPage);
-    return;
-  }
-  if (name === 'kit') {
+    return NavigationTestPage;
+  },
+  async realtime() {
+    return (await import('./realtime/RealtimeTestPage.tsx')).RealtimeTestPage;
+  },
+  async kit() {
     const { KitTestPage } = await import('./kit/KitTestPage.tsx');
     const alert = getPageParam('alert');
-    registerAndRun('KovaTV', () => <KitTestPage alert={alert} />);
-    return;
-  }
-  if (name !== 'focus') throw new Error(`No test page named ${JSON.stringify(name)}`);
-  const rails = countParam('rails', 10);
-  const cards = countParam('cards', 20);
-  registerAndRun('KovaTV', () => <FocusTestPage rails={rails} cards={cards} />);
+    return () => <KitTestPage alert={alert} />;
+  },
+};
+
+/** Runs a test-only page instead of the app (builds with VITE_TEST_HOOKS=1 only). */
+export async function runTestPage(name: string): Promise<void> {
+  await Platform.setup();
+  await DependencyManager.setup();
+  const load = Object.hasOwn(PAGES, name) ? PAGES[name] : undefined;
+  if (!load) throw new Error(`No test page named ${JSON.stringify(name)}`);
+  registerAndRun('KovaTV', await load());
 }
