@@ -4,23 +4,21 @@ import { startDemoPlatform } from '../../demo/startDemoPlatform.ts';
 import type { DemoPlatform } from '../../demo/types.ts';
 import { ContentApi } from './content/ContentApi.ts';
 import { DependencyManager } from './DependencyManager.ts';
-import { controlsOf, startServices, stopServices } from './fixtures/dataLayer.ts';
+import { control, requestsTo, startClient, stopClient } from './fixtures/watcherHarness.ts';
 import { api, getSearch } from './search/api.ts';
 
 let demo: DemoPlatform;
-let controls: ReturnType<typeof controlsOf>;
 
 const VIDEOS = { query: '', filters: 'type:VOD_VIDEO', facets: [] };
 
 describe('the data layer registry', () => {
   beforeAll(async () => {
     demo = await startDemoPlatform({ controls: true });
-    controls = controlsOf(demo);
   });
   afterAll(() => demo.close());
-  beforeEach(() => controls.reset());
+  beforeEach(() => control(demo, 'reset'));
   afterEach(() => {
-    stopServices();
+    stopClient();
     vi.restoreAllMocks();
   });
 
@@ -32,38 +30,38 @@ describe('the data layer registry', () => {
   });
 
   it.each(['production', 'development'])('in a %s build gets the container and searches the realm\'s "prod" index', async (environment) => {
-    const container = await startServices(demo, { VITE_ENVIRONMENT: environment });
+    const container = await startClient(demo, { signedIn: false, settings: { VITE_ENVIRONMENT: environment } });
     expect(DependencyManager.instance).toBe(container);
     const reply = await api.getSearch(VIDEOS);
     expect(reply).toMatchObject({ page: 0, nbPages: expect.any(Number), nbHits: expect.any(Number) });
     expect(reply.hits.length).toBeGreaterThan(0);
     expect(reply.hits.every((hit) => hit.type === 'VOD_VIDEO')).toBe(true);
-    const [call] = await controls.requests('/1/');
+    const [call] = await requestsTo(demo, '/1/*');
     expect(call!.path).toBe('/1/indexes/*/queries');
     expect(call!.body).toEqual({ requests: [{ ...VIDEOS, indexName: 'prod-kvx.tevra-livestreaming-events' }] });
   });
 
   it('keeps the search key out of URLs and out of the error of a failed search', async () => {
-    await startServices(demo);
-    await controls.scenario({ path: '/1/*', drop: true });
+    await startClient(demo, { signedIn: false });
+    await control(demo, 'scenario', { path: '/1/*', drop: true });
     const failure: unknown = await getSearch(VIDEOS).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(Error);
-    const [call] = await controls.requests('/1/');
+    const [call] = await requestsTo(demo, '/1/*');
     expect(call!.headers['x-algolia-api-key']).toBe(SEARCH_DEFAULTS.searchKey);
     expect(call!.search).not.toContain(SEARCH_DEFAULTS.searchKey);
     expect(JSON.stringify(failure)).not.toContain(SEARCH_DEFAULTS.searchKey);
   });
 
   it('passes a refused search through unchanged', async () => {
-    await startServices(demo);
-    await controls.scenario({ path: '/1/*', status: 400, body: { message: 'filters: bad', status: 400 } });
+    await startClient(demo, { signedIn: false });
+    await control(demo, 'scenario', { path: '/1/*', status: 400, body: { message: 'filters: bad', status: 400 } });
     await expect(getSearch({ filters: 'type:' })).rejects.toMatchObject({ status: 400, message: 'filters: bad' });
   });
 
   it('with a search index that cannot be opened still serves the REST clients', async () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     // An address that is no URL makes the search client fail inside the hand-over.
-    const container = await startServices(demo, { VITE_SEARCH_HOST: 'not an address' });
+    const container = await startClient(demo, { signedIn: false, settings: { VITE_SEARCH_HOST: 'not an address' } });
     expect(errors).toHaveBeenCalledWith('>>>VelmoraDependencyManager:', expect.any(TypeError));
     expect(DependencyManager.instance).toBe(container);
     expect(DependencyManager.searchClient).toBeUndefined();
@@ -72,7 +70,7 @@ describe('the data layer registry', () => {
   });
 
   it('keeps the container first when the search factory throws', async () => {
-    const container = await startServices(demo);
+    const container = await startClient(demo, { signedIn: false });
     const failure = new Error('index unavailable');
     expect(() =>
       DependencyManager.init(container, () => {
@@ -84,7 +82,7 @@ describe('the data layer registry', () => {
   });
 
   it('reads the HTTP client afresh at every call', async () => {
-    const container = await startServices(demo);
+    const container = await startClient(demo, { signedIn: false });
     let reads = 0;
     DependencyManager.init(
       {

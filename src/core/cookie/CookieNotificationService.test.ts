@@ -3,8 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { startDemoPlatform } from '../../../demo/startDemoPlatform.ts';
 import type { DemoPlatform } from '../../../demo/types.ts';
 import { isDialogOpen } from '../../platform/dialog/index.ts';
-import { control, startClient } from '../../state/fixtures/watcherHarness.ts';
-import { startStore } from '../../state/fixtures/dataLayer.ts';
+import { control, runWatchers, startClient, type WatcherRun } from '../../state/fixtures/watcherHarness.ts';
 import { keepStore } from '../../state/storeAccess.ts';
 import { TextActionTypes } from '../../state/text/TextActions.ts';
 import { DependencyManager } from '../DependencyManager.ts';
@@ -13,7 +12,7 @@ import { StorageKeys } from '../storage/StorageKeys.ts';
 import type { CookieNotificationService } from './CookieNotificationService.ts';
 
 let demo: DemoPlatform;
-let run: ReturnType<typeof startStore>;
+let run: WatcherRun;
 
 /** The container's service, prepared against a realm with the banner on or off. */
 async function prepared(withCookieBanner: boolean, stored?: string): Promise<CookieNotificationService> {
@@ -38,7 +37,7 @@ describe('CookieNotificationService against the demo platform', () => {
   afterAll(() => demo.close());
   beforeEach(async () => {
     await startClient(demo, { signedIn: false });
-    run = startStore();
+    run = runWatchers();
     keepStore(run.store);
   });
   afterEach(() => {
@@ -50,7 +49,7 @@ describe('CookieNotificationService against the demo platform', () => {
 
   it('with the banner off requests the text but never shows the notice', async () => {
     const service = await prepared(false);
-    expect(run.ofType(TextActionTypes.FETCH_REQUEST).map((action) => action.payload)).toEqual([['cookieBannerText']]);
+    expect(run.actions.filter((action) => action.type === TextActionTypes.FETCH_REQUEST).map((action) => action.payload)).toEqual([['cookieBannerText']]);
     expect(service.cookieBannerText).toBeUndefined();
     service.showCookieNotification();
     await new Promise((done) => setTimeout(done, 50));

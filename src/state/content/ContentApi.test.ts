@@ -3,7 +3,7 @@ import { startDemoPlatform } from '../../../demo/startDemoPlatform.ts';
 import { issueTokenPair } from '../../../demo/tokens.ts';
 import type { DemoPlatform } from '../../../demo/types.ts';
 import type { DependencyManager as Container } from '../../core/DependencyManager.ts';
-import { controlsOf, startServices, stopServices } from '../fixtures/dataLayer.ts';
+import { control, requestsTo, startClient, stopClient, urlsTo } from '../fixtures/watcherHarness.ts';
 import { ContentApi, getBucketShortcuts } from './ContentApi.ts';
 import type { SectionRequest } from './types.ts';
 
@@ -19,14 +19,13 @@ const HOME_DEFAULTS = {
 };
 
 let demo: DemoPlatform;
-let controls: ReturnType<typeof controlsOf>;
 let container: Container;
 
 /** The one URL the call sent (path and query as sent); the call's own outcome does not matter. */
 async function sentBy(call: () => Promise<unknown>): Promise<string> {
-  await controls.clearRequests();
+  await control(demo, 'requests', undefined, 'DELETE');
   await call().catch(() => undefined);
-  const urls = await controls.urls();
+  const urls = await urlsTo(demo);
   expect(urls).toHaveLength(1);
   return urls[0]!;
 }
@@ -34,14 +33,12 @@ async function sentBy(call: () => Promise<unknown>): Promise<string> {
 describe('ContentApi', () => {
   beforeAll(async () => {
     demo = await startDemoPlatform({ controls: true });
-    controls = controlsOf(demo);
   });
   afterAll(() => demo.close());
   beforeEach(async () => {
-    await controls.reset();
-    container = await startServices(demo);
+    container = await startClient(demo, { signedIn: false });
   });
-  afterEach(() => stopServices());
+  afterEach(() => stopClient());
 
   it.each<[string, SectionRequest, string]>([
     ['the home page with the watcher defaults', { section: 'home', sectionProps: HOME_DEFAULTS },
@@ -104,12 +101,12 @@ describe('ContentApi', () => {
   it('changes favourite marks of videos and channels with JSON bodies on v2', async () => {
     const tokens = await issueTokenPair(demo.state, { sub: 'viewer-1', gue: false, loc: 'NL' }, '127.0.0.1');
     await container.storageService.set('authToken', tokens.authorisationToken);
-    await controls.clearRequests();
+    await control(demo, 'requests', undefined, 'DELETE');
     expect(await ContentApi.createVodFavourite(1001)).toEqual({ id: 1001, favourite: true });
     expect(await ContentApi.deleteVodFavourite(1001)).toEqual({ id: 1001, favourite: false });
     await ContentApi.favouriteEPGChannels([101, 102]);
     await ContentApi.unfavouriteEPGChannels([101]);
-    const calls = (await controls.requests()).map(({ method, path, body }) => [method, path, body]);
+    const calls = (await requestsTo(demo, '/api/*')).map(({ method, path, body }) => [method, path, body]);
     expect(calls).toEqual([
       ['PUT', '/api/v2/favourite/vods/1001', {}],
       ['DELETE', '/api/v2/favourite/vods/1001', {}],
@@ -120,7 +117,7 @@ describe('ContentApi', () => {
 
   it('rejects with the platform error, or a clear error when no reply came', async () => {
     await expect(ContentApi.getById({ id: 999999, type: 'VOD' })).rejects.toMatchObject({ name: 'HttpError', response: { status: 404 } });
-    await controls.scenario({ path: '/api/v2/vod/1001', drop: true });
+    await control(demo, 'scenario', { path: '/api/v2/vod/1001', drop: true });
     await expect(ContentApi.getById({ id: 1001, type: 'VOD' })).rejects.toThrow('The platform gave no reply');
   });
 });

@@ -6,7 +6,7 @@ import type { DependencyManager as Container } from '../../core/DependencyManage
 import { getTimezoneOffset } from '../../core/locale/dateTime.ts';
 import type { Action } from '../createAction.ts';
 import { DependencyManager as Registry } from '../DependencyManager.ts';
-import { controlsOf, startServices, startStore, stopServices } from '../fixtures/dataLayer.ts';
+import { control, requestsTo, runWatchers, startClient, stopClient, urlsTo, type WatcherRun } from '../fixtures/watcherHarness.ts';
 import { ContentActions, ContentActionTypes as T } from './ContentActions.ts';
 
 const HOME_URL =
@@ -15,18 +15,18 @@ const HOME_QUERY = HOME_URL.slice(HOME_URL.indexOf('?'));
 const FAILED = { status: 500, body: { status: 500, messages: ['internalError'] } };
 
 let demo: DemoPlatform;
-let controls: ReturnType<typeof controlsOf>;
 let container: Container;
-let app: ReturnType<typeof startStore>;
+let app: WatcherRun;
 let debug: MockInstance<typeof console.debug>;
 
 const content = () => app.store.getState().content;
 const debugTags = () => debug.mock.calls.map(([line]) => line);
 
 /** Dispatches and waits until the platform has answered the request it causes. */
-async function answered(action: Action, type: string, nth = 1): Promise<Action> {
+async function answered(action: Action, type: string): Promise<Action> {
+  const answer = app.next(type);
   app.dispatch(action);
-  return app.next(type, nth);
+  return answer;
 }
 
 const loadHome = () => answered(ContentActions.fetchContentRequest({ section: 'home' }), T.FETCH_CONTENT_SUCCESS);
@@ -34,19 +34,16 @@ const loadHome = () => answered(ContentActions.fetchContentRequest({ section: 'h
 describe('content watchers', () => {
   beforeAll(async () => {
     demo = await startDemoPlatform({ controls: true });
-    controls = controlsOf(demo);
   });
   afterAll(() => demo.close());
   beforeEach(async () => {
-    await controls.reset();
-    container = await startServices(demo);
-    await controls.clearRequests();
+    container = await startClient(demo, { signedIn: false });
     debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-    app = startStore();
+    app = runWatchers();
   });
   afterEach(() => {
-    app.task.cancel();
-    stopServices();
+    app.stop();
+    stopClient();
     vi.useRealTimers();
     vi.restoreAllMocks();
   });
@@ -54,7 +51,7 @@ describe('content watchers', () => {
   describe('section pages', () => {
     it('asks the home page with every default and stores its rails', async () => {
       const success = await loadHome();
-      expect(await controls.urls()).toEqual([HOME_URL]);
+      expect(await urlsTo(demo)).toEqual([HOME_URL]);
       expect(success.payload).toMatchObject({ section: 'home', buckets: expect.any(Array), heroes: expect.any(Array) });
       expect(success.payload).not.toHaveProperty('paginatedBucketId');
       const home = content().sections.home!;
@@ -65,7 +62,7 @@ describe('content watchers', () => {
 
     it('adds the device zone last for the schedule only', async () => {
       await answered(ContentActions.fetchContentRequest({ section: 'schedule' }), T.FETCH_CONTENT_SUCCESS);
-      const [url] = await controls.urls();
+      const [url] = await urlsTo(demo);
       expect(url).toBe(`/api/v4/content/schedule${HOME_QUERY}&zo=${encodeURIComponent(getTimezoneOffset())}`);
     });
 
@@ -76,7 +73,7 @@ describe('content watchers', () => {
       ['a first page drops a cursor', { section: 'home', sectionProps: { lastSeen: 'top picks' } }, HOME_QUERY],
     ])('completes a first page: %s', async (_case, payload, query) => {
       await answered(ContentActions.fetchContentRequest(payload), T.FETCH_CONTENT_SUCCESS);
-      expect(await controls.urls()).toEqual([`/api/v4/content/home${query}`]);
+      expect(await urlsTo(demo)).toEqual([`/api/v4/content/home${query}`]);
     });
 
     it.each<[string, Record<string, unknown>, string]>([
@@ -85,9 +82,9 @@ describe('content watchers', () => {
       ['the stored cursor, a top-level one ignored', { lastSeen: 'top picks' }, 'new%20releases'],
     ])('continues a section from %s', async (_case, extra, lastSeen) => {
       await loadHome();
-      await controls.clearRequests();
-      await answered({ type: T.FETCH_CONTENT_NEXT_PAGE_REQUEST, payload: { section: 'home', ...extra } }, T.FETCH_CONTENT_SUCCESS, 2);
-      expect(await controls.urls()).toEqual([
+      await control(demo, 'requests', undefined, 'DELETE');
+      await answered({ type: T.FETCH_CONTENT_NEXT_PAGE_REQUEST, payload: { section: 'home', ...extra } }, T.FETCH_CONTENT_SUCCESS);
+      expect(await urlsTo(demo)).toEqual([
         `/api/v4/content/home?bpp=5&rpp=5&displaySectionLinkBuckets=SHOW&displayEpgBuckets=HIDE&displayEmptyBucketShortcuts=SHOW&lastSeen=${lastSeen}&bspp=20`,
       ]);
       expect(content().sections.home!.isFetchingNext).toBe(false);
@@ -96,13 +93,12 @@ describe('content watchers', () => {
     it('pages a stored rail from its own cursor and merges the items', async () => {
       await loadHome();
       const sectionPaging = content().sections.home!.paging;
-      await controls.clearRequests();
+      await control(demo, 'requests', undefined, 'DELETE');
       const success = await answered(
         ContentActions.fetchContentNextPageRequest({ section: 'home', bucketId: 'top picks', sectionProps: { displayGeoblocked: false, lastSeen: '1001' } }),
         T.FETCH_CONTENT_SUCCESS,
-        2,
       );
-      expect(await controls.urls()).toEqual(['/api/v4/content/home/bucket/top%20picks?rpp=5&displayGeoblocked=false&lastSeen=1061']);
+      expect(await urlsTo(demo)).toEqual(['/api/v4/content/home/bucket/top%20picks?rpp=5&displayGeoblocked=false&lastSeen=1061']);
       expect(success.payload).toEqual({ buckets: [expect.objectContaining({ exid: 'top picks' })], paginatedBucketId: 'top picks', paging: sectionPaging, section: 'home' });
       const rail = content().buckets['top picks']!;
       expect(rail.contentList).toHaveLength(10);
@@ -114,7 +110,7 @@ describe('content watchers', () => {
         ContentActions.fetchContentNextPageRequest({ section: 'home', bucketId: 'nope', sectionProps: { resultPerPage: 7 } }),
         T.FETCH_CONTENT_SUCCESS,
       );
-      expect(await controls.urls()).toEqual([
+      expect(await urlsTo(demo)).toEqual([
         '/api/v4/content/home?rpp=7&displaySectionLinkBuckets=HIDE&displayEpgBuckets=HIDE&displayEmptyBucketShortcuts=SHOW',
       ]);
     });
@@ -134,19 +130,19 @@ describe('content watchers', () => {
   describe('bucket shortcuts', () => {
     it('asks a page from the request and keeps the stored section paging', async () => {
       await loadHome();
-      await controls.clearRequests();
+      await control(demo, 'requests', undefined, 'DELETE');
       const success = await answered(
         ContentActions.fetchContentBucketShortcutsRequest({ section: 'home', sectionProps: { resultPerPage: 4, lastSeen: 'live now' } }),
         T.FETCH_SHORTCUTS_SUCCESS,
       );
-      expect(await controls.urls()).toEqual(['/api/v4/content/home/bucket-shortcuts?rpp=4&lastSeen=live%20now']);
+      expect(await urlsTo(demo)).toEqual(['/api/v4/content/home/bucket-shortcuts?rpp=4&lastSeen=live%20now']);
       expect(success.payload).toMatchObject({ section: 'home', paging: content().sections.home!.paging, bucketShortcuts: { items: expect.any(Array), paging: expect.any(Object) } });
       expect(content().sections.home!.bucketShortcuts.isFetchingNext).toBe(false);
     });
 
     it('dispatches nothing for a failed page, leaving the fetching mark', async () => {
       await loadHome();
-      await controls.scenario({ path: '/api/v4/content/home/bucket-shortcuts', ...FAILED });
+      await control(demo, 'scenario', { path: '/api/v4/content/home/bucket-shortcuts', ...FAILED });
       app.dispatch(ContentActions.fetchContentBucketShortcutsRequest({ section: 'home', sectionProps: { resultPerPage: 4, lastSeen: 'live now' } }));
       await vi.waitFor(() => expect(debugTags()).toContain('>>>kvx-velmora:content:saga:handleFetchBucketShortcuts:err'));
       expect(app.actions.map((action) => action.type)).toEqual([T.FETCH_CONTENT_REQUEST, T.FETCH_CONTENT_SUCCESS, T.FETCH_SHORTCUTS_REQUEST]);
@@ -158,8 +154,8 @@ describe('content watchers', () => {
     it('asks only for an item it does not hold, unless forced', async () => {
       await answered(ContentActions.fetchContentByIdRequest({ id: 1001, type: 'VOD' }), T.FETCH_CONTENT_BY_ID_SUCCESS);
       app.dispatch(ContentActions.fetchContentByIdRequest({ id: 1001, type: 'VOD' }));
-      await answered(ContentActions.fetchContentByIdRequest({ id: 1001, type: 'VOD', force: true, includePlaybackDetails: 'URL' }), T.FETCH_CONTENT_BY_ID_SUCCESS, 2);
-      expect(await controls.urls()).toEqual(['/api/v2/vod/1001', '/api/v2/vod/1001?includePlaybackDetails=URL']);
+      await answered(ContentActions.fetchContentByIdRequest({ id: 1001, type: 'VOD', force: true, includePlaybackDetails: 'URL' }), T.FETCH_CONTENT_BY_ID_SUCCESS);
+      expect(await urlsTo(demo)).toEqual(['/api/v2/vod/1001', '/api/v2/vod/1001?includePlaybackDetails=URL']);
       expect(content().contents['VOD.1001']).toMatchObject({ id: 1001, type: 'VOD' });
     });
 
@@ -173,22 +169,23 @@ describe('content watchers', () => {
       expect(after[1]![0]).toBe(T.FETCH_CONTENT_FAILURE);
       expect(after[1]![1]).toMatchObject({ name: 'HttpError', response: { status: 404 } });
       expect(debugTags()[0]).toBe('>>>kvx-velmora:content:saga:handleFetchContentById:err');
-      expect(await controls.urls()).toEqual(['/api/v2/vod/5001', '/api/v4/vods/live/5001?rpp=5']);
+      expect(await urlsTo(demo)).toEqual(['/api/v2/vod/5001', '/api/v4/vods/live/5001?rpp=5']);
     });
 
     it('keeps only the latest look-up when an earlier reply comes last', async () => {
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-      await controls.scenario({ path: '/api/v2/vod/1001', delayMs: 2000 });
-      await controls.scenario({ path: '/api/v2/vod/1002', delayMs: 500 });
+      await control(demo, 'scenario', { path: '/api/v2/vod/1001', delayMs: 2000 });
+      await control(demo, 'scenario', { path: '/api/v2/vod/1002', delayMs: 500 });
       app.dispatch(ContentActions.fetchContentByIdRequest({ id: 1001, type: 'VOD' }));
       app.dispatch(ContentActions.fetchContentByIdRequest({ id: 1002, type: 'VOD' }));
-      await vi.waitFor(async () => expect(await controls.urls()).toHaveLength(2));
+      await vi.waitFor(async () => expect(await urlsTo(demo)).toHaveLength(2));
+      const latest = app.next(T.FETCH_CONTENT_BY_ID_SUCCESS);
       await vi.advanceTimersByTimeAsync(500);
-      await app.next(T.FETCH_CONTENT_BY_ID_SUCCESS);
+      await latest;
       await vi.advanceTimersByTimeAsync(1500);
       // A later look-up's answer arrives after the dropped one was sent.
-      await answered(ContentActions.fetchContentByIdRequest({ id: 1003, type: 'VOD' }), T.FETCH_CONTENT_BY_ID_SUCCESS, 2);
-      expect(app.ofType(T.FETCH_CONTENT_BY_ID_SUCCESS).map((action) => (action.payload as { id: number }).id)).toEqual([1002, 1003]);
+      await answered(ContentActions.fetchContentByIdRequest({ id: 1003, type: 'VOD' }), T.FETCH_CONTENT_BY_ID_SUCCESS);
+      expect(app.actions.filter((action) => action.type === T.FETCH_CONTENT_BY_ID_SUCCESS).map((action) => (action.payload as { id: number }).id)).toEqual([1002, 1003]);
       expect(Object.keys(content().contents).sort()).toEqual(['VOD.1002', 'VOD.1003']);
     });
   });
@@ -203,7 +200,7 @@ describe('content watchers', () => {
       const { lastSeen } = (first.payload as { paging: { lastSeen: string } }).paging;
       await answered(ContentActions.fetchNextContentsByTag({ id: 'football', lastSeen }), T.FETCH_NEXT_CONTENTS_BY_TAG_SUCCESS);
       expect(content().tags.football!.contentList).toHaveLength(10);
-      expect((await controls.urls()).slice(1)).toEqual(['/api/v3/tagged/vod?tag=football&rpp=5', `/api/v3/tagged/vod?tag=football&rpp=5&lastSeen=${lastSeen}`]);
+      expect((await urlsTo(demo)).slice(1)).toEqual(['/api/v3/tagged/vod?tag=football&rpp=5', `/api/v3/tagged/vod?tag=football&rpp=5&lastSeen=${lastSeen}`]);
     });
 
     it('marks favourite videos and channels for a signed-in viewer', async () => {
@@ -213,7 +210,7 @@ describe('content watchers', () => {
       expect(video.payload).toEqual({ id: 1001, type: 'VOD', favourite: true });
       const channels = await answered(ContentActions.favouriteEPGChannelRequest({ channelIds: [101], shouldFavourite: false }), T.FAVOURITE_EPG_CHANNEL_SUCCESS);
       expect(channels.payload).toEqual({ channelIds: [101], shouldFavourite: false });
-      expect((await controls.requests()).map((call) => `${call.method} ${call.path}`)).toEqual([
+      expect((await requestsTo(demo, '/api/*')).map((call) => `${call.method} ${call.path}`)).toEqual([
         'PUT /api/v2/favourite/vods/1001',
         'POST /api/v2/epg/favourite/channel/remove',
       ]);
@@ -223,19 +220,19 @@ describe('content watchers', () => {
       await answered(ContentActions.fetchContentRequest({ section: 'browse', sectionProps: { displayEpgBuckets: 'SHOW' } }), T.FETCH_CONTENT_SUCCESS);
       const rail = content().buckets['tv guide']!;
       const channelIds = rail.contentList.map((key) => content().contents[key]!.channelId);
-      await controls.clearRequests();
+      await control(demo, 'requests', undefined, 'DELETE');
       const from = Date.parse('2027-03-10T20:00:00.000Z');
       const to = from + 3 * 3600_000;
 
       const programmes = await answered(ContentActions.fetchEPGNextProgrammesRequest({ bucketId: 'tv guide', from, to }), T.FETCH_EPG_NEXT_PROGRAMME_SUCCESS);
       expect(programmes.payload).toMatchObject({ bucketId: 'tv guide', channels: expect.any(Object) });
-      await answered(ContentActions.fetchEPGCategoryChannelRequest({ bucketId: 'tv guide', categoryId: 1 }), T.FETCH_EPG_NEXT_PROGRAMME_SUCCESS, 2);
+      await answered(ContentActions.fetchEPGCategoryChannelRequest({ bucketId: 'tv guide', categoryId: 1 }), T.FETCH_EPG_NEXT_PROGRAMME_SUCCESS);
       await answered(
         ContentActions.fetchEPGByChannelIdRequest({ section: 'browse', bucketId: 'tv guide', bucketProps: { resultPerPage: 5, lastSeen: rail.paging?.lastSeen } }),
         T.FETCH_EPG_BY_CHANNEL_ID_SUCCESS,
       );
       const pairs = (key: string) => channelIds.map((id) => `${key}=${id}`).join('&');
-      const [programmesUrl, categoryUrl, channelsUrl] = await controls.urls();
+      const [programmesUrl, categoryUrl, channelsUrl] = await urlsTo(demo);
       expect(programmesUrl).toBe(
         `/api/v4/epg/content/programmes?${pairs('categorisedChannelId')}&${pairs('channelId')}&from=2027-03-10T20%3A00%3A00.000Z&to=2027-03-10T23%3A00%3A00.000Z`,
       );
@@ -256,7 +253,7 @@ describe('content watchers', () => {
       ['category channels', ContentActions.fetchEPGCategoryChannelRequest({ bucketId: 'b', categoryId: 1 }), '/api/v4/epg/*', 'handleFetchContentById', T.FETCH_CONTENT_FAILURE, { bucketId: 'b' }],
       ['favourite channels', ContentActions.favouriteEPGChannelRequest({ channelIds: [101], shouldFavourite: true }), '/api/v2/epg/*', 'handleFavouriteEPGChannelRequest', T.FAVOURITE_EPG_CHANNEL_FAILURE, {}],
     ])('reports a failed request for %s with its tag and failure action', async (_case, request, path, handler, failureType, fields) => {
-      await controls.scenario({ path, ...FAILED });
+      await control(demo, 'scenario', { path, ...FAILED });
       const failure = await answered(request, failureType);
       expect(failure.payload).toMatchObject({ ...fields, status: 500, messages: ['internalError'], response: { status: 500 } });
       expect(debugTags()).toEqual([`>>>kvx-velmora:content:saga:${handler}:err`]);
@@ -267,7 +264,7 @@ describe('content watchers', () => {
       const failure = await answered(ContentActions.fetchEPGByChannelIdRequest({ section: 'browse', bucketId: 'nope' }), T.FETCH_CONTENT_FAILURE);
       expect(failure.payload).toEqual({ bucketId: 'nope' });
       expect(debugTags()).toEqual(['>>>kvx-velmora:content:saga:handleFetchEpgContentByChannelId:err']);
-      expect(await controls.urls()).toEqual([]);
+      expect(await urlsTo(demo)).toEqual([]);
     });
 
     it('reports a request made before the container was handed over', async () => {

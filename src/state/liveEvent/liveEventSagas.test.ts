@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startDemoPlatform } from '../../../demo/startDemoPlatform.ts';
 import type { DemoPlatform } from '../../../demo/types.ts';
-import { startServices, startStore, stopServices } from '../fixtures/dataLayer.ts';
+import { runWatchers, startClient, stopClient, type WatcherRun } from '../fixtures/watcherHarness.ts';
 import { LiveEventActions, LiveEventActionTypes as T } from './LiveEventActions.ts';
 
 const PATH = '/api/v2/event/live';
@@ -9,7 +9,7 @@ const events = (...ids: number[]) => ids.map((id) => ({ id, type: 'LIVE', title:
 
 describe('live-event watchers', () => {
   let demo: DemoPlatform;
-  let live: ReturnType<typeof startStore>;
+  let live: WatcherRun;
   const control = (method: string, path: string, body?: unknown) =>
     fetch(`${demo.url}/__demo/${path}`, { method, headers: { 'content-type': 'application/json' }, body: body === undefined ? undefined : JSON.stringify(body) });
   const answer = (body: unknown, status = 200) => control('POST', 'scenario', { path: PATH, method: 'GET', status, body });
@@ -23,12 +23,12 @@ describe('live-event watchers', () => {
   afterAll(() => demo.close());
   beforeEach(async () => {
     await control('POST', 'reset');
-    await startServices(demo);
-    live = startStore();
+    await startClient(demo, { signedIn: false });
+    live = runWatchers();
   });
   afterEach(() => {
     live.task.cancel();
-    stopServices();
+    stopClient();
     vi.restoreAllMocks();
   });
 

@@ -2,7 +2,7 @@ import type { Dispatch } from 'redux';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startDemoPlatform } from '../../../demo/startDemoPlatform.ts';
 import type { DemoPlatform } from '../../../demo/types.ts';
-import { startServices, startStore, stopServices } from '../fixtures/dataLayer.ts';
+import { runWatchers, startClient, stopClient } from '../fixtures/watcherHarness.ts';
 import type { Action } from '../createAction.ts';
 import { LiveEventSelectors } from '../liveEvent/LiveEventSelectors.ts';
 import { pinLoginPubnubConfig, pubnubConfig } from './pubnubConfigs.ts';
@@ -43,10 +43,10 @@ describe('WebSocketManager with the realtime SDK on the demo platform', () => {
 
   beforeAll(async () => {
     demo = await startDemoPlatform({ controls: true, holdMs: 300 });
-    await startServices(demo, { VITE_REALTIME_ORIGIN: `127.0.0.1:${demo.port}` });
+    await startClient(demo, { signedIn: false, settings: { VITE_REALTIME_ORIGIN: `127.0.0.1:${demo.port}` } });
   });
   afterAll(async () => {
-    stopServices();
+    stopClient();
     await demo.close();
   });
   beforeEach(async () => {
@@ -180,10 +180,10 @@ describe('a live event published on the demo platform', () => {
   let demo: DemoPlatform;
   beforeAll(async () => {
     demo = await startDemoPlatform({ controls: true, holdMs: 300 });
-    await startServices(demo, { VITE_REALTIME_ORIGIN: `127.0.0.1:${demo.port}` });
+    await startClient(demo, { signedIn: false, settings: { VITE_REALTIME_ORIGIN: `127.0.0.1:${demo.port}` } });
   });
   afterAll(async () => {
-    stopServices();
+    stopClient();
     await demo.close();
   });
   afterEach(() => {
@@ -192,7 +192,7 @@ describe('a live event published on the demo platform', () => {
   });
 
   it('raises the live count 10 s after it arrives', async () => {
-    const live = startStore();
+    const live = runWatchers();
     WebSocketManager.setup({ pubnubConfig, dispatch: live.store.dispatch });
     WebSocketManager.subscribeToChannels(pubnubChannels.liveWithHandlers());
     const logged = async (): Promise<Logged[]> => (await fetch(`${demo.url}/__demo/requests`)).json();

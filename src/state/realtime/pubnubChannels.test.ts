@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startDemoPlatform } from '../../../demo/startDemoPlatform.ts';
 import type { DemoPlatform } from '../../../demo/types.ts';
-import { startServices, stopServices } from '../fixtures/dataLayer.ts';
+import { startClient, stopClient } from '../fixtures/watcherHarness.ts';
 import { resetConfig } from '../../core/config/CONFIG.ts';
 import { DependencyManager } from '../../core/DependencyManager.ts';
 import { onEPGMessageReceived } from './onEPGMessageReceived.ts';
@@ -13,10 +13,10 @@ describe('realtime channels', () => {
   let demo: DemoPlatform;
   beforeAll(async () => {
     demo = await startDemoPlatform({ controls: true });
-    await startServices(demo);
+    await startClient(demo, { signedIn: false });
   });
   afterAll(async () => {
-    stopServices();
+    stopClient();
     await demo.close();
   });
   const inEnvironment = (environment: string) => {
