@@ -1,3 +1,4 @@
+import { isRecord } from '../../state/ownRecord.ts';
 import { getLanguageFont } from '../../ui/theme/getLanguageFont.ts';
 import type { Http } from '../http/Http.ts';
 import { AUTH_TOKEN_KEY, StorageKeys } from '../storage/StorageKeys.ts';
@@ -7,9 +8,6 @@ import type { ITheme, RealmCache, RealmData, RealmDataRaw, RealmListener, RealmO
 
 // The two record types are reached beside the service as well.
 export type { RealmData, RealmDataRaw } from './types.ts';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // A present member counts only when it holds a value: null, zero, false and "" are skipped.
 const held = (value: unknown): boolean => Boolean(value);

@@ -1,8 +1,6 @@
+import { isRecord } from '../../state/ownRecord.ts';
 import { getLanguageFont } from '../../ui/theme/getLanguageFont.ts';
 import type { AppSettingsRecord, ISettings, ITheme, RealmAppSettings, RealmData, RealmDataRaw, ThemeColors } from './types.ts';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // A colour counts only as a non-empty text; anything else takes the fallback.
 const colour = (value: unknown, fallback: string): string => (typeof value === 'string' && value !== '' ? value : fallback);
