@@ -1,19 +1,13 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startDemoPlatform } from '../../../demo/startDemoPlatform.ts';
-import type { DemoPlatform } from '../../../demo/types.ts';
-import { resetConfig } from '../config/CONFIG.ts';
+import { describe, expect, it, vi } from 'vitest';
+import { control, requestsTo } from '../../state/fixtures/watcherHarness.ts';
 import { Platform } from '../Platform.ts';
 import { MemoryStorageProvider } from '../storage/MemoryStorageProvider.ts';
-import { demoControls, FailingWritesStorage, labelClient } from './fixtures/labelClient.ts';
+import { FailingWritesStorage, LABEL_PATH, labelClient, withLabelDemo } from './fixtures/labelClient.ts';
 import { Translation } from './Translation.ts';
 import type { LabelBundle } from './types.ts';
 
-const LABEL_PATH = '/api/v2/label';
 const bundle = (selected: string, translations: LabelBundle['translations']): LabelBundle => ({ default_locale: 'en_GB', selected_locale: selected, translations });
 const ENGLISH = bundle('en_GB', { en_GB: { home: 'HOME', live: 'Live' } });
-
-let demo: DemoPlatform;
-let controls: ReturnType<typeof demoControls>;
 
 async function service(storage = new MemoryStorageProvider()) {
   const { http } = await labelClient(storage);
@@ -25,22 +19,11 @@ async function service(storage = new MemoryStorageProvider()) {
 }
 
 describe('Translation', () => {
-  beforeAll(async () => {
-    demo = await startDemoPlatform({ controls: true });
-    controls = demoControls(demo);
-  });
-  afterAll(() => demo.close());
-  beforeEach(async () => {
-    await controls.reset();
-    vi.stubEnv('VITE_API_ROOT', `${demo.url}/api`);
-    resetConfig();
-    Platform.lang = 'en';
-  });
-  afterEach(() => vi.unstubAllEnvs());
+  const env = withLabelDemo();
 
   it("fetches the selected locale's set, caches every locale of the reply and tells each listener once", async () => {
     const three = bundle('de_DE', { en_GB: { home: 'HOME' }, de_DE: { home: 'STARTSEITE' }, fr_FR: { home: 'ACCUEIL' } });
-    await controls.scenario({ path: LABEL_PATH, status: 200, body: three });
+    await control(env.demo, 'scenario', { path: LABEL_PATH, status: 200, body: three });
     const { translation, listener, cache } = await service();
     translation.addListener(listener);
     vi.spyOn(Date, 'now').mockReturnValue(1_767_225_600_000);
@@ -62,7 +45,7 @@ describe('Translation', () => {
     await translation.fetch('es_ES');
     await translation.fetch();
     // Node's fetch writes "*" where a request names no language; a browser writes nothing.
-    const headers = (await controls.labelRequests()).map(({ headers: sent }) => (sent['accept-language'] === '*' ? undefined : sent['accept-language']));
+    const headers = (await requestsTo(env.demo, LABEL_PATH)).map(({ headers: sent }) => (sent['accept-language'] === '*' ? undefined : sent['accept-language']));
     // The realm offers en-GB only: in English the realm's value wins, in Spanish the caller's stays.
     expect(headers).toEqual(['en-GB', 'es_ES', undefined]);
     expect(translation.selectedLocale).toBe('en_GB');
@@ -81,7 +64,7 @@ describe('Translation', () => {
     const { translation, listener, cache } = await service();
     await translation.update(ENGLISH);
     const before = await cache();
-    await controls.scenario({ path: LABEL_PATH, status: 200, body: reply });
+    await control(env.demo, 'scenario', { path: LABEL_PATH, status: 200, body: reply });
 
     await expect(translation.fetch('fr_FR')).rejects.toThrow('not a label bundle');
     expect(translation.labels).toEqual({ home: 'HOME', live: 'Live' });
@@ -97,7 +80,7 @@ describe('Translation', () => {
   ])('keeps everything after %s', async (_case, answer) => {
     const { translation, listener, cache } = await service();
     await translation.update(ENGLISH);
-    await controls.scenario({ path: LABEL_PATH, ...answer });
+    await control(env.demo, 'scenario', { path: LABEL_PATH, ...answer });
     await expect(translation.fetch()).rejects.toBeDefined();
     expect(translation.labels.home).toBe('HOME');
     expect((await cache()).SERIALISED_TRANSLATIONS).toEqual(ENGLISH.translations);
@@ -106,7 +89,7 @@ describe('Translation', () => {
 
   it("applies only the latest request's reply, however late an older one arrives", async () => {
     const { translation, listener, cache } = await service();
-    await controls.scenario({ path: LABEL_PATH, delayMs: 150 });
+    await control(env.demo, 'scenario', { path: LABEL_PATH, delayMs: 150 });
     const older = translation.fetch('es_ES');
     Platform.lang = 'de';
     await translation.fetch('de_DE');

@@ -7,12 +7,12 @@ import type { DemoPlatform } from '../../../demo/types.ts';
 import { resetConfig } from '../config/CONFIG.ts';
 import { DependencyManager } from '../DependencyManager.ts';
 import { Platform } from '../Platform.ts';
-import { demoControls } from './fixtures/labelClient.ts';
+import { control, requestsTo } from '../../state/fixtures/watcherHarness.ts';
+import { LABEL_PATH } from './fixtures/labelClient.ts';
 import { translate } from './translate.ts';
 import { TranslationContext } from './TranslationContext.tsx';
 
 let demo: DemoPlatform;
-let controls: ReturnType<typeof demoControls>;
 
 function HomeLabel() {
   const value = useContext(TranslationContext.context);
@@ -25,12 +25,11 @@ const tree = (labels: Record<string, string>, preferredLocale?: string) => (
   </TranslationContext.Provider>
 );
 
-const languagesAsked = async () => (await controls.labelRequests()).map((entry) => entry.headers['accept-language']);
+const languagesAsked = async () => (await requestsTo(demo, LABEL_PATH)).map((entry) => entry.headers['accept-language']);
 
 describe('TranslationContext', () => {
   beforeAll(async () => {
     demo = await startDemoPlatform({ controls: true });
-    controls = demoControls(demo);
     vi.stubEnv('VITE_API_ROOT', `${demo.url}/api`);
     resetConfig();
   });
@@ -42,7 +41,7 @@ describe('TranslationContext', () => {
     Platform.getLocale(true);
     Platform.lang = 'en';
     await DependencyManager.setup();
-    await controls.reset();
+    await control(demo, 'reset');
   });
   afterEach(() => {
     DependencyManager.reset();
@@ -96,7 +95,7 @@ describe('TranslationContext', () => {
     const view = render(tree({ home: 'HOME' }));
     await vi.waitFor(async () => expect(await languagesAsked()).toEqual(['en-GB']));
     await vi.waitFor(() => expect(translationService.selectedLocale).toBe('en_GB'));
-    await controls.scenario({ path: '/api/v2/label', drop: true });
+    await control(demo, 'scenario', { path: LABEL_PATH, drop: true });
     const update = vi.spyOn(translationService, 'update');
     view.rerender(tree({ home: 'HOME' }, 'es_ES'));
     await vi.waitFor(async () => expect(await languagesAsked()).toHaveLength(2));

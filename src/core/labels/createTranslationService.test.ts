@@ -1,15 +1,10 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startDemoPlatform } from '../../../demo/startDemoPlatform.ts';
-import type { DemoPlatform } from '../../../demo/types.ts';
-import { resetConfig } from '../config/CONFIG.ts';
+import { describe, expect, it, vi } from 'vitest';
+import { control, requestsTo } from '../../state/fixtures/watcherHarness.ts';
 import { Platform } from '../Platform.ts';
 import { MemoryStorageProvider } from '../storage/MemoryStorageProvider.ts';
 import { createTranslationService } from './createTranslationService.ts';
 import { fallbackLabels } from './fallbackLabels.ts';
-import { demoControls, FailingWritesStorage, labelClient } from './fixtures/labelClient.ts';
-
-let demo: DemoPlatform;
-let controls: ReturnType<typeof demoControls>;
+import { FailingWritesStorage, LABEL_PATH, labelClient, withLabelDemo } from './fixtures/labelClient.ts';
 
 async function start(storage = new MemoryStorageProvider()) {
   const { http, realm } = await labelClient(storage);
@@ -19,24 +14,13 @@ async function start(storage = new MemoryStorageProvider()) {
 }
 
 describe('createTranslationService', () => {
-  beforeAll(async () => {
-    demo = await startDemoPlatform({ controls: true });
-    controls = demoControls(demo);
-  });
-  afterAll(() => demo.close());
-  beforeEach(async () => {
-    await controls.reset();
-    vi.stubEnv('VITE_API_ROOT', `${demo.url}/api`);
-    resetConfig();
-    Platform.lang = 'en';
-  });
-  afterEach(() => vi.unstubAllEnvs());
+  const env = withLabelDemo();
 
   it("starts on the platform's labels, asked for in the realm language that matches the app's", async () => {
     const { translation, cache } = await start();
     expect(translation.get('continue')).toBe('Continue');
     expect(translation.selectedLocale).toBe('en_GB');
-    expect((await controls.labelRequests()).map((entry) => entry.headers['accept-language'])).toEqual(['en-GB']);
+    expect((await requestsTo(env.demo, LABEL_PATH)).map((entry) => entry.headers['accept-language'])).toEqual(['en-GB']);
     expect((await cache()).SELECTED_LOCALE).toBe('en_GB');
   });
 
@@ -44,7 +28,7 @@ describe('createTranslationService', () => {
     Platform.lang = 'fr';
     await start();
     // Node's fetch writes "*" where a request names no language; a browser writes nothing.
-    expect((await controls.labelRequests()).map((entry) => entry.headers['accept-language'])).toEqual(['*']);
+    expect((await requestsTo(env.demo, LABEL_PATH)).map((entry) => entry.headers['accept-language'])).toEqual(['*']);
   });
 
   it.each([
@@ -52,7 +36,7 @@ describe('createTranslationService', () => {
     ['the platform answers an error', { status: 503, body: { status: 503, messages: ['unavailable'] } }],
     ['the reply selects a locale it does not carry', { status: 200, body: { default_locale: 'en_GB', selected_locale: 'fr_FR', translations: { en_GB: {} } } }],
   ])('falls back to the built-in "en_GB" set, which the cache then holds, when %s', async (_case, answer) => {
-    await controls.scenario({ path: '/api/v2/label', ...answer });
+    await control(env.demo, 'scenario', { path: LABEL_PATH, ...answer });
     const { translation, cache } = await start();
     expect(translation.labels).toEqual(fallbackLabels.translations.en_GB);
     expect(translation.get('continue')).toBe('__##continue##__');
