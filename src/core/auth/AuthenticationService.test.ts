@@ -9,9 +9,10 @@ import { shownPath } from '../../navigation/fixtures/navigationFixture.tsx';
 import { NavigationService } from '../../navigation/NavigationService.ts';
 import { isDialogOpen } from '../../platform/dialog/index.ts';
 import { setupReporter } from '../../platform/reporter/index.ts';
+import { requestsTo } from '../../state/fixtures/watcherHarness.ts';
 import { resetConfig } from '../config/CONFIG.ts';
 import { DependencyManager } from '../DependencyManager.ts';
-import { demoRequests, dialogButtons, dialogText, mountAuthApp, pressDialogButton } from './fixtures/authApp.tsx';
+import { dialogButtons, dialogText, mountAuthApp, pressDialogButton } from './fixtures/authApp.tsx';
 import { SessionState } from './SessionState.ts';
 
 const EMAIL = 'viewer@demo.test';
@@ -19,11 +20,11 @@ const PASSWORD = 'open sesame';
 const OFFLINE = 'Unfortunately, you are offline. Please connect to the internet and try again';
 
 let demo: DemoPlatform;
-let requests: ReturnType<typeof demoRequests>;
 let app: Awaited<ReturnType<typeof mountAuthApp>>;
 
 const scenario = (body: Record<string, unknown>) =>
   fetch(`${demo.url}/__demo/scenario`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+const requests = (path: string) => requestsTo(demo, path);
 const offline = () => vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
 // The welcome screen asks for upcoming events on arrival: seen last, it shows that navigation came last.
 const WELCOME_SCREEN_OPENED = 'dispatch [Upcoming] FETCH_REQUEST (LOGGED_OUT on Guest/WelcomeScreen)';
@@ -38,7 +39,6 @@ async function storeSession(sub: string, gue = false) {
 describe('AuthenticationService against the demo platform', () => {
   beforeAll(async () => {
     demo = await startDemoPlatform({ controls: true, email: EMAIL, password: PASSWORD });
-    requests = demoRequests(demo);
     // A reporter on a closed port: what it would send goes nowhere, the user it holds is readable.
     vi.stubEnv('VITE_REPORTER_DSN', 'http://public@127.0.0.1:9/1');
     setupReporter();
