@@ -25,6 +25,7 @@ import type { AppRoot } from './AppRoot.tsx';
 import { SessionState } from './auth/SessionState.ts';
 import { resetConfig } from './config/CONFIG.ts';
 import { DependencyManager } from './DependencyManager.ts';
+import { Platform } from './Platform.ts';
 import { setupDependencyManager } from './setupDependencyManager.ts';
 import { AUTH_TOKEN_KEY, REFRESH_TOKEN_KEY } from './storage/StorageKeys.ts';
 
@@ -278,6 +279,26 @@ describe('AppRoot against the demo platform', () => {
       act(() => connectivity.report({ isConnected: false }));
       act(() => connectivity.report({ isConnected: true }));
       expect(calls()).toEqual([3, 3, 2, 2]);
+    });
+
+    it("checks the fonts on a return to the foreground for a locale other than the default, and keeps the viewer's locale", async () => {
+      const { container } = await start();
+      await firstRequestsSent();
+      const fonts = vi.spyOn(container.realmService, 'updateFonts').mockResolvedValue(undefined);
+      const foreground = () => {
+        act(() => appState.report('background'));
+        act(() => appState.report('active'));
+      };
+      foreground();
+      expect(fonts).not.toHaveBeenCalled();
+      Platform.locale = 'es_MX';
+      try {
+        foreground();
+        expect(fonts.mock.calls).toEqual([['es', 'MX']]);
+        expect(Platform.getLocale()).toBe('es_MX');
+      } finally {
+        Platform.getLocale(true);
+      }
     });
   });
 });
