@@ -20,7 +20,6 @@ import { pubnubChannels } from '../state/realtime/pubnubChannels.ts';
 import { pubnubConfig } from '../state/realtime/pubnubConfigs.ts';
 import { WebSocketManager } from '../state/realtime/WebSocketManager.ts';
 import type { AppStore } from '../state/storeAccess.ts';
-import { getStore } from '../state/storeAccess.ts';
 import { DependencyManager } from './DependencyManager.ts';
 import { fallbackLabels } from './labels/fallbackLabels.ts';
 import { LabelsContext } from './labels/LabelsContext.ts';
@@ -65,7 +64,7 @@ export class AppRoot extends Component<AppRootProps, State> {
   isFirstAppLaunch = true;
   private realtimeSetUp = false;
   private supportedVersions = supportedVersionsOf(DependencyManager.getRealmDataRaw());
-  private readonly store: AppStore = getStore() ?? createAppStore();
+  private readonly store: AppStore = createAppStore();
 
   constructor(props: AppRootProps) {
     super(props);
