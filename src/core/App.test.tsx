@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startDemoPlatform } from '../../demo/startDemoPlatform.ts';
 import type { DemoPlatform } from '../../demo/types.ts';
+import { getStore } from '../state/storeAccess.ts';
 import { App } from './App.tsx';
 import { resetConfig } from './config/CONFIG.ts';
 import { DependencyManager } from './DependencyManager.ts';
@@ -33,9 +34,11 @@ describe('App', () => {
     await act(async () => vi.advanceTimersByTime(4000));
     expect(screen.getByTestId('loader')).toBeInTheDocument();
     expect(screen.queryByTestId('app-root')).toBeNull();
+    expect(getStore()).toBeNull();
     await act(async () => vi.advanceTimersByTime(1000));
     // The root's part of the app loads first: the stacks, the store and the kit, cold on a busy machine.
     await vi.waitFor(() => expect(screen.getByTestId('app-root')).toBeInTheDocument(), { timeout: 15_000 });
     expect(screen.queryByTestId('loader')).toBeNull();
+    expect(getStore()).not.toBeNull();
   });
 });
