@@ -1,12 +1,12 @@
 import { createContext, useLayoutEffect, type ReactNode } from 'react';
 import { DependencyManager } from '../DependencyManager.ts';
 import { Platform } from '../Platform.ts';
-import { translate } from './translate.ts';
+import { translate, type Translate } from './translate.ts';
 import type { LabelSet } from './types.ts';
 
 export interface TranslationContextValue {
   translations: LabelSet;
-  translate: typeof translate;
+  translate: Translate;
 }
 
 interface TranslationProviderProps {

@@ -7,3 +7,5 @@ export function translate(key: string, tokens: Tokens = {}): string {
   if (!container) return `__##${key}##__`;
   return container.translationService.get(key, tokens);
 }
+
+export type Translate = typeof translate;

@@ -1,7 +1,7 @@
 import { lazy, PureComponent, Suspense, type ContextType, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { TranslationContext } from '../../core/labels/TranslationContext.tsx';
-import type { translate as labelOf } from '../../core/labels/translate.ts';
+import type { Translate } from '../../core/labels/translate.ts';
 import { Platform } from '../../core/Platform.ts';
 import { FocusableRow } from '../../navigation/focus/FocusableRow.tsx';
 import { getNavigationManager } from '../../navigation/focus/getNavigationManager.ts';
@@ -30,8 +30,6 @@ export interface AlertProps extends AlertRequest {
 interface State {
   buttons: AlertButton[];
 }
-
-type Translate = typeof labelOf;
 
 const CANCEL_BUTTON: AlertButton = { text: 'cancel', dismissAlert: true };
 

@@ -1,9 +1,7 @@
 import { PureComponent, type ContextType, type ReactNode } from 'react';
 import { Animated, View, type TextStyle, type ViewStyle } from 'react-native';
 import { TranslationContext } from '../../core/labels/TranslationContext.tsx';
-import type { translate as labelOf } from '../../core/labels/translate.ts';
-
-type Translate = typeof labelOf;
+import type { Translate } from '../../core/labels/translate.ts';
 import { Icon } from '../icons/Icon.tsx';
 import { Loader } from '../Loader.tsx';
 import { Styles, Theme } from '../theme/index.ts';
