@@ -306,7 +306,7 @@ export class FocusRegistry extends EventEmitter<FocusEvents> {
   }
 
   /** The registered fragment of any scene type (rows and columns register in horizontal scenes too). */
-  protected findFragment(sceneId: string, fragmentId: string): IFocusableFragment | undefined {
+  findFragment(sceneId: string, fragmentId: string): IFocusableFragment | undefined {
     const scene = this.scenes.get(sceneId);
     if (!scene) return undefined;
     if (scene.type === SceneTypes.TABULAR) {

@@ -1,5 +1,4 @@
 import { PureComponent, type ReactNode } from 'react';
-import { findRegisteredFragment } from './findRegisteredFragment.ts';
 import { getNavigationManager } from './getNavigationManager.ts';
 import { makeFocusId } from './makeFocusId.ts';
 import {
@@ -58,7 +57,7 @@ export class FocusableFragment extends PureComponent<Props, State> {
     const { sceneId, fragmentId } = this.state;
     const { scene, fragment } = this.props.identity;
     // A screen drawn in this one's place registers before this one leaves; its fragment stays.
-    if (findRegisteredFragment(manager, sceneId, fragmentId) === this.registeredFragment) {
+    if (manager.findFragment(sceneId, fragmentId) === this.registeredFragment) {
       manager.deregisterFragment({ scene: { id: sceneId }, fragment: { ...fragment, id: fragmentId } });
     }
     manager.deregisterScene({ ...scene, id: sceneId });

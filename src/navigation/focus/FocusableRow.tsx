@@ -1,6 +1,5 @@
 import { Component, type ReactNode } from 'react';
 import { v4 as uuidv4 } from 'uuid';
-import { findRegisteredFragment } from './findRegisteredFragment.ts';
 import { getNavigationManager } from './getNavigationManager.ts';
 import { isEqualArray } from './isEqualArray.ts';
 import { isTabBarFocused } from './isTabBarFocused.ts';
@@ -77,7 +76,7 @@ export class FocusableRow extends Component<Props, State> {
     const manager = getNavigationManager();
     const { scene, fragment } = this.props.identity;
     // A row drawn in this one's place with the same id registers before this one leaves; it stays.
-    if (!manager || findRegisteredFragment(manager, scene.id, fragment.id)?.rows.get(this.state.id) !== this.registeredRow) return;
+    if (!manager || manager.findFragment(scene.id, fragment.id)?.rows.get(this.state.id) !== this.registeredRow) return;
     manager.deregisterRow({ scene, fragment, row: { id: this.state.id } });
   }
 
