@@ -78,20 +78,15 @@ export class FocusRegistry extends EventEmitter<FocusEvents> {
       resetColumnOrderOnRowChange: given.resetColumnOrderOnRowChange,
     };
     let fragment: IFocusableFragment | undefined;
-    if (scene?.type === SceneTypes.HORIZONTAL && scene.fragments) {
+    if ((scene?.type === SceneTypes.HORIZONTAL || scene?.type === SceneTypes.VERTICAL) && scene.fragments) {
       fragment = {
         ...base,
         order: orderFor(given.order, scene.fragments.size),
         onFocusChange: given.onFocusChange,
-        tabBarPosition: given.tabBarPosition,
-      };
-      scene.fragments.set(given.id, fragment);
-    } else if (scene?.type === SceneTypes.VERTICAL && scene.fragments) {
-      fragment = {
-        ...base,
-        order: orderFor(given.order, scene.fragments.size),
-        onFocusChange: given.onFocusChange,
-        hideTabBarOnRowIndex: given.hideTabBarOnRowIndex,
+        // Horizontal fragments keep their tab-bar position, vertical ones their tab-bar threshold.
+        ...(scene.type === SceneTypes.HORIZONTAL
+          ? { tabBarPosition: given.tabBarPosition }
+          : { hideTabBarOnRowIndex: given.hideTabBarOnRowIndex }),
       };
       scene.fragments.set(given.id, fragment);
     } else if (scene?.type === SceneTypes.TABULAR && given.type === FragmentTypes.TAB_BAR) {
