@@ -121,19 +121,23 @@ export class FocusableNavigationManager extends SavedFocus {
       this.reportTopReached();
       return;
     }
-    const rows = values(active.fragment.rows);
-    const rowIndex = rows.findIndex((row) => row.id === active.row.id);
-    const columns = values(active.row.columns);
-    const columnIndex = columns.findIndex((column) => column.id === active.column.id);
-    if (rowIndex < 0 || columnIndex < 0) return;
+    // Entries are keyed by their ids; only the move's own axis is put in order, once per key.
+    const row = active.fragment.rows.get(active.row.id);
+    const column = active.row.columns.get(active.column.id);
+    if (!row || !column) return;
     if (key === TVEventKeys.select) {
-      columns[columnIndex]?.onSelectChange?.({ selected: true });
+      column.onSelectChange?.({ selected: true });
       return;
     }
     const vector = vectorOf(key);
     if (!vector) return;
-    if (vector.x !== 0) this.moveHorizontally(active, columns, columnIndex, vector);
-    else this.moveVertically(active, rows, rowIndex, vector);
+    if (vector.x !== 0) {
+      const columns = values(active.row.columns);
+      this.moveHorizontally(active, columns, columns.indexOf(column), vector);
+    } else {
+      const rows = values(active.fragment.rows);
+      this.moveVertically(active, rows, rows.indexOf(row), vector);
+    }
   }
 
   /** Moves focus into the fragment beside `fragment`, at its remembered or first row. */
