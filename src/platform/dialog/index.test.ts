@@ -41,6 +41,10 @@ describe('the device dialog', () => {
     press('ArrowRight');
     press('ArrowRight');
     expect(focusedButton()).toBe('CANCEL');
+    press('ArrowUp');
+    expect(focusedButton()).toBe('OK');
+    press('ArrowDown');
+    expect(focusedButton()).toBe('CANCEL');
     press('ArrowLeft');
     press('ArrowRight');
     expect(pageFocus()).toBe('a');

@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { flushSync } from 'react-dom';
 import { BackHandler, isBackKey, type BackPressSubscription } from '../backHandler/index.ts';
+import { eventTypeOfKey } from '../keys/keyTable.ts';
 import { NativeDialog } from './NativeDialog.tsx';
 import type { DialogButton, DialogOptions, NativeAlert } from './types.ts';
 
@@ -15,8 +16,8 @@ interface OpenDialog {
   focusedIndex: number;
 }
 
-const PREVIOUS_KEYS = new Set(['ArrowLeft', 'ArrowUp']);
-const NEXT_KEYS = new Set(['ArrowRight', 'ArrowDown']);
+// The buttons sit in one row: up and down step through them as left and right do.
+const STEPS: Readonly<Record<string, number>> = { left: -1, up: -1, right: 1, down: 1 };
 
 // Newest last; only the newest is shown and takes the keys.
 const open: OpenDialog[] = [];
@@ -75,10 +76,10 @@ function onKey(event: KeyboardEvent): void {
   event.stopImmediatePropagation();
   event.preventDefault();
   if (event.type !== 'keydown') return;
+  const eventType = eventTypeOfKey(event.key);
   if (isBackKey(event)) back();
-  else if (PREVIOUS_KEYS.has(event.key)) move(dialog, -1);
-  else if (NEXT_KEYS.has(event.key)) move(dialog, 1);
-  else if (event.key === 'Enter') press(dialog.focusedIndex);
+  else if (eventType === 'select') press(dialog.focusedIndex);
+  else if (eventType && STEPS[eventType]) move(dialog, STEPS[eventType]);
 }
 
 function move(dialog: OpenDialog, step: number): void {

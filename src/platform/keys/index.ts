@@ -1,6 +1,6 @@
 import { getDeviceProfile } from '../device/index.ts';
 import { isDpadNative } from '../dpad/index.ts';
-import { APPLE_TV_MENU_KEY, DPAD_KEYS, KEY_TO_EVENT_TYPE } from './keyTable.ts';
+import { APPLE_TV_MENU_KEY, DPAD_KEYS, eventTypeOfKey } from './keyTable.ts';
 import type { RemoteKeyEvent, RemoteKeyListener, RemoteKeySource } from './types.ts';
 
 export type { RemoteKeyEvent, RemoteKeyListener, RemoteKeySource } from './types.ts';
@@ -9,7 +9,7 @@ const listeners = new Set<RemoteKeyListener>();
 
 function eventTypeOf(event: KeyboardEvent, appleTV: boolean): string | undefined {
   if (appleTV && event.key === APPLE_TV_MENU_KEY) return 'menu';
-  return Object.prototype.hasOwnProperty.call(KEY_TO_EVENT_TYPE, event.key) ? KEY_TO_EVENT_TYPE[event.key] : undefined;
+  return eventTypeOfKey(event.key);
 }
 
 function onPageKey(event: KeyboardEvent): void {

@@ -15,6 +15,11 @@ export const KEY_TO_EVENT_TYPE: Readonly<Record<string, string>> = {
   MediaTrackPrevious: 'previous',
 };
 
+/** The remote event type of a page key name; absent for other keys (own entries only). */
+export function eventTypeOfKey(key: string): string | undefined {
+  return Object.prototype.hasOwnProperty.call(KEY_TO_EVENT_TYPE, key) ? KEY_TO_EVENT_TYPE[key] : undefined;
+}
+
 // Apple TV's menu button is the remote's back key; it also reaches the app as a menu event.
 export const APPLE_TV_MENU_KEY = 'Escape';
 
