@@ -1,5 +1,5 @@
 import { FocusRegistry } from './FocusRegistry.ts';
-import { isLeftNavigation, isRightNavigation } from './focusPredicates.ts';
+import { isVerticalNavigation } from './focusPredicates.ts';
 import { values } from './orderedEntries.ts';
 import { BLURRED_STATE, FOCUSED_STATE } from './PREFIXES.ts';
 import {
@@ -13,8 +13,6 @@ import {
 } from './types.ts';
 
 type RowLookup = { scene: IFocusableScene; fragment: IFocusableFragment; row?: IFocusableRow };
-
-const isSideNavigation = (fragment: IFocusableFragment): boolean => isLeftNavigation(fragment) || isRightNavigation(fragment);
 
 /** Focus addressed by a screen's `PREFIXES` row and positions instead of ids. */
 export class FocusLookups extends FocusRegistry {
@@ -113,7 +111,7 @@ export class FocusLookups extends FocusRegistry {
       const withRows = values(scene.tabs).filter((tab) => tab.prefix === fragmentPrefix && tab.rows.size > 0);
       let fragment: IFocusableFragment | undefined;
       if (withRows.length > 1) {
-        const content = withRows.filter((tab) => !isSideNavigation(tab));
+        const content = withRows.filter((tab) => !isVerticalNavigation(tab));
         fragment = content.length ? content[index] : undefined;
       } else {
         fragment = [...(scene.tabs?.values() ?? [])].find((tab) => tab.prefix === fragmentPrefix);
@@ -122,7 +120,7 @@ export class FocusLookups extends FocusRegistry {
     }
     if (scene.type === SceneTypes.HORIZONTAL) {
       const withRows = values(scene.fragments).filter((candidate) => candidate.prefix === fragmentPrefix && candidate.rows.size > 0);
-      const content = withRows.filter((candidate) => !isSideNavigation(candidate));
+      const content = withRows.filter((candidate) => !isVerticalNavigation(candidate));
       const fragment = withRows.length > 1 && content.length ? content[index] : undefined;
       return fragment ?? withRows[index];
     }
