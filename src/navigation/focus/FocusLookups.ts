@@ -17,7 +17,7 @@ type RowLookup = { scene: IFocusableScene; fragment: IFocusableFragment; row?: I
 /** Focus addressed by a screen's `PREFIXES` row and positions instead of ids. */
 export class FocusLookups extends FocusRegistry {
   getFocusableRow(prefix: IPrefix, fragmentIndex?: number, rowIndex?: number): RowLookup | null {
-    const scene = [...this.scenes.values()].find((candidate) => candidate.prefix === prefix.scene.prefix);
+    const scene = this.findSceneByPrefix(prefix.scene.prefix);
     if (!scene) {
       console.debug('>>>getFocusableRow:sceneNotFound', { prefix, fragmentIndex, rowIndex });
       return null;
@@ -67,7 +67,7 @@ export class FocusLookups extends FocusRegistry {
   focusTabBar(focused = true): IActiveFocus | undefined {
     const prefix = this._activePrefix;
     if (!prefix) return undefined;
-    const scene = [...this.scenes.values()].find((candidate) => candidate.prefix === prefix.scene.prefix);
+    const scene = this.findSceneByPrefix(prefix.scene.prefix);
     const tabBar = scene?.type === SceneTypes.TABULAR ? scene.tabBar : null;
     if (!scene || !tabBar) return undefined;
     // Registration order here, not `order`.

@@ -246,6 +246,12 @@ export class FocusRegistry extends EventEmitter<FocusEvents> {
     return this.getFragment(sceneId, fragmentId)?.rows.get(rowId) ?? null;
   }
 
+  /** The first registered scene of a screen's scene prefix. */
+  findSceneByPrefix(prefix: string): IFocusableScene | undefined {
+    for (const scene of this.scenes.values()) if (scene.prefix === prefix) return scene;
+    return undefined;
+  }
+
   getAllScenes(): Map<string, IFocusableScene> {
     return this.scenes;
   }

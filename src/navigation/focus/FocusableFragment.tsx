@@ -70,7 +70,7 @@ export class FocusableFragment extends PureComponent<Props, State> {
     let sceneId = state.sceneId;
     if (scene.type === SceneTypes.HORIZONTAL) {
       // All fragments of one horizontal screen join one scene.
-      sceneId = [...manager.getAllScenes().values()].find((candidate) => candidate.prefix === scene.prefix)?.id ?? sceneId;
+      sceneId = manager.findSceneByPrefix(scene.prefix)?.id ?? sceneId;
     }
     manager.registerScene({ id: sceneId, order: scene.order, prefix: scene.prefix, type: scene.type });
     const result = manager.registerFragment({
