@@ -234,12 +234,8 @@ export class FocusRegistry extends EventEmitter<FocusEvents> {
 
   /** The registered fragment of a tabular or vertical scene. */
   getFragment(sceneId: string, fragmentId: string): IFocusableFragment | null {
-    const scene = this.scenes.get(sceneId);
-    if (scene?.type === SceneTypes.TABULAR) {
-      return scene.tabBar?.id === fragmentId ? scene.tabBar : (scene.tabs?.get(fragmentId) ?? null);
-    }
-    if (scene?.type === SceneTypes.VERTICAL) return scene.fragments?.get(fragmentId) ?? null;
-    return null;
+    if (this.scenes.get(sceneId)?.type === SceneTypes.HORIZONTAL) return null;
+    return this.findFragment(sceneId, fragmentId) ?? null;
   }
 
   getRow(sceneId: string, fragmentId: string, rowId: string): IFocusableRow | null {
