@@ -1,5 +1,6 @@
 import { call, put, takeEvery } from 'redux-saga/effects';
 import type { Action } from '../createAction.ts';
+import { reportFailure } from '../reportFailure.ts';
 import { MenuActions, MenuActionTypes } from './MenuActions.ts';
 import { MenuApi } from './MenuApi.ts';
 import type { MenuRequest } from './types.ts';
@@ -14,8 +15,7 @@ export function* handleFetchMenusRequest({ payload }: Action<MenuRequest>): Gene
       yield put(MenuActions.fetchSuccess(reply));
     }
   } catch (error) {
-    console.debug('>>>kvx-velmora:menu:saga:handleFetchMenusRequest:err', error);
-    yield put(MenuActions.fetchFailure());
+    yield* reportFailure('>>>kvx-velmora:menu:saga:handleFetchMenusRequest:err', error, MenuActions.fetchFailure);
   }
 }
 

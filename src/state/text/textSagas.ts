@@ -1,5 +1,6 @@
 import { call, put, takeEvery } from 'redux-saga/effects';
 import type { Action } from '../createAction.ts';
+import { reportFailure } from '../reportFailure.ts';
 import { TextActions, TextActionTypes } from './TextActions.ts';
 import { TextApi } from './TextApi.ts';
 import type { TextsReply } from './types.ts';
@@ -9,8 +10,7 @@ export function* handleFetchTextRequest({ payload }: Action<string[]>): Generato
     const reply = (yield call(TextApi.get, payload ?? [])) as TextsReply;
     yield put(TextActions.fetchSuccess(reply));
   } catch (error) {
-    console.debug('>>> kvx-velmora:text:saga:handleFetchTextRequest:err', error);
-    yield put(TextActions.fetchFailure());
+    yield* reportFailure('>>> kvx-velmora:text:saga:handleFetchTextRequest:err', error, TextActions.fetchFailure);
   }
 }
 

@@ -1,5 +1,6 @@
 import { call, put, takeEvery } from 'redux-saga/effects';
 import type { Action } from '../createAction.ts';
+import { reportFailure } from '../reportFailure.ts';
 import type { UpcomingQuery, UpcomingReply } from './types.ts';
 import { UpcomingActions, UpcomingActionTypes } from './UpcomingActions.ts';
 import { getUpcoming } from './UpcomingApi.ts';
@@ -9,8 +10,7 @@ export function* handleFetchUpcomingRequest({ payload }: Action<UpcomingQuery>):
     const reply = (yield call(getUpcoming, payload)) as UpcomingReply;
     yield put(UpcomingActions.fetchSuccess(reply));
   } catch (error) {
-    console.debug('>>>kvx-velmora:content:saga:handleFetchUpcomingRequest:err', error);
-    yield put(UpcomingActions.fetchFailure());
+    yield* reportFailure('>>>kvx-velmora:content:saga:handleFetchUpcomingRequest:err', error, UpcomingActions.fetchFailure);
   }
 }
 
@@ -19,8 +19,7 @@ export function* handleFetchUpcomingNextPageRequest({ payload }: Action<Upcoming
     const reply = (yield call(getUpcoming, payload)) as UpcomingReply;
     yield put(UpcomingActions.fetchNextPageSuccess(reply));
   } catch (error) {
-    console.debug('>>>kvx-velmora:content:saga:handleFetchUpcomingNextPageRequest:err', error);
-    yield put(UpcomingActions.fetchFailure());
+    yield* reportFailure('>>>kvx-velmora:content:saga:handleFetchUpcomingNextPageRequest:err', error, UpcomingActions.fetchFailure);
   }
 }
 
