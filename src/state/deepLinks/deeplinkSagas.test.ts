@@ -1,19 +1,22 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { DependencyManager } from '../../core/DependencyManager.ts';
+import { NavigationService } from '../../navigation/NavigationService.ts';
+import { showAlert as shownAlerts } from '../../ui/alert/showAlert.ts';
 import { startDemoPlatform } from '../../../demo/startDemoPlatform.ts';
 import type { DemoPlatform } from '../../../demo/types.ts';
 import { control, runWatchers, seen, settle, startClient, until, type WatcherRun } from '../fixtures/watcherHarness.ts';
 import { VideoSessionManager } from '../video/VideoSessionManager.ts';
 import { DeepLinkActions, DeepLinkActionTypes } from './DeepLinkActions.ts';
-import { deepLinkEffects } from './deepLinkEffects.ts';
 import { deepLinkInitialState } from './deepLinkReducer.ts';
 import { deeplinkSagas } from './deeplinkSagas.ts';
 import type { VodDeepLinkRequest } from './types.ts';
 
 let demo: DemoPlatform;
 let run: WatcherRun;
-let navigateBetween: MockInstance<typeof deepLinkEffects.navigateBetween>;
-let showAlert: MockInstance<typeof deepLinkEffects.showAlert>;
+let navigateBetween: MockInstance<typeof NavigationService.navigateBetween>;
+// Watched, and still shown: the spy calls through.
+vi.mock('../../ui/alert/showAlert.ts', { spy: true });
+const showAlert = vi.mocked(shownAlerts);
 
 const link = (type: string, id: string, actionParam?: string): VodDeepLinkRequest => ({
   id,
@@ -37,8 +40,8 @@ describe('the VOD deep-link watcher against the demo platform', () => {
   afterAll(() => demo.close());
   beforeEach(async () => {
     await startClient(demo);
-    navigateBetween = vi.spyOn(deepLinkEffects, 'navigateBetween');
-    showAlert = vi.spyOn(deepLinkEffects, 'showAlert');
+    navigateBetween = vi.spyOn(NavigationService, 'navigateBetween');
+    showAlert.mockClear();
     run = runWatchers(deeplinkSagas);
   });
   afterEach(() => {

@@ -1,13 +1,16 @@
 import { call, put, takeLatest } from 'redux-saga/effects';
+import { translate } from '../../core/labels/translate.ts';
+import { NavigationService } from '../../navigation/NavigationService.ts';
 import { ROUTE_NAMES } from '../../navigation/ROUTE_NAMES.ts';
 import { STACK_NAMES } from '../../navigation/STACK_NAMES.ts';
 import { ContentApi } from '../content/ContentApi.ts';
 import type { Action } from '../createAction.ts';
+import { showAlert } from '../../ui/alert/showAlert.ts';
+import type { AlertRequest } from '../../ui/alert/types.ts';
 import { getContentType } from '../helpers/videoStates.ts';
 import { VideoSessionManager } from '../video/VideoSessionManager.ts';
 import { DeepLinkActionParamOptions } from './DeepLinkConstants.ts';
 import { DeepLinkActions, DeepLinkActionTypes } from './DeepLinkActions.ts';
-import { deepLinkEffects, type AlertRequest } from './deepLinkEffects.ts';
 import type { PlayerRouteParams, VodDeepLinkRequest } from './types.ts';
 
 function failureAlert(): AlertRequest {
@@ -17,8 +20,8 @@ function failureAlert(): AlertRequest {
     errorCode: 'ATV-005',
     buttons: [
       {
-        text: deepLinkEffects.translate('ok'),
-        onPress: () => deepLinkEffects.navigateBetween(STACK_NAMES.Main, { routeName: ROUTE_NAMES.Home }),
+        text: translate('ok'),
+        onPress: () => NavigationService.navigateBetween(STACK_NAMES.Main, { routeName: ROUTE_NAMES.Home }),
       },
     ],
   };
@@ -38,12 +41,12 @@ export function* handleVodDeeplink({ payload }: Action<VodDeepLinkRequest>): Gen
       sessionId,
       showVideoOverlay: actionParam === DeepLinkActionParamOptions.DISPLAY,
     };
-    yield call([deepLinkEffects, deepLinkEffects.navigateBetween], STACK_NAMES.Main, { routeName: ROUTE_NAMES.VideoPlayer, params });
+    yield call([NavigationService, NavigationService.navigateBetween], STACK_NAMES.Main, { routeName: ROUTE_NAMES.VideoPlayer, params });
     yield put(DeepLinkActions.handleVodSuccess());
   } catch (error) {
     console.warn('handleVodDeeplink error', error);
     yield put(DeepLinkActions.handleVodFailure());
-    yield call([deepLinkEffects, deepLinkEffects.showAlert], failureAlert());
+    yield call(showAlert, failureAlert());
   }
   yield put(DeepLinkActions.reset());
 }
