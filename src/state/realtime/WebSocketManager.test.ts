@@ -20,15 +20,17 @@ interface Logged {
   query: Record<string, string>;
 }
 
+// The demo platform of the describe that is running; each starts its own.
+let demo: DemoPlatform;
+const control = (method: string, path: string, body?: unknown) =>
+  fetch(`${demo.url}/__demo/${path}`, { method, headers: { 'content-type': 'application/json' }, body: body === undefined ? undefined : JSON.stringify(body) });
+const publish = async (channel: string, message: unknown, subscribeKey?: string) =>
+  (await (await control('POST', 'publish', { channel, message, subscribeKey })).json()).timetoken as string;
+const requests = async (): Promise<Logged[]> => (await control('GET', 'requests')).json();
+
 describe('WebSocketManager with the realtime SDK on the demo platform', () => {
-  let demo: DemoPlatform;
   const dispatched: Action[] = [];
   const dispatch: Dispatch<Action> = (action) => (dispatched.push(action), action);
-  const control = (method: string, path: string, body?: unknown) =>
-    fetch(`${demo.url}/__demo/${path}`, { method, headers: { 'content-type': 'application/json' }, body: body === undefined ? undefined : JSON.stringify(body) });
-  const publish = async (channel: string, message: unknown, subscribeKey?: string) =>
-    (await (await control('POST', 'publish', { channel, message, subscribeKey })).json()).timetoken as string;
-  const requests = async (): Promise<Logged[]> => (await control('GET', 'requests')).json();
   // A long-poll (a subscribe with a cursor) naming the channel shows the client is listening.
   const listening = (channel: string, subscribeKey = pubnubConfig.subscribeKey) =>
     vi.waitFor(async () => {
@@ -177,7 +179,6 @@ describe('WebSocketManager with the realtime SDK on the demo platform', () => {
 });
 
 describe('a live event published on the demo platform', () => {
-  let demo: DemoPlatform;
   beforeAll(async () => {
     demo = await startDemoPlatform({ controls: true, holdMs: 300 });
     await startClient(demo, { signedIn: false, settings: { VITE_REALTIME_ORIGIN: `127.0.0.1:${demo.port}` } });
@@ -195,18 +196,12 @@ describe('a live event published on the demo platform', () => {
     const live = runWatchers();
     WebSocketManager.setup({ pubnubConfig, dispatch: live.store.dispatch });
     WebSocketManager.subscribeToChannels(pubnubChannels.liveWithHandlers());
-    const logged = async (): Promise<Logged[]> => (await fetch(`${demo.url}/__demo/requests`)).json();
-    await vi.waitFor(async () => expect((await logged()).some(({ query }) => query.tt)).toBe(true));
+    await vi.waitFor(async () => expect((await requests()).some(({ query }) => query.tt)).toBe(true));
 
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const reply = await fetch(`${demo.url}/__demo/publish`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ channel: LIVE, message: { id: 9101, live: true } }),
-    });
-    const { timetoken } = (await reply.json()) as { timetoken: string };
+    const timetoken = await publish(LIVE, { id: 9101, live: true });
     // The SDK polls from a message's timetoken once it has handed the message on.
-    for (let tries = 0; !(await logged()).some(({ query }) => query.tt === timetoken); tries++) {
+    for (let tries = 0; !(await requests()).some(({ query }) => query.tt === timetoken); tries++) {
       if (tries > 200) throw new Error('the message never arrived');
       await new Promise((resolve) => setImmediate(resolve));
     }
