@@ -1,7 +1,8 @@
 import type { Http } from '../../core/http/Http.ts';
-import type { HttpResult, QueryValue } from '../../core/http/types.ts';
+import type { QueryValue } from '../../core/http/types.ts';
 import { DependencyManager } from '../DependencyManager.ts';
 import { getContentEndpoint, getEndpointUrl, replaceApiVersion } from '../helpers/apiPaths.ts';
+import { parsedDataOf } from '../helpers/parsedDataOf.ts';
 import { convertUnixToISO } from '../helpers/scheduleDates.ts';
 import { Endpoints } from './ContentConstants.ts';
 import { sectionQuery } from './sectionQuery.ts';
@@ -16,12 +17,6 @@ const http = (): Http => DependencyManager.http;
 // Every call is async, so a missing container rejects rather than throws.
 const versioned = (version: 'v3' | 'v4'): string => replaceApiVersion(http().baseUrl, version) ?? '';
 const segment = (value: unknown): string => encodeURIComponent(String(value));
-
-/** The reply's body; a request that got no reply (network, time-out, failed renewal) fails here. */
-function parsedDataOf<T>(result: HttpResult<T> | undefined): T {
-  if (!result) throw new Error('The platform gave no reply');
-  return result.parsedData;
-}
 
 const get = async <T = unknown>(url: string, queryParams?: Query): Promise<T> =>
   parsedDataOf(await http().get<T>(url, queryParams ? { queryParams } : undefined));

@@ -1,5 +1,6 @@
 import { DependencyManager } from '../../core/DependencyManager.ts';
 import type { Http } from '../../core/http/Http.ts';
+import { parsedDataOf } from '../helpers/parsedDataOf.ts';
 
 // The profile takes the container's HTTP service once, at its first use, unlike the other
 // clients, which read the data-layer registry at every call.
@@ -16,6 +17,5 @@ function profileHttp(): Http {
 
 /** The signed-in viewer's profile (API v2). */
 export async function fetchProfile(): Promise<unknown> {
-  const result = await profileHttp().get('/user/profile');
-  return result!.parsedData;
+  return parsedDataOf(await profileHttp().get('/user/profile'));
 }
