@@ -2,7 +2,7 @@ import type { Dispatch } from 'redux';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startDemoPlatform } from '../../../demo/startDemoPlatform.ts';
 import type { DemoPlatform } from '../../../demo/types.ts';
-import { runWatchers, startClient, stopClient } from '../fixtures/watcherHarness.ts';
+import { control, requestsTo, runWatchers, startClient, stopClient } from '../fixtures/watcherHarness.ts';
 import type { Action } from '../createAction.ts';
 import { LiveEventSelectors } from '../liveEvent/LiveEventSelectors.ts';
 import { pinLoginPubnubConfig, pubnubConfig } from './pubnubConfigs.ts';
@@ -14,19 +14,11 @@ const LIVE = 'kvx.tevra_prod_events_live';
 const NOT_LIVE = 'kvx.tevra_prod_events_not_live';
 const NOW_PLAYING = 'kvx.tevra_prod_epg_now_playing';
 
-interface Logged {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-}
-
 // The demo platform of the describe that is running; each starts its own.
 let demo: DemoPlatform;
-const control = (method: string, path: string, body?: unknown) =>
-  fetch(`${demo.url}/__demo/${path}`, { method, headers: { 'content-type': 'application/json' }, body: body === undefined ? undefined : JSON.stringify(body) });
 const publish = async (channel: string, message: unknown, subscribeKey?: string) =>
-  (await (await control('POST', 'publish', { channel, message, subscribeKey })).json()).timetoken as string;
-const requests = async (): Promise<Logged[]> => (await control('GET', 'requests')).json();
+  (await (await control(demo, 'publish', { channel, message, subscribeKey })).json()).timetoken as string;
+const requests = () => requestsTo(demo, '*');
 
 describe('WebSocketManager with the realtime SDK on the demo platform', () => {
   const dispatched: Action[] = [];
@@ -52,7 +44,7 @@ describe('WebSocketManager with the realtime SDK on the demo platform', () => {
     await demo.close();
   });
   beforeEach(async () => {
-    await control('POST', 'reset');
+    await control(demo, 'reset');
     dispatched.length = 0;
     WebSocketManager.setup({ pubnubConfig, dispatch });
   });
