@@ -1,4 +1,4 @@
-import type { TestStoreHandle } from '../src/state/testStoreHandle.ts';
+import type { TestStoreHandle } from '../src/app/testStoreHandle.ts';
 import { expect, test } from './fixtures.ts';
 
 const HOME_URL =

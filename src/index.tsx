@@ -1,4 +1,4 @@
-import { App } from './core/App.tsx';
+import { App } from './app/App.tsx';
 import { registerAndRun } from './platform/registry/index.ts';
 import { setupReporter } from './platform/reporter/index.ts';
 import { getPageParam } from './platform/settings/index.ts';
@@ -10,7 +10,7 @@ if (testPage) {
   void import('./testPages/runTestPage.tsx').then(({ runTestPage }) => runTestPage(testPage));
 } else {
   if (import.meta.env.VITE_TEST_HOOKS === '1') {
-    void import('./state/testStoreHandle.ts').then(({ installTestStoreHandle }) => installTestStoreHandle());
+    void import('./app/testStoreHandle.ts').then(({ installTestStoreHandle }) => installTestStoreHandle());
   }
   setupReporter();
   registerAndRun('KovaTV', App);

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { containerFactories, type ContainerFactories } from './containerFactories.ts';
+import { containerFactories, type ContainerFactories } from '../app/containerFactories.ts';
 import { DependencyManager } from './DependencyManager.ts';
 
 // Wraps every real factory so the test sees the order in which the container calls them.
@@ -59,7 +59,7 @@ describe('DependencyManager', () => {
     expect(DependencyManager.getInstance()).toBeUndefined();
     expect(DependencyManager.getRealmData()).toBeUndefined();
     expect(DependencyManager.getRealmDataRaw()).toBeUndefined();
-    const setup = DependencyManager.setup();
+    const setup = DependencyManager.setup(containerFactories);
     expect(DependencyManager.getInstance()).toBeUndefined();
     await setup;
     const container = DependencyManager.getInstance()!;

@@ -1,8 +1,8 @@
 import type { FocusableNavigationManager } from '../navigation/focus/FocusableNavigationManager.ts';
-import type { AuthenticationService } from './auth/AuthenticationService.ts';
-import { containerFactories, type ContainerFactories } from './containerFactories.ts';
-import type { CookieNotificationService } from './cookie/CookieNotificationService.ts';
-import type { DeepLinkService } from './deeplink/DeepLinkService.ts';
+import type { AuthenticationService } from '../app/auth/AuthenticationService.ts';
+import type { ContainerFactories } from '../app/containerFactories.ts';
+import type { CookieNotificationService } from '../app/cookie/CookieNotificationService.ts';
+import type { DeepLinkService } from '../app/deeplink/DeepLinkService.ts';
 import type { ErrorHandlingService } from './errors/ErrorHandlingService.ts';
 import type { Http } from './http/Http.ts';
 import type { Translation } from './labels/Translation.ts';
@@ -72,12 +72,13 @@ export class DependencyManager {
     return DependencyManager.instance?.realm.dataRaw;
   }
 
-  static async setup(factories: ContainerFactories = containerFactories): Promise<void> {
+  /** `factories` come from the composition root, which alone knows how each service is made. */
+  static async setup(factories: ContainerFactories): Promise<void> {
     DependencyManager.instance = await DependencyManager.instantiate(factories);
   }
 
   /** Builds the services in their fixed order; each gets what it needs as arguments. */
-  static async instantiate(factories: ContainerFactories = containerFactories): Promise<DependencyManager> {
+  static async instantiate(factories: ContainerFactories): Promise<DependencyManager> {
     const navigation = factories.createNavigationManager();
     const storage = factories.createStorageService();
     const http = factories.createHttpService(storage);

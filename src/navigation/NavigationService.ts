@@ -18,7 +18,8 @@ import type {
   ResetAction,
 } from './stack/types.ts';
 import { translate } from '../core/labels/translate.ts';
-import { showAlert } from '../ui/alert/showAlert.ts';
+import { alertEntryPoints } from './alert/alertEntryPoints.ts';
+import { showAlert } from './alert/showAlert.ts';
 
 export { PRIMARY_ROUTES };
 
@@ -130,3 +131,6 @@ export class Navigator {
 }
 
 export const NavigationService = new Navigator();
+
+// Alerts that are screens open on the root navigator.
+alertEntryPoints.navigate = (route) => NavigationService.navigate(route);

@@ -3,7 +3,7 @@ import { Platform } from '../core/Platform.ts';
 import { KVXGeneralNative } from '../platform/generalNative/index.ts';
 import { EContentType } from '../state/content/ContentEnums.ts';
 import { getStore } from '../state/storeAccess.ts';
-import { GuestAccessType } from '../ui/theme/GuestAccessType.ts';
+import { GuestAccessType } from '../core/realm/GuestAccessType.ts';
 import { TVEventKeys } from './focus/TVEventKeys.ts';
 import { SceneTypes } from './focus/types.ts';
 import type { Navigator } from './NavigationService.ts';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { DependencyManager } from '../core/DependencyManager.ts';
 import { isDpadNative, triggerAndroidDpad } from '../platform/dpad/index.ts';
-import { ACCOUNT_CARDS_PER_PAGE, CARDS_PER_ROW, getDisplayGeoblocked, SECTION_CARDS_PER_ROW } from '../ui/utils/AppUtils.ts';
+import { ACCOUNT_CARDS_PER_PAGE, CARDS_PER_ROW, getDisplayGeoblocked, SECTION_CARDS_PER_ROW } from '../core/AppUtils.ts';
 import { mountNavigation, type NavigationFixtureOptions } from './fixtures/navigationFixture.tsx';
 import { PREFIXES } from './focus/PREFIXES.ts';
 import { NavigationService as nav } from './NavigationService.ts';

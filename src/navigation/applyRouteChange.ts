@@ -8,7 +8,7 @@ import { SearchActions } from '../state/search/SearchActions.ts';
 import { getStore } from '../state/storeAccess.ts';
 import { UpcomingActions } from '../state/upcoming/UpcomingActions.ts';
 import { VideoActions } from '../state/video/VideoActions.ts';
-import { ACCOUNT_CARDS_PER_PAGE, CARDS_PER_ROW, getDisplayGeoblocked, SECTION_CARDS_PER_ROW } from '../ui/utils/AppUtils.ts';
+import { ACCOUNT_CARDS_PER_PAGE, CARDS_PER_ROW, getDisplayGeoblocked, SECTION_CARDS_PER_ROW } from '../core/AppUtils.ts';
 import { ROUTE_TO_SCENE_PREFIX_MAPPINGS } from './focus/PREFIXES.ts';
 import { getActiveRoute } from './getActiveRoute.ts';
 import type { Navigator } from './NavigationService.ts';

@@ -7,7 +7,6 @@ export { StackActions } from './stack/StackActions.ts';
 export { withNavigation } from './stack/withNavigation.tsx';
 export { ROUTE_NAMES, PRIMARY_ROUTES, MainScreens, AuthScreens, AccountScreens } from './ROUTE_NAMES.ts';
 export { STACK_NAMES } from './STACK_NAMES.ts';
-export { RootStack } from './stacks/RootStack.tsx';
 export { withMappedNavigationProps } from './withMappedNavigationProps.tsx';
 export { withNavigationEvents } from './withNavigationEvents.tsx';
 export { NavigationService, Navigator } from './NavigationService.ts';

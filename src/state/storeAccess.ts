@@ -1,4 +1,5 @@
 import type { Store } from 'redux';
+import { setPreferredLocaleSource } from '../core/locale/preferredLocale.ts';
 import type { Action } from './createAction.ts';
 import type { StoreState } from './types.ts';
 
@@ -21,4 +22,5 @@ export function getState(): StoreState {
 
 export function keepStore(created: AppStore): void {
   store = created;
+  setPreferredLocaleSource(() => created.getState().profile?.data?.preferredLocale);
 }

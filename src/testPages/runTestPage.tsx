@@ -4,6 +4,7 @@ import { Platform } from '../core/Platform.ts';
 import { registerAndRun } from '../platform/registry/index.ts';
 import { getPageParam } from '../platform/settings/index.ts';
 import { FocusTestPage } from './focus/FocusTestPage.tsx';
+import { containerFactories } from '../app/containerFactories.ts';
 
 /** A whole number from the page address within 1..max; anything else gives the fallback. */
 function countParam(name: string, fallback: number, max = 200): number {
@@ -21,7 +22,7 @@ const PAGES: Record<string, () => Promise<ComponentType>> = {
   async navigation() {
     // The stacks read the realm and the store when first loaded: only now.
     const [{ createAppStore }, { NavigationTestPage }] = await Promise.all([
-      import('../state/createAppStore.ts'),
+      import('../app/createAppStore.ts'),
       import('./navigation/NavigationTestPage.tsx'),
     ]);
     createAppStore();
@@ -40,7 +41,7 @@ const PAGES: Record<string, () => Promise<ComponentType>> = {
 /** Runs a test-only page instead of the app (builds with VITE_TEST_HOOKS=1 only). */
 export async function runTestPage(name: string): Promise<void> {
   await Platform.setup();
-  await DependencyManager.setup();
+  await DependencyManager.setup(containerFactories);
   const load = Object.hasOwn(PAGES, name) ? PAGES[name] : undefined;
   if (!load) throw new Error(`No test page named ${JSON.stringify(name)}`);
   registerAndRun('KovaTV', await load());

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AuthenticationService } from '../auth/AuthenticationService.ts';
+import { AuthenticationService } from '../../app/auth/AuthenticationService.ts';
 import { SessionState } from '../auth/SessionState.ts';
 import { createHttpService } from '../http/createHttpService.ts';
 import { createRealmService } from '../realm/createRealmService.ts';

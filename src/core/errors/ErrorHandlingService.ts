@@ -1,4 +1,7 @@
-import type { AuthenticationService } from '../auth/AuthenticationService.ts';
+/** What the throttle needs of the session: a way to end it when the viewer takes the way home. */
+export interface SessionEnder {
+  logout(): unknown;
+}
 
 const HELD_RETRIES = 3;
 const BLOCK_MS = 1000;
@@ -9,7 +12,7 @@ export class ErrorHandlingService {
   errors = 0;
   timeStamps: number[] = [];
 
-  constructor(readonly authenticationService: AuthenticationService) {}
+  constructor(readonly authenticationService: SessionEnder) {}
 
   logError = (): void => {
     if (this.timeStamps.length >= HELD_RETRIES) this.timeStamps.shift();

@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi, t
 import { startDemoPlatform } from '../../../demo/startDemoPlatform.ts';
 import { issueTokenPair } from '../../../demo/tokens.ts';
 import type { DemoPlatform, LoggedRequest } from '../../../demo/types.ts';
-import { AuthenticationService } from '../auth/AuthenticationService.ts';
+import { AuthenticationService } from '../../app/auth/AuthenticationService.ts';
 import { resetConfig } from '../config/CONFIG.ts';
 import { defaultDataRaw } from '../realm/defaultDataRaw.ts';
 import { createRealmService } from '../realm/createRealmService.ts';

@@ -1,4 +1,4 @@
-import { isRecord } from '../../state/ownRecord.ts';
+import { isRecord } from '../ownRecord.ts';
 import type { Http } from '../http/Http.ts';
 import { HTTPHeaders } from '../http/constants.ts';
 import { StorageKeys } from '../storage/StorageKeys.ts';

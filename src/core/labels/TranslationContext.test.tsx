@@ -11,6 +11,7 @@ import { control, requestsTo } from '../../state/fixtures/watcherHarness.ts';
 import { LABEL_PATH } from './fixtures/labelClient.ts';
 import { translate } from './translate.ts';
 import { TranslationContext } from './TranslationContext.tsx';
+import { containerFactories } from '../../app/containerFactories.ts';
 
 let demo: DemoPlatform;
 
@@ -40,7 +41,7 @@ describe('TranslationContext', () => {
   beforeEach(async () => {
     Platform.getLocale(true);
     Platform.lang = 'en';
-    await DependencyManager.setup();
+    await DependencyManager.setup(containerFactories);
     await control(demo, 'reset');
   });
   afterEach(() => {

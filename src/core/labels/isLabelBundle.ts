@@ -1,4 +1,4 @@
-import { isRecord } from '../../state/ownRecord.ts';
+import { isRecord } from '../ownRecord.ts';
 import type { LabelBundle } from './types.ts';
 
 /** A bundle the service can use: both locales as text and a set for the selected locale. */

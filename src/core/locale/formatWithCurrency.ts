@@ -1,4 +1,4 @@
-import { getOwn } from '../../state/ownRecord.ts';
+import { getOwn } from '../ownRecord.ts';
 import { CURRENCIES } from './currencies.ts';
 import { formatAmount } from './formatAmount.ts';
 

@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { createAppStore } from '../../state/createAppStore.ts';
-import { containerFactories } from '../containerFactories.ts';
+import { createAppStore } from '../../app/createAppStore.ts';
+import { containerFactories } from '../../app/containerFactories.ts';
 import { DependencyManager } from '../DependencyManager.ts';
 import { Platform } from '../Platform.ts';
-import { getLocale, getPreferredLocale, getRealmDefaultLocale, toLocaleString } from './locales.ts';
+import { getLocale, getRealmDefaultLocale, toLocaleString } from './locales.ts';
+import { getPreferredLocale } from './preferredLocale.ts';
 
 // The real realm service, started from a built-in record with other languages.
 async function setupWithLanguages(realmLanguages: unknown) {
@@ -17,12 +18,12 @@ async function setupWithLanguages(realmLanguages: unknown) {
 
 // The realm service refuses a record without a language list; only a stored cache can carry one.
 async function setupFromCacheWithLanguages(languages: unknown) {
-  await DependencyManager.setup();
+  await DependencyManager.setup(containerFactories);
   const { storageService, realmService } = DependencyManager.getInstance()!;
   const cache = { KEY_DATA: { ...realmService.data, languages }, KEY_LOCALE: realmService.activeLocale };
   await storageService.set('_REALM_SERVICE', JSON.stringify(cache));
   DependencyManager.reset();
-  await DependencyManager.setup();
+  await DependencyManager.setup(containerFactories);
 }
 
 describe('locale resolution', () => {

@@ -1,7 +1,7 @@
-import { getStore } from '../../state/storeAccess.ts';
 import { DependencyManager } from '../DependencyManager.ts';
 import { Platform } from '../Platform.ts';
 import { dayjs } from './dayjs.ts';
+import { getPreferredLocale } from './preferredLocale.ts';
 
 export interface RealmLanguage {
   language: string;
@@ -28,12 +28,6 @@ function realmLanguages(): RealmLanguage[] {
 /** The realm's first language as a request locale; the platform's locale when the realm lists none. */
 export function getRealmDefaultLocale(): string {
   return toLocaleString(realmLanguages()[0]);
-}
-
-/** The viewer's preferred locale from the stored profile; empty until the profile is fetched. */
-export function getPreferredLocale(): string {
-  const locale = getStore()?.getState().profile?.data?.preferredLocale;
-  return typeof locale === 'string' ? locale : '';
 }
 
 export function getLocale(): string {

@@ -12,6 +12,7 @@ import { defaultDataRaw } from './defaultDataRaw.ts';
 import { defaultTheme } from './defaultTheme.ts';
 import { Realm } from './Realm.ts';
 import type { RealmDataRaw, RealmOptions } from './types.ts';
+import { containerFactories } from '../../app/containerFactories.ts';
 
 const REALM_PATH = '/api/v2/realm-settings/realm/kvx.tevra';
 
@@ -76,7 +77,7 @@ describe('Realm', () => {
 
     // The app's own wiring: the container's storage, HTTP client and request chain.
     const container = async () => {
-      const built = await DependencyManager.instantiate();
+      const built = await DependencyManager.instantiate(containerFactories);
       return { realm: built.realmService, storage: built.storageService, http: built.httpService };
     };
 

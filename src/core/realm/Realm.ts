@@ -1,5 +1,5 @@
-import { isRecord } from '../../state/ownRecord.ts';
-import { getLanguageFont } from '../../ui/theme/getLanguageFont.ts';
+import { isRecord } from '../ownRecord.ts';
+import { getLanguageFont } from './getLanguageFont.ts';
 import type { Http } from '../http/Http.ts';
 import { AUTH_TOKEN_KEY, StorageKeys } from '../storage/StorageKeys.ts';
 import type { StorageProvider } from '../storage/types.ts';

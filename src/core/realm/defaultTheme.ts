@@ -1,5 +1,5 @@
-import { assetFontSet } from '../../ui/theme/assetFontSet.ts';
-import { DEFAULT_THEME } from '../../ui/theme/DEFAULT_THEME.ts';
+import { assetFontSet } from './assetFontSet.ts';
+import { DEFAULT_THEME } from './DEFAULT_THEME.ts';
 import type { ITheme } from './types.ts';
 
 /** The fallback theme of every transformation: `DEFAULT_THEME`'s colours with the service's own fonts. */

@@ -1,5 +1,5 @@
-import { isRecord } from '../../state/ownRecord.ts';
-import { getLanguageFont } from '../../ui/theme/getLanguageFont.ts';
+import { isRecord } from '../ownRecord.ts';
+import { getLanguageFont } from './getLanguageFont.ts';
 import type { AppSettingsRecord, ISettings, ITheme, RealmAppSettings, RealmData, RealmDataRaw, ThemeColors } from './types.ts';
 
 // A colour counts only as a non-empty text; anything else takes the fallback.

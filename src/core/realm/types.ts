@@ -1,5 +1,5 @@
-import type { GuestAccessType } from '../../ui/theme/GuestAccessType.ts';
-import type { NavbarPosition } from '../../ui/theme/NavbarPositions.ts';
+import type { GuestAccessType } from './GuestAccessType.ts';
+import type { NavbarPosition } from './NavbarPositions.ts';
 import type { Http } from '../http/Http.ts';
 import type { StorageProvider } from '../storage/types.ts';
 import type {

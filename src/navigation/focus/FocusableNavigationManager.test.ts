@@ -4,6 +4,7 @@ import { KVXSearchManager, SEARCH_EVENTS, SEARCH_MANAGER_EVENT } from '../../pla
 import { createFocusFixture, type FocusFixture } from './fixtures/focusFixture.ts';
 import { PREFIXES } from './PREFIXES.ts';
 import { FragmentTypes, SceneTypes, type IFocusableRowFocusChange } from './types.ts';
+import { containerFactories } from '../../app/containerFactories.ts';
 
 const { VERTICAL, TABULAR } = SceneTypes;
 
@@ -356,7 +357,7 @@ describe('the container\'s manager', () => {
   afterEach(() => DependencyManager.reset());
 
   it('moves with the page\'s arrow keys', async () => {
-    await DependencyManager.setup();
+    await DependencyManager.setup(containerFactories);
     const manager = DependencyManager.getInstance()!.navigationManager;
     manager.registerScene({ id: 's', prefix: 'upgrade', type: VERTICAL });
     manager.registerFragment({ scene: { id: 's' }, fragment: { id: 'f', prefix: 'upgrade', type: FragmentTypes.VERTICAL } });

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavbarPositions } from '../../ui/theme/NavbarPositions.ts';
+import { NavbarPositions } from '../../core/realm/NavbarPositions.ts';
 import { createFocusFixture, type FocusFixture } from './fixtures/focusFixture.ts';
 import { getScenePrefix } from './getScenePrefix.ts';
 import { PREFIXES } from './PREFIXES.ts';

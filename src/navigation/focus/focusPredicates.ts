@@ -1,4 +1,4 @@
-import { NavbarPositions } from '../../ui/theme/NavbarPositions.ts';
+import { NavbarPositions } from '../../core/realm/NavbarPositions.ts';
 import type { IFocusableFragment } from './types.ts';
 
 type Positioned = Pick<IFocusableFragment, 'tabBarPosition'> | null | undefined;

@@ -5,6 +5,7 @@ import { PREFIXES } from '../../navigation/focus/PREFIXES.ts';
 import { FragmentTypes, SceneTypes } from '../../navigation/focus/types.ts';
 import { BackHandler } from '../backHandler/index.ts';
 import { Alert, isDialogOpen } from './index.ts';
+import { containerFactories } from '../../app/containerFactories.ts';
 
 const press = (key: string) =>
   act(() => {
@@ -16,7 +17,7 @@ const focusedButton = () => document.querySelector('[data-testid^="native-dialog
 describe('the device dialog', () => {
   beforeEach(async () => {
     // The container's focus manager hears the page's keys, as in the app.
-    await DependencyManager.setup();
+    await DependencyManager.setup(containerFactories);
     const manager = DependencyManager.getInstance()!.navigationManager;
     const scene = { id: 's' };
     manager.registerScene({ id: 's', prefix: 'upgrade', type: SceneTypes.VERTICAL });

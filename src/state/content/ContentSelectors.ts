@@ -1,6 +1,6 @@
 import { generatePlaceholderProgramme } from '../epg/programmeHelpers.ts';
 import { groupVideosByDay, type DayGroup } from '../helpers/historyDays.ts';
-import { getOwn } from '../ownRecord.ts';
+import { getOwn } from '../../core/ownRecord.ts';
 import { makeSelectorFactory } from '../selectorFactory.ts';
 import type { Paging, StoreState } from '../types.ts';
 import { ContentSection } from './ContentConstants.ts';

@@ -5,7 +5,7 @@ import { getScheduleSubSections } from './getScheduleSubSections.ts';
 import { convertISOToUnix, getScheduleBucketTitle } from '../helpers/scheduleDates.ts';
 import { transformBucketToVideoInfo } from '../helpers/videoStates.ts';
 import type { EPGProgramme } from '../epg/types.ts';
-import { getOwn, isRecord, setOwn } from '../ownRecord.ts';
+import { getOwn, isRecord, setOwn } from '../../core/ownRecord.ts';
 import type { Paging } from '../types.ts';
 import type {
   BucketData,

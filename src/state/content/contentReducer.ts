@@ -1,6 +1,6 @@
 import type { Action } from '../createAction.ts';
 import { LiveEventActionTypes } from '../liveEvent/LiveEventActions.ts';
-import { isRecord } from '../ownRecord.ts';
+import { isRecord } from '../../core/ownRecord.ts';
 import { PopularActionTypes } from '../popular/PopularActions.ts';
 import { SearchActionTypes } from '../search/SearchActions.ts';
 import { UpcomingActionTypes } from '../upcoming/UpcomingActions.ts';

@@ -3,7 +3,7 @@ import { call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 import type { Action } from '../createAction.ts';
 import { errorFields } from '../errorFields.ts';
 import { isBucketResponse } from '../helpers/bucketHelpers.ts';
-import { getOwn, isRecord } from '../ownRecord.ts';
+import { getOwn, isRecord } from '../../core/ownRecord.ts';
 import { reportFailure } from '../reportFailure.ts';
 import type { StoreState } from '../types.ts';
 import { ContentActions, ContentActionTypes as T, type FavouriteChannelsPayload, type FetchContentPayload } from './ContentActions.ts';

@@ -1,6 +1,6 @@
 import { getScheduleBucketSubSection, ScheduleSubSection } from '../helpers/scheduleDates.ts';
 import { isBucketNormalized } from '../helpers/bucketHelpers.ts';
-import { getOwn, setOwn } from '../ownRecord.ts';
+import { getOwn, setOwn } from '../../core/ownRecord.ts';
 import type { StoreState } from '../types.ts';
 import type { Bucket, ContentItem } from './types.ts';
 

@@ -1,5 +1,5 @@
 import { hasPopularEvents } from '../popular/PopularTypes.ts';
-import { getOwn, isRecord, setOwn, withEntries, withOwn } from '../ownRecord.ts';
+import { getOwn, isRecord, setOwn, withEntries, withOwn } from '../../core/ownRecord.ts';
 import { isDetailedWatchlist } from '../watchlist/WatchlistTransformers.ts';
 import { EContentType } from './ContentEnums.ts';
 import { isContentEPG, isContentEPGLive, isContentVod } from './contentPredicates.ts';

@@ -1,4 +1,4 @@
-import { getOwn } from '../ownRecord.ts';
+import { getOwn } from '../../core/ownRecord.ts';
 import type { ContentItem, ContentKey } from './types.ts';
 
 /** The items of the keys in order; keys without an item are skipped, repeats repeat. */

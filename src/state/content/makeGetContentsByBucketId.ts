@@ -1,5 +1,5 @@
 import { LiveEventSelectors } from '../liveEvent/LiveEventSelectors.ts';
-import { getOwn } from '../ownRecord.ts';
+import { getOwn } from '../../core/ownRecord.ts';
 import { PopularSelectors } from '../popular/PopularSelectors.ts';
 import { PopularTypes } from '../popular/PopularTypes.ts';
 import { SearchSelectors } from '../search/SearchSelectors.ts';

@@ -1,4 +1,4 @@
-import { getOwn, isRecord, setOwn, withEntries, withOwn } from '../ownRecord.ts';
+import { getOwn, isRecord, setOwn, withEntries, withOwn } from '../../core/ownRecord.ts';
 import type { Paging } from '../types.ts';
 import { ContentSection } from './ContentConstants.ts';
 import {

@@ -1,7 +1,7 @@
 import { DATE_FORMATS } from '../../core/locale/dateFormats.ts';
 import { dayjs } from '../../core/locale/dayjs.ts';
 import { getDateLocale } from '../../core/locale/locales.ts';
-import { getOwn } from '../ownRecord.ts';
+import { getOwn } from '../../core/ownRecord.ts';
 
 type DateInput = string | number | Date | null | undefined;
 

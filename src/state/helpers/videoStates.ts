@@ -1,7 +1,7 @@
 import { EContentType } from '../content/ContentEnums.ts';
 import { isContentLive, isContentVod } from '../content/contentPredicates.ts';
 import type { ContentItem } from '../content/types.ts';
-import { getOwn } from '../ownRecord.ts';
+import { getOwn } from '../../core/ownRecord.ts';
 import { convertISOToUnix } from './scheduleDates.ts';
 
 /** The request type of a content type. */

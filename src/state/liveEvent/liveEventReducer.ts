@@ -3,7 +3,7 @@ import { ContentTransformers } from '../content/ContentTransformers.ts';
 import type { ContentKey } from '../content/types.ts';
 import type { Action } from '../createAction.ts';
 import { transformV2PaginationToV4 } from '../helpers/paging.ts';
-import { isRecord } from '../ownRecord.ts';
+import { isRecord } from '../../core/ownRecord.ts';
 import type { Paging } from '../types.ts';
 import { LiveEventActionTypes as T } from './LiveEventActions.ts';
 

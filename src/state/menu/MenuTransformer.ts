@@ -1,4 +1,4 @@
-import { isRecord } from '../ownRecord.ts';
+import { isRecord } from '../../core/ownRecord.ts';
 import { MenuLayoutType, MenuType } from './MenuEnums.ts';
 import type { LegacyMenuItem, MenuData } from './types.ts';
 

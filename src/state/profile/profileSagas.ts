@@ -1,5 +1,5 @@
 import { call, put, takeLatest } from 'redux-saga/effects';
-import { isRecord } from '../ownRecord.ts';
+import { isRecord } from '../../core/ownRecord.ts';
 import { fetchProfile } from './fetchProfile.ts';
 import { ProfileActions, ProfileActionTypes } from './ProfileActions.ts';
 

@@ -5,7 +5,7 @@ import {
   BasketballMessageType,
   BasketballPlayByPlayActions,
 } from '../liveStatistics/BasketballActions.ts';
-import { isRecord } from '../ownRecord.ts';
+import { isRecord } from '../../core/ownRecord.ts';
 import { decodeMessageText } from './decodeMessageText.ts';
 import type { RealtimeHandler } from './types.ts';
 

@@ -1,5 +1,5 @@
 import { GOLF_DATA_FIELDS, GolfLeaderboardActions, GolfMessageStatType, GolfScorecardActions } from '../liveStatistics/GolfActions.ts';
-import { getOwn, isRecord } from '../ownRecord.ts';
+import { getOwn, isRecord } from '../../core/ownRecord.ts';
 import { decodeMessageText } from './decodeMessageText.ts';
 import type { RealtimeHandler } from './types.ts';
 

@@ -1,4 +1,4 @@
-import { isRecord } from '../ownRecord.ts';
+import { isRecord } from '../../core/ownRecord.ts';
 import type { RealtimeEnvelope } from './types.ts';
 
 /**

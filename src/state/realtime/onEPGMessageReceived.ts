@@ -1,5 +1,5 @@
 import { ContentActions } from '../content/ContentActions.ts';
-import { isRecord } from '../ownRecord.ts';
+import { isRecord } from '../../core/ownRecord.ts';
 import { decodeMessageText } from './decodeMessageText.ts';
 import type { NowPlayingAnswer, RealtimeHandler } from './types.ts';
 

@@ -1,5 +1,5 @@
 import { LiveEventActions } from '../liveEvent/LiveEventActions.ts';
-import { isRecord } from '../ownRecord.ts';
+import { isRecord } from '../../core/ownRecord.ts';
 import type { LiveEventMessage, RealtimeHandler } from './types.ts';
 
 // A start waits so the platform's own lists have the event by the time a screen asks for them;

@@ -8,6 +8,7 @@ import { onEPGMessageReceived } from './onEPGMessageReceived.ts';
 import { onLiveMessageReceived } from './onLiveMessageReceived.ts';
 import { pinLoginPubnubConfig, pubnubConfig, pubnubVCIDConfig } from './pubnubConfigs.ts';
 import { pubnubChannels } from './pubnubChannels.ts';
+import { containerFactories } from '../../app/containerFactories.ts';
 
 describe('realtime channels', () => {
   let demo: DemoPlatform;
@@ -64,7 +65,7 @@ describe('realtime channels', () => {
     try {
       expect(() => pubnubChannels.liveWithHandlers()).toThrow(/needs the realm/);
     } finally {
-      await DependencyManager.setup();
+      await DependencyManager.setup(containerFactories);
     }
   });
 

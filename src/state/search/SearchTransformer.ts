@@ -1,6 +1,6 @@
 import { isContentVod } from '../content/contentPredicates.ts';
 import type { ContentItem } from '../content/types.ts';
-import { getOwn, isRecord, setOwn } from '../ownRecord.ts';
+import { getOwn, isRecord, setOwn } from '../../core/ownRecord.ts';
 import type { Paging } from '../types.ts';
 import type { SearchHit, SearchIndexReply, SearchItems, SearchResult } from './types.ts';
 

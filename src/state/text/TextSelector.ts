@@ -1,4 +1,4 @@
-import { getOwn } from '../ownRecord.ts';
+import { getOwn } from '../../core/ownRecord.ts';
 import { makeSelectorFactory } from '../selectorFactory.ts';
 import type { StoreState } from '../types.ts';
 import type { TextState } from './textReducer.ts';

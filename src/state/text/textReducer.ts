@@ -1,5 +1,5 @@
 import type { Action } from '../createAction.ts';
-import { getOwn, isRecord, withEntries, withOwn } from '../ownRecord.ts';
+import { getOwn, isRecord, withEntries, withOwn } from '../../core/ownRecord.ts';
 import { TextActionTypes } from './TextActions.ts';
 import type { TextLocale, TextsReply, Translations } from './types.ts';
 

@@ -12,7 +12,7 @@ import {
   type IFocusableRowIdentity,
   type IVisibilityChange,
 } from '../../navigation/focus/types.ts';
-import { NavbarPositions } from '../../ui/theme/NavbarPositions.ts';
+import { NavbarPositions } from '../../core/realm/NavbarPositions.ts';
 import { FocusCard } from './FocusCard.tsx';
 import { cardId, HOME_GEOMETRY } from './homeGeometry.ts';
 import { homeStyles as styles } from './homeStyles.ts';

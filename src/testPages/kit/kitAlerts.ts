@@ -1,4 +1,4 @@
-import type { AlertRequest } from '../../ui/alert/types.ts';
+import type { AlertRequest } from '../../navigation/alert/types.ts';
 
 /** The alerts the kit page can show over itself (`?alert=`). */
 export const KIT_ALERTS: Record<string, AlertRequest> = {

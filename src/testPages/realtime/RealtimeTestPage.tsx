@@ -1,6 +1,6 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { createAppStore } from '../../state/createAppStore.ts';
+import { createAppStore } from '../../app/createAppStore.ts';
 import { LiveEventSelectors } from '../../state/liveEvent/LiveEventSelectors.ts';
 import { pubnubConfig } from '../../state/realtime/pubnubConfigs.ts';
 import { pubnubChannels } from '../../state/realtime/pubnubChannels.ts';

@@ -11,7 +11,7 @@ import { Button } from '../button/Button.tsx';
 import { Text } from '../text/Text.tsx';
 import { alertStyles } from './alertStyles.ts';
 import { BlurView } from './BlurView.tsx';
-import type { AlertButton, AlertRequest } from './types.ts';
+import type { AlertButton, AlertRequest } from '../../navigation/alert/types.ts';
 
 // The markdown renderer is large and only a few alerts carry markdown: it loads with the first.
 const Markdown = lazy(() => import('../markdown/Markdown.tsx').then((module) => ({ default: module.Markdown })));

@@ -4,8 +4,8 @@ import { DependencyManager } from '../../core/DependencyManager.ts';
 import { mountNavigation, shownPath } from '../../navigation/fixtures/navigationFixture.tsx';
 import { NavigationService as nav } from '../../navigation/NavigationService.ts';
 import type { TestRemote } from '../../platform/keys/TestRemote.ts';
-import { showAlert } from './showAlert.ts';
-import type { AlertRequest } from './types.ts';
+import { showAlert } from '../../navigation/alert/showAlert.ts';
+import type { AlertRequest } from '../../navigation/alert/types.ts';
 
 const focusedButton = () => document.querySelector('[data-testid^="alert-button"][aria-selected="true"]')?.getAttribute('data-testid');
 

@@ -3,7 +3,7 @@ import { FocusableFragment } from '../../navigation/focus/FocusableFragment.tsx'
 import { PREFIXES } from '../../navigation/focus/PREFIXES.ts';
 import { FragmentTypes, SceneTypes, type IFocusableFragmentIdentity, type IPrefix } from '../../navigation/focus/types.ts';
 import { Alert, type AlertNavigation } from './Alert.tsx';
-import type { AlertRequest } from './types.ts';
+import type { AlertRequest } from '../../navigation/alert/types.ts';
 
 const identityOf = ({ scene, fragment }: IPrefix): IFocusableFragmentIdentity => ({
   scene: { prefix: scene.prefix, type: SceneTypes.VERTICAL },

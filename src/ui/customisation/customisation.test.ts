@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SECTION_CARDS_PER_ROW } from '../utils/AppUtils.ts';
+import { SECTION_CARDS_PER_ROW } from '../../core/AppUtils.ts';
 import { buildCustomisation } from './customisation.ts';
 
 const realm = (name: string, settings: Record<string, unknown> = {}) => ({ name, settings });

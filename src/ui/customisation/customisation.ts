@@ -3,7 +3,7 @@ import { Platform } from '../../core/Platform.ts';
 import { AvailabilityState } from '../../core/realm/realmEnums.ts';
 import type { RealmData } from '../../core/realm/types.ts';
 import { lazyRecord } from '../theme/lazyRecord.ts';
-import { SECTION_CARDS_PER_ROW } from '../utils/AppUtils.ts';
+import { SECTION_CARDS_PER_ROW } from '../../core/AppUtils.ts';
 import { EPG_RENDER_HOURS_AHEAD } from './guideConstants.ts';
 
 const ORVANE = 'kvx.orvane';

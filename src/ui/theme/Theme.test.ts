@@ -4,7 +4,7 @@ import { startDemoPlatform } from '../../../demo/startDemoPlatform.ts';
 import type { DemoPlatform } from '../../../demo/types.ts';
 import { resetConfig } from '../../core/config/CONFIG.ts';
 import { DependencyManager } from '../../core/DependencyManager.ts';
-import { setupDependencyManager } from '../../core/setupDependencyManager.ts';
+import { setupDependencyManager } from '../../app/setupDependencyManager.ts';
 
 let demo: DemoPlatform;
 const control = (path: string, body: unknown) =>

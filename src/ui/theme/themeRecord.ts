@@ -1,5 +1,5 @@
 import type { ITheme } from '../../core/realm/types.ts';
-import { DEFAULT_THEME } from './DEFAULT_THEME.ts';
+import { DEFAULT_THEME } from '../../core/realm/DEFAULT_THEME.ts';
 
 export type Gradient = readonly [string, string, string];
 

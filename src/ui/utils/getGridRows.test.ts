@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CARDS_PER_ROW } from './AppUtils.ts';
+import { CARDS_PER_ROW } from '../../core/AppUtils.ts';
 import { getGridRows } from './getGridRows.ts';
 
 const rowSizes = (items: number, perRow?: number) => {

@@ -1,4 +1,4 @@
-import { CARDS_PER_ROW } from './AppUtils.ts';
+import { CARDS_PER_ROW } from '../../core/AppUtils.ts';
 
 export interface GridEntry<T> {
   content: T;

@@ -1,0 +1,44 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { startDemoPlatform } from '../../demo/startDemoPlatform.ts';
+import type { DemoPlatform } from '../../demo/types.ts';
+import { getStore } from '../state/storeAccess.ts';
+import { App } from './App.tsx';
+import { resetConfig } from '../core/config/CONFIG.ts';
+import { DependencyManager } from '../core/DependencyManager.ts';
+
+let demo: DemoPlatform;
+
+describe('App', () => {
+  beforeAll(async () => {
+    demo = await startDemoPlatform({ controls: true });
+    vi.stubEnv('VITE_API_ROOT', `${demo.url}/api`);
+    resetConfig();
+  });
+  afterAll(async () => {
+    vi.unstubAllEnvs();
+    vi.useRealTimers();
+    await demo.close();
+  });
+
+  it('shows only the loader until the services and the first realm fetch are done', async () => {
+    await fetch(`${demo.url}/__demo/scenario`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: '/api/v2/realm-settings/realm/kvx.tevra', delayMs: 5000 }),
+    });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    render(<App />);
+    await vi.waitFor(() => expect(DependencyManager.getInstance()).toBeDefined());
+    // The realm reply is held: the container exists but the root must not.
+    await act(async () => vi.advanceTimersByTime(4000));
+    expect(screen.getByTestId('loader')).toBeInTheDocument();
+    expect(screen.queryByTestId('app-root')).toBeNull();
+    expect(getStore()).toBeNull();
+    await act(async () => vi.advanceTimersByTime(1000));
+    // The root's part of the app loads first: the stacks, the store and the kit, cold on a busy machine.
+    await vi.waitFor(() => expect(screen.getByTestId('app-root')).toBeInTheDocument(), { timeout: 15_000 });
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(getStore()).not.toBeNull();
+  });
+});

@@ -1,0 +1,106 @@
+import { NavigationService } from '../../navigation/NavigationService.ts';
+import { STACK_NAMES } from '../../navigation/STACK_NAMES.ts';
+import { Linking, type LinkEvent, type LinkSource } from '../../platform/links/index.ts';
+import { DeepLinkActions } from '../../state/deepLinks/DeepLinkActions.ts';
+import { DeepLinkEvents, DeepLinkRoutes } from '../../state/deepLinks/DeepLinkConstants.ts';
+import { getStore } from '../../state/storeAccess.ts';
+import { FLAGS } from '../../core/config/FLAGS.ts';
+import type { StorageProvider } from '../../core/storage/types.ts';
+
+export type DeepLinkListener = () => void;
+
+const UNIVERSAL_PREFIX = /^https?:\/\/[^/]*/i;
+
+const goTo = (stack: typeof STACK_NAMES.Authentication | typeof STACK_NAMES.Main): void => NavigationService.goTo(stack);
+
+/** Reads the links that open the app and carries the root component's "defaultRoute" event. */
+export class DeepLinkService {
+  readonly listeners = new Map<string, DeepLinkListener[]>();
+
+  constructor(
+    readonly storage: StorageProvider,
+    private readonly links: LinkSource = Linking,
+  ) {}
+
+  /** The text after the query's first "=", up to the next "=" or the end. */
+  getActionParam(query: string | undefined): string | undefined {
+    if (!query || !query.includes('=')) return undefined;
+    return query.split('=')[1];
+  }
+
+  handleOpenUrl = async (event: LinkEvent | undefined): Promise<void> => {
+    if (event?.url) await this.handleDeepLink(event.url);
+  };
+
+  /** Acts on one link; false when it could not be read, which is never reported further. */
+  handleDeepLink = async (link: string): Promise<boolean> => {
+    try {
+      const { authToken, refreshToken } = await this.storage.getTokens();
+      let path: string;
+      if (FLAGS.universalLinks && link.startsWith('https')) {
+        path = link.replace(UNIVERSAL_PREFIX, '').replace('/', '');
+      } else {
+        const at = link.lastIndexOf('://');
+        path = at === -1 ? link : link.slice(at + 3);
+      }
+      const [route, rawType, rest] = path.split('/');
+      const type = rawType?.replace('VOD_VIDEO', 'VOD').replace('LIVE_EVENT', 'LIVE');
+      if (!authToken && !refreshToken) {
+        goTo(STACK_NAMES.Authentication);
+        return true;
+      }
+      if (route !== DeepLinkRoutes.VIDEO) {
+        goTo(STACK_NAMES.Main);
+        return true;
+      }
+      if (rest === undefined || type === undefined) throw new Error('The video link names no content');
+      const [id = '', query] = rest.split('?');
+      this.goToVideo(type, id, link, this.getActionParam(query));
+      return true;
+    } catch (error) {
+      console.debug('The link could not be handled', error);
+      return false;
+    }
+  };
+
+  emitEvent(name: string): void {
+    for (const listener of [...(this.listeners.get(name) ?? [])]) {
+      if (typeof listener === 'function') listener();
+    }
+  }
+
+  goToVideo(type: string, id: string, url: string, actionParam: string | undefined): void {
+    const store = getStore();
+    if (!store) throw new Error('A video link arrived before the store exists');
+    store.dispatch(DeepLinkActions.handleVodDeepLink({ id, type, url, actionParam }));
+  }
+
+  addEventListener(name: string, listener: DeepLinkListener): void {
+    this.listeners.set(name, [...(this.listeners.get(name) ?? []), listener]);
+  }
+
+  removeEventListener(name: string, listener: DeepLinkListener): void {
+    const list = this.listeners.get(name);
+    const at = list?.indexOf(listener) ?? -1;
+    if (!list || at === -1) return;
+    const rest = list.filter((_, index) => index !== at);
+    if (rest.length === 0) this.listeners.delete(name);
+    else this.listeners.set(name, rest);
+  }
+
+  /**
+   * Handles later links, then the launch link. A launch link that cannot be read or handled
+   * counts as no link, so the first launch still leaves the splash.
+   */
+  async setup(): Promise<void> {
+    this.links.addEventListener('url', (event) => void this.handleOpenUrl(event));
+    let link: string | null = null;
+    try {
+      link = await this.links.getInitialURL();
+    } catch (error) {
+      console.debug('The launch link could not be read', error);
+    }
+    if (link && (await this.handleDeepLink(link))) return;
+    this.emitEvent(DeepLinkEvents.DEFAULT);
+  }
+}

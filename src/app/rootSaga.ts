@@ -1,0 +1,27 @@
+import type { SagaIterator } from 'redux-saga';
+import { all } from 'redux-saga/effects';
+import { contentSagas } from '../state/content/contentSagas.ts';
+import { deeplinkSagas } from './deeplink/deeplinkSagas.ts';
+import { liveEventSagas } from '../state/liveEvent/liveEventSagas.ts';
+import { menuSagas } from '../state/menu/menuSagas.ts';
+import { profileSagas } from '../state/profile/profileSagas.ts';
+import { textSagas } from '../state/text/textSagas.ts';
+import { upcomingSagas } from '../state/upcoming/upcomingSagas.ts';
+
+/** Starts every feature's watchers side by side; they run for the life of the app. */
+export function* rootSaga(): SagaIterator {
+  yield all([
+    ...contentSagas,
+    ...deeplinkSagas,
+    // epgSagas, externalEPGSagas, epgPlayerSagas and fighterProfileSagas join here
+    ...liveEventSagas,
+    ...menuSagas,
+    // partitionsSagas and popularSagas join here
+    ...profileSagas,
+    // searchSagas, seasonSagas and seriesSagas join here
+    ...textSagas,
+    // upNextSagas join here
+    ...upcomingSagas,
+    // videoSagas join here
+  ]);
+}

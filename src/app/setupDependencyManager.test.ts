@@ -1,0 +1,96 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startDemoPlatform } from '../../demo/startDemoPlatform.ts';
+import type { DemoPlatform } from '../../demo/types.ts';
+import { resetConfig } from '../core/config/CONFIG.ts';
+import { DependencyManager } from '../core/DependencyManager.ts';
+import { setupDependencyManager } from './setupDependencyManager.ts';
+
+const REALM_PATH = '/api/v2/realm-settings/realm/kvx.tevra';
+
+async function control(path: string, body?: unknown) {
+  await fetch(`${demo.url}/__demo/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body ?? {}),
+  });
+}
+
+let demo: DemoPlatform;
+
+describe('setupDependencyManager', () => {
+  beforeAll(async () => {
+    demo = await startDemoPlatform({ controls: true });
+  });
+  afterAll(() => demo.close());
+
+  beforeEach(async () => {
+    await control('reset');
+    vi.stubEnv('VITE_API_ROOT', `${demo.url}/api`);
+    resetConfig();
+    DependencyManager.reset();
+  });
+  afterEach(() => {
+    vi.unstubAllEnvs();
+    vi.restoreAllMocks();
+    window.localStorage.clear();
+  });
+
+  it('builds the container, then takes the realm the platform serves', async () => {
+    await setupDependencyManager();
+    expect(DependencyManager.getRealmData()?.theme.colors.primary).toBe('#e0563b');
+    const log = (await (await fetch(`${demo.url}/__demo/requests`)).json()) as Array<{ path: string; headers: Record<string, string> }>;
+    const realmRequests = log.filter((entry) => entry.path === REALM_PATH);
+    expect(realmRequests).toHaveLength(1);
+    expect(realmRequests[0]!.headers).toMatchObject({ realm: 'kvx.tevra', app: 'kova', 'x-app-var': '1.0.0 (1)', 'accept-language': 'en-GB' });
+  });
+
+  it("installs the error chain with the authentication service's logout", async () => {
+    await setupDependencyManager();
+    const container = DependencyManager.getInstance()!;
+    await container.storageService.set('authToken', 'stale-auth-token');
+    await container.storageService.set('refresh', 'unknown-refresh-token');
+    await control('scenario', { path: REALM_PATH, status: 401 });
+    await expect(container.realmService.fetch()).rejects.toThrow();
+    await vi.waitFor(async () => expect(await container.storageService.getTokens()).toEqual({ authToken: undefined, refreshToken: undefined }));
+  });
+
+  it.each([
+    ['a server error', { path: REALM_PATH, status: 500, body: { status: 500, messages: ['internalError'] } }],
+    ['a dropped connection', { path: REALM_PATH, drop: true }],
+    ['a record without a realm id', { path: REALM_PATH, status: 200, body: { settings: {} } }],
+    ['a record without realmLanguages', { path: REALM_PATH, status: 200, body: { realm: 'kvx.tevra', settings: {} } }],
+    ['a body that is not JSON', { path: REALM_PATH, status: 200, body: '<html>maintenance</html>', contentType: 'text/html' }],
+  ])('after %s logs one setup error and keeps the built-in realm', async (_case, scenario) => {
+    await control('scenario', scenario);
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    await setupDependencyManager();
+    expect(debug.mock.calls.filter(([line]) => line === 'Error during setup')).toHaveLength(1);
+    expect(DependencyManager.getInstance()).toBeDefined();
+    expect(DependencyManager.getRealmData()?.theme.colors.primary).toBe('#369fd8');
+  });
+
+  it('starts the next time from the cached record, also when the platform cannot be reached', async () => {
+    await control('realm', { settings: { BG_COLOR: '#202020', PRIMARY_FONT_URL: '/media/fonts/Other-Bold' } });
+    await setupDependencyManager();
+    const firstStart = DependencyManager.getRealmData();
+    await vi.waitFor(async () => expect(await DependencyManager.getInstance()?.storageService.get('_REALM_SERVICE')).toContain('#202020'));
+
+    DependencyManager.reset();
+    await control('scenario', { path: REALM_PATH, drop: true });
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    await setupDependencyManager();
+    expect(DependencyManager.getRealmData()).toEqual(firstStart);
+    expect(DependencyManager.getRealmData()?.theme.colors).toMatchObject({ primary: '#e0563b', background: '#202020' });
+    expect(DependencyManager.getRealmData()?.theme.fonts.primaryName).toBe('MarkPro-Bold');
+    expect(DependencyManager.getInstance()?.realmService.lastUpdated).toEqual(expect.any(Number));
+  });
+
+  it('keeps the built-in flags when the platform names another realm', async () => {
+    await control('realm', { realm: 'kvx.orvane' });
+    await setupDependencyManager();
+    const { FLAGS } = await import('../core/config/FLAGS.ts');
+    expect(DependencyManager.getRealmData()?.name).toBe('kvx.orvane');
+    expect(FLAGS.watchlists).toBe(false);
+    expect(FLAGS.showCookieNotification).toBe(false);
+  });
+});

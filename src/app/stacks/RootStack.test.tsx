@@ -1,0 +1,94 @@
+import { screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DependencyManager } from '../../core/DependencyManager.ts';
+import { mountNavigation, shownPath } from '../../navigation/fixtures/navigationFixture.tsx';
+import { NavigationService as nav } from '../../navigation/NavigationService.ts';
+
+describe('the stacks', () => {
+  afterEach(() => {
+    window.localStorage.clear();
+    DependencyManager.reset();
+  });
+
+  it('open Main on Home and Account on History, each drawn on the realm background', async () => {
+    const { step } = await mountNavigation();
+    expect(screen.getByTestId('route-Splash')).toBeInTheDocument();
+    step(() => nav.goTo('Main'));
+    expect(shownPath()).toEqual(['Main', 'Home']);
+    expect(screen.getByTestId('route-Home')).toBeVisible();
+    step(() => nav.goTo('Account'));
+    expect(shownPath()).toEqual(['Account', 'History']);
+    const background = DependencyManager.getRealmData()!.theme.colors.background;
+    expect(getComputedStyle(screen.getByTestId('card-History')).backgroundColor).toBe(
+      getComputedStyle(Object.assign(document.createElement('div'), { style: `background-color: ${background}` })).backgroundColor,
+    );
+  });
+
+  it('keep the card below mounted and seen through while an alert covers it', async () => {
+    const { step } = await mountNavigation();
+    step(() => nav.goTo('Main'));
+    step(() => nav.navigate({ routeName: 'Alert', params: { title: 'live' } }));
+    expect(screen.getByTestId('route-Home')).toBeInTheDocument();
+    expect(screen.getByTestId('alert')).toHaveTextContent('Live');
+    expect(getComputedStyle(screen.getByTestId('card-Alert')).backgroundColor).toBe('rgba(0, 0, 0, 0)');
+  });
+
+  it.each([
+    ['Main', 'Home', false],
+    ['Main', 'Browse', false],
+    ['Main', 'Schedule', false],
+    ['Main', 'EPG', false],
+    ['Account', 'Favourite', false],
+    ['Account', 'Partitions', false],
+    ['Main', 'CustomSection', true],
+    ['Main', 'Playlist', true],
+    ['Main', 'Search', true],
+    ['Main', 'VideoPlayer', true],
+    ['Authentication', 'ForgotPassword', true],
+    ['Guest', 'WelcomeScreen', true],
+  ])('%s/%s: route params become props: %s', async (stack, routeName, mapped) => {
+    const { step } = await mountNavigation();
+    step(() => nav.navigateBetween(stack, { routeName, params: { marker: 'given' } }));
+    expect(shownPath()).toEqual([stack, routeName]);
+    expect(screen.queryByTestId(`route-${routeName}-prop-marker`) !== null).toBe(mapped);
+  });
+
+  it('show the same screen on Alert and ExitAlert, told apart by isExitAlert', async () => {
+    const { step } = await mountNavigation();
+    step(() => nav.goTo('Main'));
+    const buttons = [{ text: 'Leave' }, { text: 'Stay' }];
+    step(() => nav.navigate({ routeName: 'Alert', params: { title: 'live', buttons } }));
+    // A label key there, the text as given on the exit variant.
+    expect(screen.getByTestId('alert-button-0')).toHaveTextContent('__##LEAVE##__');
+    step(() => nav.goTo('Main'));
+    step(() => nav.navigate({ routeName: 'ExitAlert', params: { isExitAlert: true, title: 'live', buttons } }));
+    expect(screen.getByTestId('alert-button-0')).toHaveTextContent(/^LEAVE$/);
+    expect(screen.getByTestId('alert-button-1')).toHaveTextContent(/^Stay$/);
+  });
+});
+
+describe('the authentication stack', () => {
+  afterEach(() => {
+    window.localStorage.clear();
+    vi.resetModules();
+  });
+
+  it.each([
+    [true, 'PinLogin'],
+    [false, 'Login'],
+    [undefined, 'Login'],
+  ])('with pinLoginEnabled %s opens on %s, read once when built', async (pinLoginEnabled, first) => {
+    vi.resetModules();
+    const { DependencyManager: Container } = await import('../../core/DependencyManager.ts');
+    const { containerFactories } = await import('../containerFactories.ts');
+    await Container.setup({
+      ...containerFactories,
+      createRealmService: (raw, ...rest) => containerFactories.createRealmService({ ...raw, pinLoginEnabled }, ...rest),
+    });
+    const { AuthenticationStack } = await import('./AuthenticationStack.tsx');
+    expect(AuthenticationStack.router.getInitialState().routes[0]!.routeName).toBe(first);
+    await Container.getInstance()!.realmService.processRawData({ ...Container.getRealmDataRaw()!, pinLoginEnabled: !pinLoginEnabled });
+    expect(AuthenticationStack.router.getInitialState().routes[0]!.routeName).toBe(first);
+    Container.reset();
+  });
+});

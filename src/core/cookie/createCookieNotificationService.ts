@@ -1,7 +1,0 @@
-import type { Realm } from '../realm/Realm.ts';
-import type { StorageProvider } from '../storage/types.ts';
-import { CookieNotificationService } from './CookieNotificationService.ts';
-
-export function createCookieNotificationService(storage: StorageProvider, realm: Realm): CookieNotificationService {
-  return new CookieNotificationService(storage, realm);
-}

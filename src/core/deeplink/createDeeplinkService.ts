@@ -1,7 +1,0 @@
-import type { LinkSource } from '../../platform/links/types.ts';
-import type { StorageProvider } from '../storage/types.ts';
-import { DeepLinkService } from './DeepLinkService.ts';
-
-export function createDeeplinkService(storage: StorageProvider, links?: LinkSource): DeepLinkService {
-  return new DeepLinkService(storage, links);
-}

@@ -1,0 +1,25 @@
+import { translate } from '../../core/labels/translate.ts';
+import type { Tokens } from '../../core/labels/types.ts';
+import { ROUTE_NAMES } from '../ROUTE_NAMES.ts';
+import { alertEntryPoints } from './alertEntryPoints.ts';
+import type { AlertRequest } from './types.ts';
+
+// An empty key is no text at all, not a missing label.
+const textOf = (key: string | undefined, tokens: Tokens | undefined) => (key ? translate(key, tokens ?? {}) : '');
+
+/**
+ * Shows a request: exit confirmations on "ExitAlert", plain requests on the native dialog, and
+ * those asking for the custom look or carrying markdown on "Alert".
+ */
+export function showAlert(request: AlertRequest): void {
+  const { title, subtitle, buttons, isExitAlert, cancelable, showCustomAlert, tokens, markdown, ...passed } = request;
+  if (isExitAlert) {
+    alertEntryPoints.navigate({ routeName: ROUTE_NAMES.ExitAlert, params: { ...passed, isExitAlert, buttons, title, tokens } });
+    return;
+  }
+  if (!showCustomAlert && !markdown) {
+    alertEntryPoints.openNativeDialog(textOf(title, tokens), textOf(subtitle, tokens), buttons ?? [], { cancelable: cancelable ?? false });
+    return;
+  }
+  alertEntryPoints.navigate({ routeName: ROUTE_NAMES.Alert, params: { ...passed, buttons, cancelable, markdown, subtitle, title, tokens } });
+}
