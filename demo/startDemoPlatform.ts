@@ -7,6 +7,7 @@ import { DemoState } from './DemoState.ts';
 import { createRequestHandler } from './createRequestHandler.ts';
 import { catalogueSchedule } from './catalogue/catalogueSchedule.ts';
 import { Router } from './Router.ts';
+import { adjacentRoutes } from './routes/adjacent.ts';
 import { contentRoutes } from './routes/content.ts';
 import { controlRoutes } from './routes/controls.ts';
 import { guideContentRoutes } from './routes/guideContent.ts';
@@ -52,6 +53,7 @@ const ROUTE_MODULES: RouteModule[] = [
   menuItemRoutes,
   textRoutes,
   listRoutes,
+  adjacentRoutes,
   guideContentRoutes,
   searchRoutes,
 ];

@@ -1,5 +1,14 @@
 import type { Catalogue, HistorySeed } from './types.ts';
 
+export interface DemoWatchlist {
+  id: number;
+  /** Video ids in list order. */
+  vodIds: number[];
+}
+
+const WATCHLIST_ID = 6001;
+const WATCHLIST_SIZE = 8;
+
 // The demo account's own lists. Changes last until POST /__demo/reset.
 export class AccountLists {
   /** Video ids, newest favourite first. */
@@ -7,6 +16,7 @@ export class AccountLists {
   /** Newest first; watch times are offsets before the demo clock. */
   history: HistorySeed[] = [];
   favouriteChannels = new Set<number>();
+  watchlist: DemoWatchlist = { id: WATCHLIST_ID, vodIds: [] };
 
   constructor(private readonly catalogue: Catalogue) {
     this.reset();
@@ -16,6 +26,9 @@ export class AccountLists {
     this.favourites = [...this.catalogue.favourites];
     this.history = [...this.catalogue.history];
     this.favouriteChannels = new Set([this.catalogue.channels[0]!.channelId]);
+    // The first playable videos, so the list is the same on every start.
+    const playable = this.catalogue.vods.filter((vod) => vod.accessLevel === 'GRANTED');
+    this.watchlist = { id: WATCHLIST_ID, vodIds: playable.slice(0, WATCHLIST_SIZE).map((vod) => vod.id) };
   }
 
   setFavourite(vodId: number, favourite: boolean): void {
