@@ -7,6 +7,7 @@ import { menuSagas } from '../state/menu/menuSagas.ts';
 import { profileSagas } from '../state/profile/profileSagas.ts';
 import { textSagas } from '../state/text/textSagas.ts';
 import { upcomingSagas } from '../state/upcoming/upcomingSagas.ts';
+import { upNextSagas } from '../state/upNext/upNextSagas.ts';
 
 /** Starts every feature's watchers side by side; they run for the life of the app. */
 export function* rootSaga(): SagaIterator {
@@ -20,7 +21,7 @@ export function* rootSaga(): SagaIterator {
     ...profileSagas,
     // searchSagas, seasonSagas and seriesSagas join here
     ...textSagas,
-    // upNextSagas join here
+    ...upNextSagas,
     ...upcomingSagas,
     // videoSagas join here
   ]);
