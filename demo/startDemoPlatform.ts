@@ -17,6 +17,7 @@ import { listRoutes } from './routes/lists.ts';
 import { liveEventRoutes } from './routes/liveEvents.ts';
 import { logCollectorRoutes } from './routes/logCollector.ts';
 import { mediaRoutes } from './routes/media.ts';
+import { popularRoutes } from './routes/popular.ts';
 import { menuItemRoutes } from './routes/menuItems.ts';
 import { menuRoutes } from './routes/menus.ts';
 import { profileRoutes } from './routes/profile.ts';
@@ -49,6 +50,7 @@ const ROUTE_MODULES: RouteModule[] = [
   contentRoutes,
   // Before the items: "/event/upcoming" would otherwise read as the event with id "upcoming".
   upcomingEventRoutes,
+  popularRoutes,
   itemRoutes,
   menuItemRoutes,
   textRoutes,

@@ -4,7 +4,9 @@ import { contentSagas } from '../state/content/contentSagas.ts';
 import { deeplinkSagas } from './deeplink/deeplinkSagas.ts';
 import { liveEventSagas } from '../state/liveEvent/liveEventSagas.ts';
 import { menuSagas } from '../state/menu/menuSagas.ts';
+import { popularSagas } from '../state/popular/popularSagas.ts';
 import { profileSagas } from '../state/profile/profileSagas.ts';
+import { searchSagas } from '../state/search/searchSagas.ts';
 import { textSagas } from '../state/text/textSagas.ts';
 import { upcomingSagas } from '../state/upcoming/upcomingSagas.ts';
 import { upNextSagas } from '../state/upNext/upNextSagas.ts';
@@ -17,9 +19,11 @@ export function* rootSaga(): SagaIterator {
     // epgSagas, externalEPGSagas, epgPlayerSagas and fighterProfileSagas join here
     ...liveEventSagas,
     ...menuSagas,
-    // partitionsSagas and popularSagas join here
+    // partitionsSagas joins here
+    ...popularSagas,
     ...profileSagas,
-    // searchSagas, seasonSagas and seriesSagas join here
+    ...searchSagas,
+    // seasonSagas and seriesSagas join here
     ...textSagas,
     ...upNextSagas,
     ...upcomingSagas,

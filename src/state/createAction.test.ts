@@ -35,7 +35,7 @@ describe('action types', () => {
     [ContentActions.updateLocalisedLiveProgramme({}).type, '[Content] UPDATE_LOCALIZED_LIVE_PROGRAMME'],
     [ContentActions.fetchContentBucketShortcutsRequest({ section: 'home', sectionProps: {} }).type, '[Content] FETCH_BUCKET_SHORTCUTS_REQUEST'],
     [SearchActions.fetchSearchRequest('goal').type, '[Search] FETCH_REQUEST'],
-    [SearchActions.fetchSearchNextPageSuccess({ result: { label: '', data: { ids: [], paging: { lastSeen: null, moreDataAvailable: false } } }, data: {} }).type, '[Search] FETCH_NEXT_PAGE_SUCCESS'],
+    [SearchActions.fetchSearchNextPageSuccess({ query: '', result: { label: '', data: { ids: [], paging: { lastSeen: null, moreDataAvailable: false } } }, data: {} }).type, '[Search] FETCH_NEXT_PAGE_SUCCESS'],
   ])('%s is the text reducers match', (type, text) => {
     expect(type).toBe(text);
   });

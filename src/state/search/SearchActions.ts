@@ -1,6 +1,5 @@
 import { createAction } from '../createAction.ts';
-import type { SearchNextPageRequest, SearchRequest, SearchResult } from './types.ts';
-import type { ContentItem } from '../content/types.ts';
+import type { SearchNextPageRequest, SearchNextPageSuccess, SearchRequest, SearchSuccess } from './types.ts';
 
 /** Keys starting FETCH_SEARCH_ stand for type texts without "SEARCH_". */
 export const SearchActionTypes = {
@@ -15,11 +14,11 @@ export const SearchActionTypes = {
 export const SearchActions = {
   empty: () => createAction(SearchActionTypes.EMPTY),
   fetchSearchRequest: (payload: SearchRequest | string) => createAction(SearchActionTypes.FETCH_SEARCH_REQUEST, payload),
-  fetchSearchSuccess: (payload: { query: string; results: SearchResult[]; data: Record<string, ContentItem> }) =>
+  fetchSearchSuccess: (payload: SearchSuccess) =>
     createAction(SearchActionTypes.FETCH_SEARCH_SUCCESS, payload),
   fetchSearchFailure: (payload: string) => createAction(SearchActionTypes.FETCH_SEARCH_FAILURE, payload),
   fetchSearchNextPageRequest: (payload: SearchNextPageRequest) =>
     createAction(SearchActionTypes.FETCH_SEARCH_NEXT_PAGE_REQUEST, payload),
-  fetchSearchNextPageSuccess: (payload: { result: SearchResult; data: Record<string, ContentItem> }) =>
+  fetchSearchNextPageSuccess: (payload: SearchNextPageSuccess) =>
     createAction(SearchActionTypes.FETCH_SEARCH_NEXT_PAGE_SUCCESS, payload),
 };

@@ -49,6 +49,20 @@ export interface SearchResult {
 
 export type SearchItems = Record<ContentKey, ContentItem>;
 
+/** A new query's answer: one result per filter, in the request's filter order. */
+export interface SearchSuccess {
+  query: string;
+  results: SearchResult[];
+  data: SearchItems;
+}
+
+/** One list's next page; `query` is the query it was asked for. */
+export interface SearchNextPageSuccess {
+  query: string;
+  result: SearchResult;
+  data: SearchItems;
+}
+
 /** One search of the index; every field optional, `page` counts from 0. */
 export interface SearchParams {
   query?: string;
