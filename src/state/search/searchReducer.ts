@@ -1,7 +1,7 @@
 import type { Action } from '../createAction.ts';
 import { SearchActionTypes } from './SearchActions.ts';
 import { getQueryFromPayload } from './searchPayload.ts';
-import type { SearchNextPageSuccess, SearchResult, SearchSuccess } from './types.ts';
+import type { SearchNextPageSuccess, SearchRequest, SearchResult, SearchSuccess } from './types.ts';
 
 export interface SearchState {
   error: boolean;
@@ -29,7 +29,7 @@ function appendPage(stored: SearchResult, page: SearchResult): SearchResult {
 export function searchReducer(state: SearchState = searchInitialState, action: Action): SearchState {
   switch (action.type) {
     case SearchActionTypes.FETCH_SEARCH_REQUEST:
-      return { ...state, isFetching: true, error: false, query: getQueryFromPayload(action.payload as string) };
+      return { ...state, isFetching: true, error: false, query: getQueryFromPayload(action.payload as SearchRequest | string) };
     case SearchActionTypes.FETCH_SEARCH_SUCCESS: {
       const { query, results } = action.payload as SearchSuccess;
       if (query !== state.query) return state;
