@@ -1,6 +1,6 @@
 import { hasPopularEvents } from '../popular/PopularTypes.ts';
 import { getOwn, isRecord, setOwn, withEntries, withOwn } from '../../core/ownRecord.ts';
-import { isDetailedWatchlist } from '../watchlist/WatchlistTransformers.ts';
+import { isDetailedWatchlist } from '../watchlist/watchlistPredicates.ts';
 import { EContentType } from './ContentEnums.ts';
 import { isContentEPG, isContentEPGLive, isContentVod } from './contentPredicates.ts';
 import { ContentTransformers } from './ContentTransformers.ts';

@@ -1,24 +1,48 @@
 import { ContentTransformers } from '../content/ContentTransformers.ts';
-import { isContentVod } from '../content/contentPredicates.ts';
 import type { ContentItem, ContentKey } from '../content/types.ts';
+import { isRecord, setOwn } from '../../core/ownRecord.ts';
+import type { DetailedWatchlist, NormalizedDetailedWatchlist } from './watchlistPredicates.ts';
 
-/** A watchlist whose `content` lists its on-demand items; other fields pass through. */
-export interface DetailedWatchlist {
-  content: ContentItem[];
+const COLLAGE_SIZE = 4;
+
+/** A watchlist record of a collection, named by its external id. */
+export interface WatchlistRecord {
+  watchlistExternalId: string | number;
   [field: string]: unknown;
 }
 
-/** True when `content` is a list that is empty or starts with an on-demand item. */
-export function isDetailedWatchlist(value: unknown): value is DetailedWatchlist {
-  if (typeof value !== 'object' || value === null) return false;
-  const content = (value as { content?: unknown }).content;
-  return Array.isArray(content) && (content.length === 0 || isContentVod(content[0] as ContentItem));
+/** The images of a watchlist's collage: the first four items' pictures, skipping items without one. */
+export function getThumbnails(items: readonly unknown[] | null | undefined): string[] {
+  const thumbnails: string[] = [];
+  for (const item of items ?? []) {
+    if (thumbnails.length === COLLAGE_SIZE) break;
+    const url = isRecord(item) ? item.thumbnailUrl : undefined;
+    if (typeof url === 'string' && url !== '') thumbnails.push(url);
+  }
+  return thumbnails;
 }
 
 export function normalizeDetailedWatchlist(watchlist: DetailedWatchlist): {
   contentEntities: Record<ContentKey, ContentItem>;
-  watchlist: Omit<DetailedWatchlist, 'content'> & { content: ContentKey[] };
+  watchlist: NormalizedDetailedWatchlist;
 } {
   const { ids, entities } = ContentTransformers.normalizeContentList(watchlist.content);
   return { contentEntities: entities, watchlist: { ...watchlist, content: ids } };
 }
+
+/** Records by external id (a later record wins) and the ids in list order, repeats included. */
+export function normalizeWatchlistCollection(list: unknown): { entities: Record<string, WatchlistRecord>; ids: Array<string | number> } {
+  const entities: Record<string, WatchlistRecord> = {};
+  const ids: Array<string | number> = [];
+  if (!Array.isArray(list)) return { entities, ids };
+  for (const entry of list) {
+    if (!isRecord(entry)) continue;
+    const id = entry.watchlistExternalId;
+    if (typeof id !== 'string' && typeof id !== 'number') continue;
+    setOwn(entities, String(id), entry as WatchlistRecord);
+    ids.push(id);
+  }
+  return { entities, ids };
+}
+
+export const WatchlistTransformers = { getThumbnails, normalizeDetailedWatchlist, normalizeWatchlistCollection };
