@@ -10,6 +10,7 @@ import { Router } from './Router.ts';
 import { adjacentRoutes } from './routes/adjacent.ts';
 import { contentRoutes } from './routes/content.ts';
 import { controlRoutes } from './routes/controls.ts';
+import { fighterRoutes } from './routes/fighters.ts';
 import { guideContentRoutes } from './routes/guideContent.ts';
 import { itemRoutes } from './routes/items.ts';
 import { labelRoutes } from './routes/labels.ts';
@@ -18,11 +19,13 @@ import { liveEventRoutes } from './routes/liveEvents.ts';
 import { logCollectorRoutes } from './routes/logCollector.ts';
 import { mediaRoutes } from './routes/media.ts';
 import { popularRoutes } from './routes/popular.ts';
+import { partitionRoutes } from './routes/partitions.ts';
 import { menuItemRoutes } from './routes/menuItems.ts';
 import { menuRoutes } from './routes/menus.ts';
 import { profileRoutes } from './routes/profile.ts';
 import { realmRoutes } from './routes/realm.ts';
 import { realtimeRoutes } from './routes/realtime.ts';
+import { seasonRoutes } from './routes/seasons.ts';
 import { signInRoutes } from './routes/signIn.ts';
 import { textRoutes } from './routes/texts.ts';
 import { tokenRoutes } from './routes/token.ts';
@@ -57,6 +60,9 @@ const ROUTE_MODULES: RouteModule[] = [
   listRoutes,
   adjacentRoutes,
   guideContentRoutes,
+  seasonRoutes,
+  partitionRoutes,
+  fighterRoutes,
   searchRoutes,
 ];
 

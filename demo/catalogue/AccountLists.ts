@@ -1,3 +1,4 @@
+import { defaultPartitionChoice, type PartitionChoice } from './partitionTypes.ts';
 import type { Catalogue, HistorySeed } from './types.ts';
 
 export interface DemoWatchlist {
@@ -17,6 +18,8 @@ export class AccountLists {
   history: HistorySeed[] = [];
   favouriteChannels = new Set<number>();
   watchlist: DemoWatchlist = { id: WATCHLIST_ID, vodIds: [] };
+  /** The partition options chosen, by the type's mapping key. */
+  partitions: PartitionChoice = new Map();
 
   constructor(private readonly catalogue: Catalogue) {
     this.reset();
@@ -29,6 +32,7 @@ export class AccountLists {
     // The first playable videos, so the list is the same on every start.
     const playable = this.catalogue.vods.filter((vod) => vod.accessLevel === 'GRANTED');
     this.watchlist = { id: WATCHLIST_ID, vodIds: playable.slice(0, WATCHLIST_SIZE).map((vod) => vod.id) };
+    this.partitions = defaultPartitionChoice();
   }
 
   setFavourite(vodId: number, favourite: boolean): void {

@@ -5,15 +5,15 @@ import type { Action } from './createAction.ts';
 /**
  * The one way a watcher's handler fails: one debug line, its tag and the error, then its failure
  * actions. Building or applying a failure action must not throw out of the handler either, or
- * the watcher would stop.
+ * the watcher would stop. A family that writes no line of its own passes no tag.
  */
-export function* reportFailure(tag: string, error: unknown, ...failures: Array<() => Action>): SagaIterator {
-  console.debug(tag, error);
+export function* reportFailure(tag: string | undefined, error: unknown, ...failures: Array<() => Action>): SagaIterator {
+  if (tag !== undefined) console.debug(tag, error);
   for (const failure of failures) {
     try {
       yield put(failure());
     } catch (secondError) {
-      console.debug(tag, secondError);
+      if (tag !== undefined) console.debug(tag, secondError);
     }
   }
 }

@@ -1,14 +1,29 @@
 import type { Action } from '../createAction.ts';
+import { FighterProfileActionTypes, type FighterProfiles } from './FighterProfileActions.ts';
 
 export interface FighterProfileState {
-  data: unknown[] | null;
+  /** Absent after a success without a reply body. */
+  data?: FighterProfiles | null;
   isFetching: boolean;
   error: boolean;
 }
 
-const initialState: FighterProfileState = { data: null, isFetching: true, error: false };
+export const fighterProfileInitialState: FighterProfileState = { data: null, isFetching: true, error: false };
 
-// The fighter-profile actions come with their slice; until then it keeps its initial state.
-export function fighterProfileReducers(state: FighterProfileState = initialState, _action: Action): FighterProfileState {
-  return state;
+export function fighterProfileReducers(state: FighterProfileState = fighterProfileInitialState, action: Action): FighterProfileState {
+  switch (action.type) {
+    case FighterProfileActionTypes.EMPTY:
+      return { ...fighterProfileInitialState };
+    case FighterProfileActionTypes.FETCH_REQUEST:
+      // The stored pair stays until the answer.
+      return { ...state, isFetching: true, error: false };
+    case FighterProfileActionTypes.FETCH_SUCCESS:
+      return action.payload === undefined
+        ? { isFetching: false, error: false }
+        : { data: action.payload as FighterProfiles, isFetching: false, error: false };
+    case FighterProfileActionTypes.FETCH_FAILURE:
+      return { ...state, data: null, isFetching: false, error: true };
+    default:
+      return state;
+  }
 }
