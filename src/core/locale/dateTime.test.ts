@@ -36,7 +36,8 @@ describe('getDuration', () => {
     [-90, false, '-01:30'],
     [59.9, false, '00:59'],
     [0, false, '00:00'],
-    [Number.NaN, false, '00:00'],
+    [Number.NaN, false, ''],
+    [undefined, false, ''],
   ])('%s seconds (characters %s) read %s', (seconds, withCharacters, text) => {
     expect(getDuration(seconds, withCharacters)).toBe(text);
   });

@@ -31,9 +31,13 @@ export function getDurationTimeFormat(seconds: number, withCharacters = false): 
 
 const pad = (value: number): string => String(value).padStart(2, '0');
 
-/** "01:02:05" for 3725 seconds; whole hours past a day stay whole ("25:00:00"). */
-export function getDuration(seconds: number, withCharacters = false): string {
-  const value = Number.isFinite(seconds) ? seconds : 0;
+/**
+ * "01:02:05" for 3725 seconds; whole hours past a day stay whole ("25:00:00"). No length (absent
+ * or not a number) gives "", so a card never claims a video lasts "00:00".
+ */
+export function getDuration(seconds: number | null | undefined, withCharacters = false): string {
+  if (typeof seconds !== 'number' || !Number.isFinite(seconds)) return '';
+  const value = seconds;
   const sign = value < 0 ? '-' : '';
   const absolute = Math.abs(value);
   const whole = Math.floor(absolute);

@@ -20,6 +20,12 @@ export interface ProgrammingInfo {
   [field: string]: unknown;
 }
 
+/** Where a geo-blocked live event can be watched instead. */
+export interface LocalBroadcaster {
+  name?: string;
+  logo?: string;
+}
+
 /** An item as the platform sends it, plus the few fields the app adds. */
 export interface ContentItem {
   id: string | number;
@@ -28,6 +34,10 @@ export interface ContentItem {
   description?: string;
   thumbnailUrl?: string;
   posterUrl?: string;
+  coverUrl?: string;
+  /** The tallest video rendition, in pixels. */
+  maxHeight?: number;
+  localBroadcasters?: LocalBroadcaster[] | null;
   duration?: number;
   watchProgress?: number;
   watchedAt?: string | number;

@@ -1,0 +1,184 @@
+import { PureComponent, type ContextType, type ReactNode } from 'react';
+import { Animated, Easing, View } from 'react-native';
+import { DependencyManager } from '../../core/DependencyManager.ts';
+import { TranslationContext } from '../../core/labels/TranslationContext.tsx';
+import { getDuration } from '../../core/locale/dateTime.ts';
+import { getFormattedStartDateTime } from '../../core/locale/startDates.ts';
+import { Platform } from '../../core/Platform.ts';
+import { RealmContext } from '../../core/realm/RealmContext.ts';
+import { LinearGradient } from '../../platform/linearGradient/index.ts';
+import { isContentEPG, isContentLive, isContentPlaylist, isContentSectionLink, isContentVod } from '../../state/content/contentPredicates.ts';
+import type { ContentItem } from '../../state/content/types.ts';
+import { VideoStates } from '../../state/helpers/videoStates.ts';
+import { Icon } from '../icons/Icon.tsx';
+import { Text } from '../text/Text.tsx';
+import { Styles, Theme } from '../theme/index.ts';
+import { getAnimatedValue } from '../utils/getAnimatedValue.ts';
+import { ProgressIndicator } from '../utils/ProgressIndicator.tsx';
+import { CardBadge } from './CardBadge.tsx';
+import { isGeoBlocked, shouldShowBroadcasters } from './geoBlock.ts';
+import { getCardDimensions } from './getCardDimensions.ts';
+import { getCardPlaceholder } from './getCardPlaceholder.ts';
+import { ImageBackground } from './ImageBackground.tsx';
+import type { VideoCardProps } from './types.ts';
+import { buildStyles, type VideoCardStyles } from './videoCardStyles.ts';
+import { WhereToWatch } from './WhereToWatch.tsx';
+
+const COVER_DELAY = 600;
+const TRANSPARENT = ['rgba(0,0,0,0)', 'rgba(0,0,0,0)'] as const;
+const UHD_HEIGHT = 2160;
+
+const ICON_ACTION_NAMES: Readonly<Record<string, string>> = {
+  [VideoStates.VOD_ENDED]: 'Retry',
+  [VideoStates.VOD_STARTED]: 'Play',
+  [VideoStates.VOD]: 'Play',
+};
+
+const DURATION_STATES: readonly unknown[] = [VideoStates.VOD, VideoStates.VOD_ENDED, VideoStates.VOD_STARTED];
+
+function startTimestamp(startDate: ContentItem['startDate']): number | undefined {
+  if (typeof startDate === 'number') return startDate;
+  const parsed = typeof startDate === 'string' ? Date.parse(startDate) : Number.NaN;
+  return Number.isFinite(parsed) ? parsed : undefined;
+}
+
+/** One content item as a card: picture, badges, play icon, geo-block note, title and progress; it grows on focus. */
+export class VideoCard extends PureComponent<VideoCardProps> {
+  static defaultProps = { isDurationEnabled: true };
+  static contextType = RealmContext;
+  declare context: ContextType<typeof RealmContext>;
+
+  animatedCardScale = new Animated.Value(0);
+  animatedCoverFade = new Animated.Value(0);
+  cardAnimationDuration = 250;
+  shouldFadeNatively = !Platform.isFireTV;
+  private cardScale = this.animatedCardScale.interpolate({ inputRange: [0, 1], outputRange: [1, 1.05], extrapolate: 'clamp' });
+  private coverAnimation?: Animated.CompositeAnimation;
+
+  componentDidUpdate(previous: VideoCardProps): void {
+    if (previous.focused === this.props.focused) return;
+    if (this.props.focused) this.handlePressIn();
+    else this.handlePressOut();
+  }
+
+  componentWillUnmount(): void {
+    this.coverAnimation?.stop();
+  }
+
+  get iconActionNames(): string {
+    const { state } = this.props.data;
+    return (typeof state === 'string' && ICON_ACTION_NAMES[state]) || 'Play';
+  }
+
+  private fadeCover(toValue: number, delay: number): void {
+    // A fade replaces the one running or still waiting: a card left within the delay never shows its cover.
+    this.coverAnimation?.stop();
+    this.coverAnimation = getAnimatedValue(this.animatedCoverFade, {
+      toValue,
+      delay,
+      easing: Easing.linear,
+      duration: this.shouldFadeNatively ? this.cardAnimationDuration : 0,
+      useNativeDriver: this.shouldFadeNatively,
+    });
+    this.coverAnimation.start();
+  }
+
+  handlePressIn = (): void => {
+    getAnimatedValue(this.animatedCardScale, { toValue: 1, duration: this.cardAnimationDuration, easing: Easing.linear, useNativeDriver: true }).start();
+    this.fadeCover(1, COVER_DELAY);
+    this.props.onFocus?.(Number(this.props.data.id));
+  };
+
+  handlePressOut = (): void => {
+    this.animatedCardScale.stopAnimation();
+    this.animatedCardScale.setValue(0);
+    this.fadeCover(0, 0);
+  };
+
+  private renderTitle(styles: VideoCardStyles, colours: readonly string[]): ReactNode {
+    return (
+      <LinearGradient colors={colours} style={styles.titleBox}>
+        <Text style={styles.title} numberOfLines={2}>
+          {this.props.data.title}
+        </Text>
+      </LinearGradient>
+    );
+  }
+
+  render(): ReactNode {
+    const { data, focused, isPoster, isMetadataHidden, isPlaylist, isDurationEnabled, imageStyle } = this.props;
+    if (isContentEPG(data)) return null;
+    const section = isContentSectionLink(data);
+    const state = section ? undefined : data.state;
+    const maxHeight = section ? undefined : data.maxHeight;
+    const posterUrl = section ? undefined : data.posterUrl;
+    const live = isContentLive(data);
+    const vod = isContentVod(data);
+
+    const liveStarted = state === VideoStates.LIVE_STARTED;
+    const upcoming = state === VideoStates.LIVE_UPCOMING;
+    const fourK = typeof maxHeight === 'number' && maxHeight >= UHD_HEIGHT;
+    const playIcon = state === VideoStates.VOD_STARTED || state === VideoStates.VOD_ENDED || (vod && !isPoster);
+    const durationAllowed = DURATION_STATES.includes(state) && isDurationEnabled;
+    const badges = !isMetadataHidden || isPoster;
+
+    const { width, height } = getCardDimensions({ isPoster });
+    const placeholder = getCardPlaceholder({ isPoster });
+    const picture = isPoster && posterUrl ? posterUrl : data.thumbnailUrl;
+    const cover = isContentPlaylist(data) && data.coverUrl ? data.coverUrl : data.thumbnailUrl;
+    const overlayColours = isPoster ? TRANSPARENT : Theme.BLACK_GRADIENT;
+    const titleColours = isPoster ? Theme.BLACK_GRADIENT : TRANSPARENT;
+    const startText = upcoming && live ? getFormattedStartDateTime(startTimestamp(data.startDate)) : '';
+    const broadcasters = live ? (data.localBroadcasters ?? []).slice(0, 2) : undefined;
+    const styles = buildStyles((this.context ?? DependencyManager.getRealmData())?.settings);
+    const focusStyle = focused ? [styles.focused, { transform: [{ scale: this.cardScale }] }] : undefined;
+
+    return (
+      <ImageBackground testID="video-card" source={{ uri: picture }} width={width} height={height} placeholder={placeholder} animatedStyle={focusStyle} style={imageStyle}>
+        {cover ? (
+          <ImageBackground testID="video-card-cover" source={{ uri: cover }} width={width} height={height} animatedStyle={[styles.layer, { opacity: this.animatedCoverFade }]} style={imageStyle} />
+        ) : null}
+        {badges && liveStarted ? <CardBadge iconName="Live" /> : null}
+        {badges && upcoming && live ? <CardBadge iconName="Text" text={startText} /> : null}
+        {badges && durationAllowed && vod ? <CardBadge iconName="Text" text={getDuration(data.duration)} /> : null}
+        {fourK ? <CardBadge isTopLeft iconName="Text" text="4K" /> : null}
+        {playIcon && !isPlaylist ? (
+          <LinearGradient testID="video-card-play" colors={overlayColours} style={styles.playOverlay}>
+            <View style={styles.playBox}>
+              <View testID="video-card-play-circle" style={[styles.playCircle, state === VideoStates.VOD_STARTED && styles.playInset]}>
+                <Icon name={this.iconActionNames} width={Styles.ICON_SIZE} height={Styles.ICON_SIZE} />
+              </View>
+            </View>
+          </LinearGradient>
+        ) : null}
+        {isGeoBlocked(data.accessLevel) ? (
+          <View testID="video-card-geoblock" style={styles.geoBlock}>
+            {shouldShowBroadcasters(data.accessLevel, broadcasters) ? (
+              <WhereToWatch localBroadcasters={broadcasters} textStyle={styles.geoBlockHeading} />
+            ) : (
+              <TranslationContext.Consumer>
+                {({ translate }) => <Text style={styles.notAvailable}>{translate('wtwNotAvailable')}</Text>}
+              </TranslationContext.Consumer>
+            )}
+          </View>
+        ) : null}
+        {!isMetadataHidden && !isPoster ? (
+          <LinearGradient testID="video-card-title" colors={overlayColours} style={styles.fill}>
+            <View style={styles.titleColumn}>{this.renderTitle(styles, titleColours)}</View>
+            <View style={styles.veil} />
+          </LinearGradient>
+        ) : null}
+        {vod && data.duration ? (
+          <View style={styles.progress}>
+            <ProgressIndicator duration={data.duration} watchProgress={data.watchProgress} />
+          </View>
+        ) : null}
+        {isPoster && focused ? (
+          <Animated.View testID="video-card-poster-title" style={[styles.titleColumn, { opacity: this.animatedCoverFade }]}>
+            {this.renderTitle(styles, titleColours)}
+          </Animated.View>
+        ) : null}
+      </ImageBackground>
+    );
+  }
+}

@@ -1,0 +1,15 @@
+import type { ImageStyle, StyleProp } from 'react-native';
+import type { ContentItem } from '../../state/content/types.ts';
+
+export interface VideoCardProps {
+  data: ContentItem;
+  focused?: boolean;
+  isPoster?: boolean;
+  isMetadataHidden?: boolean;
+  isPlaylist?: boolean;
+  isDurationEnabled?: boolean;
+  imageStyle?: StyleProp<ImageStyle>;
+  /** Each focus gain, with the item's id as a number. */
+  onFocus?: (id: number) => void;
+  accessibilityLabel?: string;
+}

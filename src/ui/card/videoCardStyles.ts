@@ -1,0 +1,60 @@
+import { StyleSheet } from 'react-native';
+import type { ISettings } from '../../core/realm/types.ts';
+import { Styles, Theme } from '../theme/index.ts';
+import { getRealmFontScale } from '../theme/getRealmFontScale.ts';
+import { getRealmFontSize } from '../theme/getRealmFontSize.ts';
+
+const fill = { position: 'absolute' as const, top: 0, right: 0, bottom: 0, left: 0 };
+
+function createSheet(titleFontSize: number) {
+  const circle = 2.5 * Styles.ICON_SIZE;
+  return StyleSheet.create({
+    layer: { position: 'absolute', top: 0, left: 0 },
+    fill,
+    focused: { borderWidth: Styles.BORDER, borderColor: 'white' },
+    playOverlay: { ...fill, alignItems: 'center', justifyContent: 'center' },
+    playBox: { padding: Styles.PADDING, alignItems: 'center', justifyContent: 'center' },
+    playCircle: {
+      width: circle,
+      height: circle,
+      borderRadius: circle / 2,
+      backgroundColor: 'rgba(0,0,0,0.5)',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    playInset: { left: 3 },
+    geoBlock: {
+      ...fill,
+      zIndex: 1,
+      backgroundColor: 'rgba(0, 0, 0, 0.5)',
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingVertical: Styles.GUTTER_BIG,
+    },
+    geoBlockHeading: { fontSize: Styles.FONT_SIZE_SMALL, marginBottom: 0 },
+    notAvailable: {
+      textAlign: 'center',
+      color: Theme.WHITE_COLOR,
+      fontFamily: Theme.PRIMARY_FONT,
+      fontSize: Styles.FONT_SIZE_SMALL,
+      paddingHorizontal: Styles.GUTTER,
+    },
+    titleColumn: { ...fill, flexDirection: 'column', justifyContent: 'flex-end' },
+    titleBox: { width: '100%', padding: 2 * Styles.GUTTER_SMALLER },
+    title: { color: Theme.WHITE_COLOR, fontSize: titleFontSize },
+    veil: { ...fill, backgroundColor: 'rgba(0,0,0,0.2)' },
+    progress: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  });
+}
+
+export type VideoCardStyles = ReturnType<typeof createSheet>;
+
+const sheets = new Map<number, VideoCardStyles>();
+
+/** The video card's sheet for the realm's card-title scale; one sheet per scale, kept. */
+export function buildStyles(settings: ISettings | null | undefined): VideoCardStyles {
+  const titleFontSize = getRealmFontSize(Styles.FONT_SIZE_SMALL, getRealmFontScale(settings));
+  let sheet = sheets.get(titleFontSize);
+  if (!sheet) sheets.set(titleFontSize, (sheet = createSheet(titleFontSize)));
+  return sheet;
+}
