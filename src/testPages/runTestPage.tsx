@@ -34,7 +34,8 @@ const PAGES: Record<string, () => Promise<ComponentType>> = {
   async kit() {
     const { KitTestPage } = await import('./kit/KitTestPage.tsx');
     const alert = getPageParam('alert');
-    return () => <KitTestPage alert={alert} />;
+    const view = getPageParam('view');
+    return () => <KitTestPage alert={alert} view={view} />;
   },
 };
 

@@ -9,6 +9,7 @@ import { Icon } from '../../ui/icons/Icon.tsx';
 import { ICONS } from '../../ui/icons/iconSet.tsx';
 import { Text } from '../../ui/text/Text.tsx';
 import { Theme } from '../../ui/theme/index.ts';
+import { KitCardRail } from './KitCardRail.tsx';
 import { KitFocusRow, KIT_PREFIX } from './KitFocusRow.tsx';
 import { KIT_ALERTS } from './kitAlerts.ts';
 import { kitStyles } from './kitStyles.ts';
@@ -37,8 +38,11 @@ function States({ children }: { children: (active: boolean) => ReactNode }) {
   );
 }
 
-/** Every button kind, icon and text style of the kit, for screenshots; `alert` opens one over it. */
-export function KitTestPage({ alert }: { alert?: string }) {
+/**
+ * Every button kind, icon and text style of the kit, for screenshots; `alert` opens one over it.
+ * The cards do not fit beside them: `view` "cards" shows the card rail instead.
+ */
+export function KitTestPage({ alert, view }: { alert?: string; view?: string }) {
   const styles = kitStyles();
   const [request, setRequest] = useState(alert ? KIT_ALERTS[alert] : undefined);
   useLayoutEffect(() => {
@@ -47,6 +51,14 @@ export function KitTestPage({ alert }: { alert?: string }) {
     if (request) manager?.setActiveScenePrefixes(request.isExitAlert ? PREFIXES.exitAlert : PREFIXES.alert);
     else manager?.focusFirstColumn(KIT_PREFIX);
   }, [request]);
+  if (view === 'cards') {
+    return (
+      <View testID="kit-test-page" style={styles.page}>
+        <Text heading>Kit: cards</Text>
+        <KitCardRail />
+      </View>
+    );
+  }
   const fonts = [Theme.PRIMARY_FONT, Theme.SECONDARY_FONT, Theme.SECONDARY_FONT_BOLD, Theme.TERTIARY_FONT];
   return (
     <View testID="kit-test-page" style={styles.page}>

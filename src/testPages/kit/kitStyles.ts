@@ -23,5 +23,9 @@ export const kitStyles = lazySheet(() => ({
   glyph: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const },
   tileName: { color: Theme.WHITE_COLOR, fontSize: 9 },
   fontSample: { color: Theme.WHITE_COLOR, fontSize: Styles.FONT_SIZE, marginRight: Styles.GUTTER_BIG },
+  // Room above and below for a card grown on focus.
+  rail: { marginHorizontal: -32, paddingHorizontal: 32, paddingVertical: Styles.GUTTER, overflow: 'hidden' as const },
+  cardCaption: { marginTop: Styles.GUTTER_SMALL },
+  railTrack: { flexDirection: 'row' as const, alignItems: 'flex-start' as const },
   overlay: { position: 'absolute' as const, top: 0, right: 0, bottom: 0, left: 0 },
 }));
