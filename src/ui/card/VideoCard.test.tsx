@@ -125,6 +125,7 @@ describe('VideoCard', () => {
   it.each([
     ['three broadcasters of a live item list the first two', { ...LIVE, localBroadcasters: [{ name: 'One' }, { name: 'Two' }, { name: 'Three' }] }, ['Available On', 'One', 'Two']],
     ['a live item without broadcasters', { ...LIVE, localBroadcasters: [] }, ['This event is not available in your region']],
+    ['a live item whose broadcasters are no list', { ...LIVE, localBroadcasters: { name: 'One' } as never }, ['This event is not available in your region']],
     ['an on-demand item, whose broadcasters are never listed', { ...VOD, localBroadcasters: [{ name: 'One' }] }, ['This event is not available in your region']],
   ])('geo-blocked: %s', (_case, data, texts) => {
     draw({ data: { ...data, accessLevel: 'GEOBLOCKED' } });

@@ -129,7 +129,8 @@ export class VideoCard extends PureComponent<VideoCardProps> {
     const overlayColours = isPoster ? TRANSPARENT : Theme.BLACK_GRADIENT;
     const titleColours = isPoster ? Theme.BLACK_GRADIENT : TRANSPARENT;
     const startText = upcoming && live ? getFormattedStartDateTime(startTimestamp(data.startDate)) : '';
-    const broadcasters = live ? (data.localBroadcasters ?? []).slice(0, 2) : undefined;
+    // Outside data: anything but a list counts as no broadcasters.
+    const broadcasters = live && Array.isArray(data.localBroadcasters) ? data.localBroadcasters.slice(0, 2) : undefined;
     const styles = buildStyles((this.context ?? DependencyManager.getRealmData())?.settings);
     const focusStyle = focused ? [styles.focused, { transform: [{ scale: this.cardScale }] }] : undefined;
 
