@@ -11,6 +11,8 @@ import { adjacentRoutes } from './routes/adjacent.ts';
 import { contentRoutes } from './routes/content.ts';
 import { controlRoutes } from './routes/controls.ts';
 import { fighterRoutes } from './routes/fighters.ts';
+import { externalGuideTableRoutes } from './routes/externalGuideTable.ts';
+import { guideRoutes } from './routes/guide.ts';
 import { guideContentRoutes } from './routes/guideContent.ts';
 import { itemRoutes } from './routes/items.ts';
 import { labelRoutes } from './routes/labels.ts';
@@ -63,6 +65,8 @@ const ROUTE_MODULES: RouteModule[] = [
   seasonRoutes,
   partitionRoutes,
   fighterRoutes,
+  guideRoutes,
+  externalGuideTableRoutes,
   searchRoutes,
 ];
 

@@ -78,7 +78,7 @@ export function buildEvents(random: Random, matches: Matches, vods: VodItem[]): 
     add(liveEventId, name, { en: `${fixture.name}, live around the clock.`, de: `${fixture.name}, rund um die Uhr live.` }, onDay(-30, 0, 400 * DAY), [
       'channel',
       fixture.genre.toLowerCase(),
-    ], false, { channelId: fixture.channelId });
+    ], false, { channelId: fixture.channelId, ...(fixture.epgId ? { epgId: fixture.epgId } : {}) });
     const wanted = fixture.shows === 'football' ? 'highlights' : fixture.shows;
     const shows = vods.filter((vod) => vod.tags.includes(wanted)).map((vod) => ({ title: vod.title, vodId: vod.id }));
     return {
@@ -91,6 +91,7 @@ export function buildEvents(random: Random, matches: Matches, vods: VodItem[]): 
       accessLevel: 'GRANTED',
       liveEventId,
       genre: fixture.genre,
+      breaks: fixture.breaks ?? false,
       shows: [...fixture.studio.map((title) => ({ title })), ...random.shuffle(shows).slice(0, 12)],
     };
   });

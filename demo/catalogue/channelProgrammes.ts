@@ -13,6 +13,8 @@ const PATTERNS = [
   [120, 60],
   [30, 30, 60, 60],
 ];
+// A channel with breaks also goes off air now and then: a negative length is a gap, in minutes.
+const PATTERNS_WITH_BREAKS = [...PATTERNS, [60, -20, 100], [-15, 75, 90], [45, 45, -5, 85]];
 const MAX_WINDOW_MS = 14 * 24 * 60 * MINUTE;
 
 const hash = (a: number, b: number): number => createRandom(Math.imul(a, 73_856_093) ^ Math.imul(b, 19_349_663)).int(0, 2 ** 30);
@@ -24,18 +26,21 @@ export function channelProgrammes(channel: Channel, from: number, to: number): P
   const programmes: Programme[] = [];
   for (let block = Math.floor(from / BLOCK_MS); block * BLOCK_MS < end; block += 1) {
     let start = block * BLOCK_MS;
-    for (const minutes of PATTERNS[hash(channel.channelId, block) % PATTERNS.length]!) {
-      const stop = start + minutes * MINUTE;
-      if (stop > from && start < end) programmes.push(programmeAt(channel, start, stop));
+    const patterns = channel.breaks ? PATTERNS_WITH_BREAKS : PATTERNS;
+    for (const minutes of patterns[hash(channel.channelId, block) % patterns.length]!) {
+      const stop = start + Math.abs(minutes) * MINUTE;
+      if (minutes > 0 && stop > from && start < end) programmes.push(programmeAt(channel, start, stop));
       start = stop;
     }
   }
   return programmes;
 }
 
+// Inside a break nothing is on air, and the next programme is the one after the break.
 export function programmeOnAir(channel: Channel, now: number): { current: Programme | null; next: Programme | null } {
-  const [current, next] = channelProgrammes(channel, now, now + BLOCK_MS * 2);
-  return { current: current ?? null, next: next ?? null };
+  const [first, second] = channelProgrammes(channel, now, now + BLOCK_MS * 2);
+  const onAir = first !== undefined && Date.parse(first.startDate) <= now;
+  return { current: onAir ? first : null, next: (onAir ? second : first) ?? null };
 }
 
 function programmeAt(channel: Channel, start: number, stop: number): Programme {

@@ -44,7 +44,7 @@ export function renderLive(record: LiveEventRecord, { catalogue, now, viewer }: 
 
 // A channel as a guide rail holds it, with the programmes from two hours back to four ahead.
 export function renderChannel(channel: Channel, { now, viewer }: RenderContext): RenderedItem {
-  const { shows: _shows, genre: _genre, ...fields } = channel;
+  const { shows: _shows, genre: _genre, breaks: _breaks, ...fields } = channel;
   const hour = Math.floor(now / HOUR) * HOUR;
   return {
     ...fields,

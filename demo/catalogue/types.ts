@@ -56,6 +56,8 @@ export interface LiveEventRecord {
   durationMs: number;
   /** Set for a channel's 24-hour event, which carries the channel's programmes. */
   channelId?: number;
+  /** The external guide table that lists the event's programmes. */
+  epgId?: string;
 }
 
 export interface LiveItem extends Omit<LiveEventRecord, 'startOffsetMs' | 'durationMs' | 'channelId'> {
@@ -127,6 +129,8 @@ export interface Channel {
   /** The 24-hour live event that plays the channel. */
   liveEventId: number;
   genre: string;
+  /** The channel goes off air between some programmes. */
+  breaks: boolean;
   /** Show names the channel's programmes are drawn from, with a VOD id where one exists. */
   shows: Array<{ title: string; vodId?: number }>;
 }

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { getCatalogue } from '../catalogue/getCatalogue.ts';
 import { useDemoPlatform, type Json } from './fixtures/useDemoPlatform.ts';
 
 const NOW = Date.parse('2027-03-10T21:40:00Z');
+const EVENTS = getCatalogue().events.length;
 const keys = (items: Json[]) => items.map((item) => `${item.type}.${item.id}`);
 
 describe('popular lists', () => {
@@ -10,7 +12,7 @@ describe('popular lists', () => {
   it('answers both first pages without a token, each list in its own fixed rank order', async () => {
     const { status, body } = await get('/api/v2/popular?');
     expect(status).toBe(200);
-    expect(body.popularEvents).toMatchObject({ page: 1, totalPages: 3, totalResults: 54 });
+    expect(body.popularEvents).toMatchObject({ page: 1, totalPages: Math.ceil(EVENTS / 25), totalResults: EVENTS });
     expect(body.popularVods).toMatchObject({ page: 1, totalPages: 6, totalResults: 135 });
     expect(body.popularEvents.events).toHaveLength(25);
     expect(body.popularEvents.events.every((item: Json) => item.type === 'LIVE' && typeof item.live === 'boolean')).toBe(true);
@@ -29,7 +31,7 @@ describe('popular lists', () => {
     const allVods = (await get('/api/v2/popular/vods?rpp=100')).body;
     expect(keys([...first.popularEvents.events, ...events.events])).toEqual(keys(allEvents.events.slice(0, 8)));
     expect(keys([...first.popularVods.vods, ...vods.vods])).toEqual(keys(allVods.vods.slice(0, 8)));
-    expect(events).toMatchObject({ page: 2, totalPages: 14 });
+    expect(events).toMatchObject({ page: 2, totalPages: Math.ceil(EVENTS / 4) });
     expect(vods).not.toHaveProperty('events');
   });
 

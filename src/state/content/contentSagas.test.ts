@@ -93,12 +93,13 @@ describe('content watchers', () => {
     it('pages a stored rail from its own cursor and merges the items', async () => {
       await loadHome();
       const sectionPaging = content().sections.home!.paging;
+      const railCursor = content().buckets['top picks']!.paging!.lastSeen;
       await control(demo, 'requests', undefined, 'DELETE');
       const success = await answered(
         ContentActions.fetchContentNextPageRequest({ section: 'home', bucketId: 'top picks', sectionProps: { displayGeoblocked: false, lastSeen: '1001' } }),
         T.FETCH_CONTENT_SUCCESS,
       );
-      expect(await urlsTo(demo)).toEqual(['/api/v4/content/home/bucket/top%20picks?rpp=5&displayGeoblocked=false&lastSeen=1061']);
+      expect(await urlsTo(demo)).toEqual([`/api/v4/content/home/bucket/top%20picks?rpp=5&displayGeoblocked=false&lastSeen=${railCursor}`]);
       expect(success.payload).toEqual({ buckets: [expect.objectContaining({ exid: 'top picks' })], paginatedBucketId: 'top picks', paging: sectionPaging, section: 'home' });
       const rail = content().buckets['top picks']!;
       expect(rail.contentList).toHaveLength(10);

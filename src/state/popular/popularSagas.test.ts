@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { getCatalogue } from '../../../demo/catalogue/getCatalogue.ts';
 import type { Action } from '../createAction.ts';
 import { control, requestsTo, urlsTo, watcherSuite } from '../fixtures/watcherHarness.ts';
 import { PopularActions, PopularActionTypes } from './PopularActions.ts';
@@ -46,7 +47,7 @@ describe('the popular watchers against the demo platform', () => {
 
     await answered(PopularActions.fetchPopularNextPageRequest({ bucketId: 'popularEvents', p: 1, rpp: 100 }));
     expect(popular().popularEvents).toMatchObject({ isFetchingNext: false, paging: { page: 1, moreDataAvailable: false } });
-    expect(popular().popularEvents.ids).toHaveLength(before.popularEvents.ids.length + 54);
+    expect(popular().popularEvents.ids).toHaveLength(before.popularEvents.ids.length + getCatalogue().events.length);
     expect((await urlsTo(suite.demo)).slice(1)).toEqual([
       '/api/v2/popular/vods?bucketId=popularVods&p=1&rpp=2',
       '/api/v2/popular/events?bucketId=popularEvents&p=1&rpp=100',

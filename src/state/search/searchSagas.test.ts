@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { getCatalogue } from '../../../demo/catalogue/getCatalogue.ts';
 import type { Action } from '../createAction.ts';
 import { control, requestsTo, seen, settle, until, watcherSuite } from '../fixtures/watcherHarness.ts';
 import { SearchActions, SearchActionTypes } from './SearchActions.ts';
@@ -93,7 +94,7 @@ describe('the search watchers against the demo platform and its index', () => {
       await nextPage(EVENTS, 2);
       const [videos, events] = search().results;
       expect(events!.data.paging).toEqual({ page: 2, moreDataAvailable: false, lastSeen: null });
-      expect(new Set(events!.data.ids).size).toBe(54);
+      expect(new Set(events!.data.ids).size).toBe(getCatalogue().events.length);
       expect(videos!.data.ids).toHaveLength(20);
       expect((await sent()).at(-1)).toEqual([expect.objectContaining({ filters: EVENTS.content, page: 2, query: '' })]);
     });
