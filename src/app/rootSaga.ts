@@ -1,6 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
 import { all } from 'redux-saga/effects';
 import { contentSagas } from '../state/content/contentSagas.ts';
+import { epgSagas } from '../state/epg/epgSagas.ts';
+import { epgPlayerSagas } from '../state/epgPlayer/epgPlayerSagas.ts';
+import { externalEPGSagas } from '../state/externalEPG/externalEPGSagas.ts';
 import { fighterProfileSagas } from '../state/fighterProfile/fighterProfileSagas.ts';
 import { liveEventSagas } from '../state/liveEvent/liveEventSagas.ts';
 import { menuSagas } from '../state/menu/menuSagas.ts';
@@ -20,7 +23,9 @@ export function* rootSaga(): SagaIterator {
   yield all([
     ...contentSagas,
     ...deeplinkSagas,
-    // epgSagas, externalEPGSagas and epgPlayerSagas join here
+    ...epgSagas,
+    ...externalEPGSagas,
+    ...epgPlayerSagas,
     ...fighterProfileSagas,
     ...liveEventSagas,
     ...menuSagas,

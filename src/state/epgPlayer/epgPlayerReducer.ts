@@ -1,12 +1,15 @@
 import type { Action } from '../createAction.ts';
+import { EPGTransformers } from '../epg/EPGTransformers.ts';
+import type { ChannelMetadata, EPGChannelData, ProgrammeMetadata } from '../epg/types.ts';
+import { EPGPlayerActionTypes } from './EPGPlayerActions.ts';
 
 export interface EPGPlayerState {
   isFetching: boolean;
   error: boolean;
-  ids: Array<string | number>;
-  data: Record<string, unknown>;
-  channelMetadata: { canFetchMore: boolean; lastSeen?: string | number | null };
-  programmeMetadata: Record<string, unknown>;
+  ids: number[];
+  data: Record<string, EPGChannelData>;
+  channelMetadata: ChannelMetadata;
+  programmeMetadata: ProgrammeMetadata;
 }
 
 const initialState: EPGPlayerState = {
@@ -18,7 +21,20 @@ const initialState: EPGPlayerState = {
   programmeMetadata: {},
 };
 
-// The player guide's actions come with its slice; until then it keeps its initial state.
-export function epgPlayerReducer(state: EPGPlayerState = initialState, _action: Action): EPGPlayerState {
-  return state;
+export function epgPlayerReducer(state: EPGPlayerState = initialState, action: Action): EPGPlayerState {
+  switch (action.type) {
+    case EPGPlayerActionTypes.FETCH_REQUEST:
+      return { ...state, isFetching: true, error: false };
+    case EPGPlayerActionTypes.FETCH_SUCCESS: {
+      // A page the slice cannot take leaves it as it is; its watcher reports the failure.
+      if (!EPGTransformers.isPage(action.payload)) return state;
+      const { ids, data, canFetchMore, lastSeen, from, to, length } = EPGTransformers.normalizeData(action.payload);
+      // Every answer replaces the page before it: nothing is merged.
+      return { ...state, isFetching: false, error: false, ids, data, channelMetadata: { canFetchMore, lastSeen }, programmeMetadata: { from, to, length } };
+    }
+    case EPGPlayerActionTypes.FETCH_FAILURE:
+      return { ...state, isFetching: false, error: true };
+    default:
+      return state;
+  }
 }
