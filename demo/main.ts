@@ -23,6 +23,7 @@ try {
     email: textFrom('DEMO_EMAIL'),
     password: textFrom('DEMO_PASSWORD'),
     jwtSecret: textFrom('DEMO_JWT_SECRET'),
+    benchHome: process.env.DEMO_BENCH_HOME === '1',
   });
   const { settings } = platform.state;
   process.stdout.write(`demo platform on ${platform.url}\n`);

@@ -81,6 +81,7 @@ export async function startDemoPlatform(options: DemoPlatformOptions = {}): Prom
     searchAppId: options.searchAppId ?? DEMO_DEFAULTS.searchAppId,
     searchKey: options.searchKey ?? DEMO_DEFAULTS.searchKey,
     distDir: options.distDir ?? DEFAULT_DIST,
+    benchHome: options.benchHome ?? false,
   };
   const state = new DemoState(settings);
   const router = new Router();

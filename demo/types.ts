@@ -21,6 +21,8 @@ export interface DemoSettings {
   searchAppId: string;
   searchKey: string;
   distDir: string;
+  /** Serve the benchmark's plain home (10 rails of 20 cards) in place of the home section. */
+  benchHome: boolean;
 }
 
 export interface DemoPlatformOptions extends Partial<Omit<DemoSettings, 'realtimeKeys'>> {

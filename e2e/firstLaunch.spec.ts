@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type DemoControls } from './fixtures.ts';
+import { expect, storeDemoSession, test, type DemoControls } from './fixtures.ts';
 
 const LABELS = '/api/v2/label';
 const REALM = '/api/v2/realm-settings/realm/kvx.tevra';
@@ -25,22 +25,6 @@ function recordRequests(page: Page, demo: DemoControls) {
     expect([...received].sort()).toEqual([...sent].sort());
     return sent;
   };
-}
-
-/** Signs the demo account in the way a sign-in leaves the device: the token pair in its store. */
-async function storeDemoSession(page: Page, demo: DemoControls) {
-  // A page of the same origin that does not start the app.
-  await page.goto('/__demo/requests');
-  const reply = await fetch(`${demo.url}/api/v2/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ id: 'viewer@demo.kova.tv', secret: 'kova-demo-1' }),
-  });
-  const { authorisationToken, refreshToken } = (await reply.json()) as Record<string, string>;
-  await page.evaluate(([auth, refresh]) => {
-    window.localStorage.setItem('kova.secure:authToken', auth!);
-    window.localStorage.setItem('kova.secure:refresh', refresh!);
-  }, [authorisationToken, refreshToken]);
 }
 
 test.describe('the first launch', () => {

@@ -1,4 +1,4 @@
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 import type { LoggedRequest, Scenario } from '../demo/types.ts';
 import { spawnDemoPlatform } from '../scripts/spawnDemoPlatform.mjs';
 
@@ -33,6 +33,22 @@ export class DemoControls {
   publish = (channel: string, message: unknown) => this.call('POST', 'publish', { channel, message }) as Promise<{ timetoken: string }>;
   clock = (time: { now: number } | { advanceMs: number }) => this.call('POST', 'clock', time);
   realClock = () => this.call('DELETE', 'clock');
+}
+
+/** Signs the demo account in the way a sign-in leaves the device: the token pair in its store. */
+export async function storeDemoSession(page: Page, demo: DemoControls) {
+  // A page of the same origin that does not start the app.
+  await page.goto('/__demo/requests');
+  const reply = await fetch(`${demo.url}/api/v2/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ id: 'viewer@demo.kova.tv', secret: 'kova-demo-1' }),
+  });
+  const { authorisationToken, refreshToken } = (await reply.json()) as Record<string, string>;
+  await page.evaluate(([auth, refresh]) => {
+    window.localStorage.setItem('kova.secure:authToken', auth!);
+    window.localStorage.setItem('kova.secure:refresh', refresh!);
+  }, [authorisationToken, refreshToken]);
 }
 
 type WorkerFixtures = { demoUrl: string };

@@ -11,7 +11,7 @@ export const CATALOGUE_SEED = 20270101;
 
 const HOUR = 3_600_000;
 const HISTORY_AGO = [1, 3, 26, 30, 50, 96, 144, 216].map((hours) => hours * HOUR);
-const CUSTOM_SECTIONS = ['football', 'documentaries'] as const;
+const CUSTOM_SECTIONS = ['football', 'documentaries', 'TV Guide'] as const;
 const LIVE_SOURCES = new Set(['live-now', 'upcoming', 'ended']);
 
 type LayoutSection = { title: string; heroes: HeroDefinition[]; rails?: RailDefinition[]; days?: number };

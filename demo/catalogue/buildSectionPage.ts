@@ -50,7 +50,7 @@ export function buildSectionPage(section: string, query: SectionQuery, context: 
   const following = rails.slice(start).filter(shown(query));
   const page = following.slice(0, query.bucketsPerPage);
   const buckets = page.map((view) => {
-    const items = view.items.slice(0, query.resultsPerPage);
+    const items = view.items.slice(0, Math.min(query.resultsPerPage, view.rail.pageSize ?? query.resultsPerPage));
     const lastItem = items.at(-1);
     const itemPaging = { lastSeen: lastItem ? String(lastItem.id) : null, moreDataAvailable: items.length < view.items.length };
     return renderBucket(view.rail, items, itemPaging, context);

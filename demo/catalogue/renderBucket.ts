@@ -17,11 +17,11 @@ export function renderBucket(rail: Rail, contentList: RenderedItem[], paging: Pa
     contentList,
     paging,
     rowTypeData: {
-      title: rail.name,
+      title: rail.title ?? rail.name,
       rowType: rail.rowType ?? 'BASIC',
       rowCount: 1,
-      hideMetadata: false,
-      playlistImageType: rail.posters ? 'POSTER' : 'NONE',
+      hideMetadata: rail.hideMetadata ?? false,
+      playlistImageType: rail.imageType ?? (rail.posters ? 'POSTER' : 'NONE'),
       displayPosters: rail.posters ?? false,
       videoDurationDisplayMode: 'SHOW',
       background: {

@@ -26,6 +26,24 @@ export function renderHeroes(section: string, definitions: HeroDefinition[], rai
   return slides;
 }
 
+// The call-to-action buttons of a slide; `buttons` picks the cases a hero must handle.
+function buttonsOf(definition: HeroDefinition, link: Record<string, unknown>, item: RenderedItem): Record<string, unknown> {
+  const cta = definition.cta ?? '';
+  switch (definition.buttons) {
+    case 'external':
+      // A link out of the app, even with an item, is never offered on a TV.
+      return { primaryButton: { ctaText: cta, link: { type: 'ExternalLink', url: 'https://kova.example/offer', event: item } } };
+    case 'sectionName':
+      return { primaryButton: { ctaText: cta, link: { type: 'SectionNameLink', name: 'football' } } };
+    case 'emptyText':
+      return { primaryButton: { ctaText: '', link } };
+    case 'two':
+      return { primaryButton: { ctaText: cta, link }, secondaryButton: { ctaText: 'Documentaries', link: { type: 'SectionNameLink', name: 'documentaries' } } };
+    default:
+      return { primaryButton: { ctaText: cta, link } };
+  }
+}
+
 function slide(section: string, index: number, definition: HeroDefinition, item: RenderedItem): Record<string, unknown> {
   const link =
     item.type === 'SECTION_LINK'
@@ -33,6 +51,7 @@ function slide(section: string, index: number, definition: HeroDefinition, item:
       : { type: 'ContentLink', event: item };
   return {
     id: `${section}-hero-${index}`,
+    ...(definition.titleImage === undefined ? {} : { titleImage: catalogueImage('logos', definition.titleImage) }),
     title: item.title,
     description: item.description,
     tagline: definition.tagline ?? '',
@@ -41,7 +60,7 @@ function slide(section: string, index: number, definition: HeroDefinition, item:
     alignmentVertical: 'BOTTOM',
     textAlignment: 'LEFT',
     heroComponentsDisplay: { showPrimaryCta: 'ENABLED', showTitle: 'ENABLED', showDescription: 'ENABLED' },
-    primaryButton: { ctaText: definition.cta ?? '', link },
+    ...buttonsOf(definition, link, item),
     link,
     section,
   };

@@ -170,6 +170,15 @@ export interface RailDefinition {
   posters?: boolean;
   background?: number;
   backgroundVideo?: boolean;
+  /** The title the rail shows, when not its name (an ISO date shows as a day). */
+  title?: string;
+  hideMetadata?: boolean;
+  /** `playlistImageType` when the rail sets one beyond posters. */
+  imageType?: 'POSTER' | 'TITLE' | 'NONE';
+  /** At most this many items on a section page, however many it asks for. */
+  pageSize?: number;
+  /** Every playlist of the rail reports no videos. */
+  zeroCounts?: boolean;
 }
 
 /** A rail whose fixed lists are resolved; live lists are filtered by the clock per request. */
@@ -188,6 +197,10 @@ export interface HeroDefinition {
   tagline?: string;
   image: number;
   cta?: string;
+  /** A picture of the title, drawn in place of the title text. */
+  titleImage?: number;
+  /** Call-to-action cases beyond a single content link. */
+  buttons?: 'external' | 'sectionName' | 'emptyText' | 'two';
 }
 
 export interface SectionDefinition {

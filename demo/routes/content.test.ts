@@ -41,9 +41,9 @@ describe('content routes', () => {
       expect(body.heroes.length).toBeGreaterThan(0);
       ({ lastSeen, moreDataAvailable: more } = body.paging);
     }
-    expect(seen).toHaveLength(12);
-    expect(new Set(seen).size).toBe(12);
-    expect(seen.at(-1)).toBe('all videos');
+    expect(seen).toHaveLength(18);
+    expect(new Set(seen).size).toBe(18);
+    expect(seen.at(-1)).toBe('empty playlists');
   });
 
   it('pages a long rail by its encoded exid to its last page', async () => {
@@ -90,9 +90,9 @@ describe('content routes', () => {
   });
 
   it('pages the bucket shortcuts on their own', async () => {
-    const first = await get('/api/v4/content/home/bucket-shortcuts?rpp=5');
-    const second = await get(`/api/v4/content/home/bucket-shortcuts?rpp=5&lastSeen=${encodeURIComponent(first.body.paging.lastSeen)}`);
-    const third = await get(`/api/v4/content/home/bucket-shortcuts?rpp=5&lastSeen=${encodeURIComponent(second.body.paging.lastSeen)}`);
+    const first = await get('/api/v4/content/home/bucket-shortcuts?rpp=6');
+    const second = await get(`/api/v4/content/home/bucket-shortcuts?rpp=6&lastSeen=${encodeURIComponent(first.body.paging.lastSeen)}`);
+    const third = await get(`/api/v4/content/home/bucket-shortcuts?rpp=6&lastSeen=${encodeURIComponent(second.body.paging.lastSeen)}`);
     expect([first, second, third].map(({ body }) => body.paging.moreDataAvailable)).toEqual([true, true, false]);
     const paged = [first, second, third].flatMap(({ body }) => body.items);
     expect(paged).toEqual((await get(HOME)).body.bucketShortcuts.items);
@@ -152,6 +152,48 @@ describe('content routes', () => {
       const res = await fetch(`${demo.url}${url}`);
       expect(res.headers.get('content-type'), url).toBe('image/png');
       expect((await res.arrayBuffer()).byteLength).toBeLessThan(20_000);
+    }
+  });
+
+  it('serves the rail and slide cases the section screens draw', async () => {
+    const { body } = await get('/api/v4/content/home?bpp=50&rpp=12&displayEpgBuckets=SHOW');
+    const rail = (exid: string) => body.buckets.find((bucket: Json) => bucket.exid === exid);
+    expect(rail('short picks').contentList).toHaveLength(3);
+    expect(rail('seven to start').contentList).toHaveLength(7);
+    expect([rail('short picks').paging.moreDataAvailable, rail('seven to start').paging.moreDataAvailable]).toEqual([true, true]);
+    expect(rail('new releases').paging.moreDataAvailable).toBe(true);
+    expect(rail('on this day').rowTypeData.title).toBe('2027-01-15');
+    expect(rail('pictures only').rowTypeData.hideMetadata).toBe(true);
+    expect(rail('playlist titles').rowTypeData.playlistImageType).toBe('TITLE');
+    expect(rail('empty playlists').contentList.map((item: Json) => item.vodCount)).toEqual(rail('empty playlists').contentList.map(() => 0));
+    const links = body.heroes.map((hero: Json) => [hero.titleImage !== undefined, hero.primaryButton.link.type, hero.secondaryButton?.link.type ?? null, hero.primaryButton.ctaText]);
+    expect(links).toEqual(
+      expect.arrayContaining([
+        [true, 'ContentLink', 'SectionNameLink', 'Play'],
+        [false, 'ContentLink', null, ''],
+        [false, 'ExternalLink', null, 'Subscribe'],
+        [false, 'SectionNameLink', null, 'Football'],
+      ]),
+    );
+    expect(body.heroes.find((hero: Json) => hero.primaryButton.link.url).primaryButton.link.event).toBeDefined();
+    expect(body.heroes.find((hero: Json) => hero.primaryButton.ctaText === 'Football').primaryButton.link.event).toBeUndefined();
+  });
+
+  it('serves the custom section "TV Guide" by its encoded name, a guide rail first, and links to it', async () => {
+    const { status, body } = await get('/api/v4/content/TV%20Guide?bpp=5&rpp=5&displayEpgBuckets=SHOW');
+    expect(status).toBe(200);
+    expect(body.buckets[0]).toMatchObject({ exid: 'guide', type: 'EPG' });
+    expect(getCatalogue().sectionLinks.map((link) => link.sectionName)).toContain('TV Guide');
+  });
+
+  it('serves the benchmark home of 10 rails of 20 cards when asked to', async () => {
+    const bench = await startDemoPlatform({ benchHome: true });
+    try {
+      const reply = await fetch(`${bench.url}/api/v4/content/home?bpp=50&rpp=50`);
+      const { buckets } = (await reply.json()) as { buckets: Json[] };
+      expect(buckets.map((bucket) => bucket.contentList.length)).toEqual(Array(10).fill(20));
+    } finally {
+      await bench.close();
     }
   });
 

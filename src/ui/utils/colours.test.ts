@@ -11,6 +11,25 @@ describe('colours', () => {
     expect(Color.hexToRGBA(colour, alpha)).toBe(expected);
   });
 
+  it('gradientFrom gives the colour at each stop in order, transparent to opaque without stops', () => {
+    expect(Color.gradientFrom('#102030', [1, 0])).toEqual(['rgba(16, 32, 48, 1)', 'rgba(16, 32, 48, 0)']);
+    expect(Color.gradientFrom('#102030', [0.25, 0.8, 1])).toEqual([
+      'rgba(16, 32, 48, 0.25)',
+      'rgba(16, 32, 48, 0.8)',
+      'rgba(16, 32, 48, 1)',
+    ]);
+    expect(Color.gradientFrom('#102030')).toEqual(['rgba(16, 32, 48, 0)', 'rgba(16, 32, 48, 1)']);
+  });
+
+  it.each([
+    ['#000000', '#333333'],
+    ['#FFFFFF', '#ffffff'],
+    ['rgba(16, 32, 48, 0.5)', '#404d59'],
+    ['not a colour', 'not a colour'],
+  ])('tint(%s) is the lighter hex %s', (colour, expected) => {
+    expect(Color.tint(colour)).toBe(expected);
+  });
+
   it.each([
     ['#FFFFFF', 0.5, 'rgba(255, 255, 255, 0.5)'],
     ['rgba(0, 0, 0, 0.5)', 0.5, 'rgba(0, 0, 0, 0.25)'],
