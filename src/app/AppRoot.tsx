@@ -29,7 +29,7 @@ import { Platform } from '../core/Platform.ts';
 import { RealmContext } from '../core/realm/RealmContext.ts';
 import { SettingsContext } from '../core/realm/SettingsContext.ts';
 import type { RealmData, RealmDataRaw } from '../core/realm/types.ts';
-import { isDeepEqual } from './root/isDeepEqual.ts';
+import { isDeepEqual } from '../core/isDeepEqual.ts';
 import { runFirstLaunch } from './root/runFirstLaunch.ts';
 import { getSplashDelay } from './root/getSplashDelay.ts';
 import { isVersionSupported, supportedVersionsOf } from './root/isVersionSupported.ts';

@@ -6,9 +6,9 @@ export type BlurType = 'dark' | 'extraDark';
 const TINTS: Record<BlurType, string> = { dark: 'rgba(16, 16, 16, 0.6)', extraDark: 'rgba(8, 8, 8, 0.78)' };
 
 // The web's own blur, which React Native's style types do not list.
-const BLUR = { backdropFilter: 'blur(24px)' } as ViewStyle;
+const blur = (amount: number) => ({ backdropFilter: `blur(${amount}px)` }) as ViewStyle;
 
-/** Blurs what lies behind it, filling its parent. */
-export function BlurView({ blurType }: { blurType: BlurType }) {
-  return <View testID={`blur-${blurType}`} style={[StyleSheet.absoluteFill, BLUR, { backgroundColor: TINTS[blurType] }]} />;
+/** Blurs what lies behind it by `blurAmount` pixels, filling its parent. */
+export function BlurView({ blurType, blurAmount = 24 }: { blurType: BlurType; blurAmount?: number }) {
+  return <View testID={`blur-${blurType}`} style={[StyleSheet.absoluteFill, blur(blurAmount), { backgroundColor: TINTS[blurType] }]} />;
 }

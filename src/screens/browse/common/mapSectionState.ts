@@ -1,0 +1,41 @@
+import { isBucketEPG } from '../../../state/content/contentPredicates.ts';
+import { ContentSection } from '../../../state/content/ContentConstants.ts';
+import { ContentSelectors } from '../../../state/content/ContentSelectors.ts';
+import { getScheduleSubSections } from '../../../state/content/getScheduleSubSections.ts';
+import { MenuSelectors } from '../../../state/menu/MenuSelectors.ts';
+import type { StoreState } from '../../../state/types.ts';
+import { Styles } from '../../../ui/theme/index.ts';
+import type { HeroSlide } from '../hero/types.ts';
+import type { SectionScreenProps } from './types.ts';
+
+const NO_SUB_SECTIONS = {};
+
+/** Each screen's own memoised read of its section. */
+export function makeMapSectionState() {
+  const getBuckets = ContentSelectors.makeGetSectionBucketsDenormalized();
+  const getHeroes = ContentSelectors.makeGetHeroes();
+  const getTranslateYDistance = ContentSelectors.makeGetTranslateYDistance();
+  const getSideMenu = MenuSelectors.makeGetSideMenu();
+  return (state: StoreState, { section }: { section: string }): Omit<SectionScreenProps, 'section' | 'dispatch'> => {
+    const stored = ContentSelectors.getSection(state, section);
+    const buckets = getBuckets(state, section, true);
+    const sideMenu = getSideMenu(state);
+    return {
+      buckets,
+      bucketShortcuts: stored.bucketShortcuts ?? null,
+      heroes: getHeroes(state, section) as HeroSlide[] | null,
+      isFetching: stored.isFetching,
+      isFetchingNext: stored.isFetchingNext,
+      error: stored.error,
+      paging: stored.paging,
+      hasBackgroundVideo: stored.sectionHasBackgroundVideo,
+      isAllBucketsEmpty: !stored.isFetching && buckets.every((bucket) => bucket.contentList.length === 0),
+      averageTranslateYDistance: getTranslateYDistance(state, section, Styles.CARD_HEIGHT, Styles.PLAYLIST_CARD_HEIGHT),
+      scheduleSubSections:
+        section === ContentSection.SCHEDULE ? getScheduleSubSections(state, buckets) : NO_SUB_SECTIONS,
+      sidebarMenus: sideMenu ? [sideMenu] : null,
+    };
+  };
+}
+
+export const firstGuideBucket = (buckets: SectionScreenProps['buckets']) => buckets.find((bucket) => isBucketEPG(bucket));

@@ -1,0 +1,45 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { FocusableRow } from '../../../navigation/focus/FocusableRow.tsx';
+import type { IFocusableRowIdentity } from '../../../navigation/focus/types.ts';
+import { AccessibilityLabels } from '../../../ui/AccessibilityLabels.ts';
+import { Button } from '../../../ui/button/Button.tsx';
+import { Styles } from '../../../ui/theme/index.ts';
+import { heroPressHandler } from '../playbackSeam.ts';
+import type { HeroCta } from './types.ts';
+
+export interface HeroActionsProps {
+  buttons: HeroCta[];
+  identity: IFocusableRowIdentity;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+/** The call-to-action row; it comes before every other row of its fragment. */
+export function HeroActions({ buttons, identity, containerStyle }: HeroActionsProps) {
+  if (buttons.length === 0) return null;
+  return (
+    <FocusableRow identity={{ ...identity, row: { ...identity.row, order: -1 } }}>
+      {(rowIdentity) => (
+        <View testID="hero-actions" style={[styles.row, containerStyle]}>
+          {buttons.map((button, index) => (
+            <Button
+              key={index}
+              identity={{ ...rowIdentity, column: { order: index } }}
+              size="small"
+              backgroundColor={index === 0 ? 'primary' : 'secondary'}
+              {...(button.ctaText ? { text: button.ctaText } : { label: 'watchNow' })}
+              toUpperCase
+              style={index > 0 ? styles.second : undefined}
+              accessibilityLabel={index === 0 ? AccessibilityLabels.HERO_BUTTON : AccessibilityLabels.SECONDARY_HERO_BUTTON}
+              onPress={() => heroPressHandler({ link: button.link })}
+            />
+          ))}
+        </View>
+      )}
+    </FocusableRow>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', marginTop: Styles.GUTTER },
+  second: { marginLeft: Styles.GUTTER },
+});
