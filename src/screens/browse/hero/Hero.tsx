@@ -1,0 +1,189 @@
+import { Component, type ReactNode } from 'react';
+import { Animated, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform } from '../../../core/Platform.ts';
+import { DependencyManager } from '../../../core/DependencyManager.ts';
+import { NavbarPositions } from '../../../core/realm/NavbarPositions.ts';
+import { NavigationService } from '../../../navigation/NavigationService.ts';
+import { ROUTE_NAMES } from '../../../navigation/ROUTE_NAMES.ts';
+import type { IFocusableRowIdentity } from '../../../navigation/focus/types.ts';
+import { HeroDisplayMode } from '../../../state/content/ContentEnums.ts';
+import { BlurView } from '../../../ui/alert/BlurView.tsx';
+import { ImageBackground } from '../../../ui/card/ImageBackground.tsx';
+import { LinearGradient } from '../../../platform/linearGradient/index.ts';
+import { Styles, Theme } from '../../../ui/theme/index.ts';
+import { FullOverlay } from './FullOverlay.tsx';
+import { getRenderedButtons } from './getRenderedButtons.ts';
+import { HeroActions } from './HeroActions.tsx';
+import { HeroDetails } from './HeroDetails.tsx';
+import { HeroGradient } from './HeroGradient.tsx';
+import { resolveStyles } from './resolveStyles.ts';
+import { ThumbnailNavigationHero } from './ThumbnailNavigationHero.tsx';
+import type { HeroSlide } from './types.ts';
+
+type AnimatedStyle = Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
+
+export interface HeroProps {
+  activeHero: HeroSlide;
+  heroes?: HeroSlide[];
+  activeSlideIndex?: number;
+  handleSelectSlide?: (index: number) => void;
+  expandSlider?: (expanded: boolean) => void;
+  identity: IFocusableRowIdentity;
+  children?: ReactNode;
+  overlay?: boolean;
+  blurred?: boolean;
+  hideImage?: boolean;
+  linearGradient?: readonly string[];
+  withAnimation?: boolean;
+  rightSideText?: string;
+  descriptionStyles?: StyleProp<TextStyle>;
+  fixedWidthDetails?: boolean;
+  isLiveNowPlaylist?: boolean;
+  hasSideNavigation?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  onHeroImageLoadStart?: () => void;
+  onHeroImageLoadEnd?: () => void;
+  heroImageAnimatedStyles?: AnimatedStyle;
+  heroSliderAnimatedStyles?: AnimatedStyle;
+  heroContentAnimatedStyles?: AnimatedStyle;
+  contentAnimatedStyles?: AnimatedStyle;
+}
+
+// Screens whose own layout already leaves room for a left navigation bar.
+const NO_NAVBAR_OFFSET = new Set<string>([ROUTE_NAMES.Playlist, ROUTE_NAMES.LiveNowPlaylist, ROUTE_NAMES.VideoPlayer]);
+
+function navbarOffset(): number {
+  const navbar = DependencyManager.getRealmData()?.theme.positions?.navbar;
+  if (navbar !== NavbarPositions.LEFT) return 0;
+  let route = '';
+  try {
+    route = NavigationService.activeRoute;
+  } catch {
+    route = '';
+  }
+  return NO_NAVBAR_OFFSET.has(route) ? 0 : Styles.GUTTER_LARGER;
+}
+
+/** The full-screen banner: picture, veil, texts, call-to-action buttons and slide thumbnails. */
+export class Hero extends Component<HeroProps> {
+  static defaultProps = { blurred: false };
+  static resolveStyles = resolveStyles;
+
+  private textBlockWidth(): number {
+    const { hasSideNavigation, fixedWidthDetails, isLiveNowPlaylist } = this.props;
+    let width = Styles.DEVICE_WIDTH / 2;
+    if (hasSideNavigation) width = Styles.DEVICE_WIDTH / 4;
+    if (fixedWidthDetails) width = 4 * Styles.CARD_WIDTH;
+    if (isLiveNowPlaylist) width = 4 * Styles.CARD_WIDTH + Styles.em(6);
+    return width;
+  }
+
+  render(): ReactNode {
+    const p = this.props;
+    const hero = p.activeHero;
+    const background = hero.background;
+    // A background without a picture is a slide still being made: draw none of it.
+    if (background && (background.imageUrl === undefined || background.imageUrl === null)) return null;
+    const showCta = hero.heroComponentsDisplay?.showPrimaryCta === HeroDisplayMode.ENABLED;
+    const buttons = showCta ? getRenderedButtons([hero.primaryButton, hero.secondaryButton]) : [];
+    const hasDetails = !!(hero.title || p.rightSideText || hero.description || hero.titleImage);
+    const alignment = { textAlignment: hero.textAlignment };
+    const textAlignment = resolveStyles(alignment) as TextStyle[];
+    const rowAlignment = resolveStyles(alignment, true) as ViewStyle[];
+    const device = { width: Styles.DEVICE_WIDTH, height: Styles.DEVICE_HEIGHT };
+    const offset = navbarOffset();
+    const slides = p.heroes ?? [];
+    return (
+      <View testID="hero" style={[styles.container, { minHeight: Styles.DEVICE_HEIGHT }, p.containerStyle]}>
+        <Animated.View
+          style={[styles.imageStack, device, { backgroundColor: p.hideImage ? 'transparent' : Theme.BACKGROUND_COLOR }, p.heroImageAnimatedStyles, p.heroSliderAnimatedStyles]}
+        >
+          <ImageBackground
+            testID="hero-image"
+            source={{ uri: background?.imageUrl ?? '' }}
+            width={Styles.DEVICE_WIDTH}
+            height={Styles.DEVICE_HEIGHT}
+            showPlaceholder={false}
+            style={[styles.image, device, p.hideImage ? styles.hidden : null]}
+            onLoadStart={p.onHeroImageLoadStart}
+            onLoadEnd={p.onHeroImageLoadEnd}
+          />
+          {p.hideImage ? null : (
+            <HeroGradient
+              gradientTop={background?.gradientTop}
+              gradientBottom={background?.gradientBottom}
+              gradientLeft={background?.gradientLeft || hero.alignmentHorizontal === 'LEFT'}
+              gradientRight={background?.gradientRight || hero.alignmentHorizontal === 'RIGHT'}
+              overlay={p.overlay}
+              {...device}
+            />
+          )}
+          <FullOverlay hero />
+          {p.blurred && Platform.isTVOS ? <BlurView blurType="dark" blurAmount={5} /> : null}
+        </Animated.View>
+        {p.hideImage ? null : (
+          <LinearGradient pointerEvents="none" colors={p.linearGradient ?? Theme.HERO_GRADIENT} style={styles.gradient} />
+        )}
+        <Animated.View
+          accessibilityLabel={hero.title}
+          style={[
+            styles.textBlock,
+            resolveStyles({ alignmentHorizontal: hero.alignmentHorizontal }),
+            { marginLeft: offset },
+            p.heroContentAnimatedStyles,
+          ]}
+        >
+          <View
+            style={[
+              { maxWidth: this.textBlockWidth(), minHeight: p.isLiveNowPlaylist ? Styles.HERO_HEIGHT_LIVE : Styles.HERO_HEIGHT },
+              styles.textContent,
+              resolveStyles({ alignmentVertical: hero.alignmentVertical }),
+            ]}
+          >
+            {hasDetails ? (
+              <HeroDetails
+                channelLogo={hero.channelLogo}
+                titleImage={hero.titleImage}
+                title={hero.title}
+                rightSideText={p.rightSideText}
+                tagline={hero.tagline}
+                description={hero.description}
+                descriptionStyles={p.descriptionStyles}
+                heroComponentsDisplay={hero.heroComponentsDisplay}
+                heroTextAlignment={textAlignment}
+                heroTitleImageAlignment={rowAlignment}
+                withAnimation={p.withAnimation}
+                isLiveNowPlaylist={p.isLiveNowPlaylist}
+              />
+            ) : null}
+            <HeroActions buttons={buttons} identity={p.identity} containerStyle={rowAlignment} />
+            {p.children}
+          </View>
+        </Animated.View>
+        {slides.length > 1 ? (
+          <Animated.View style={[styles.thumbnails, { paddingLeft: offset }, p.heroSliderAnimatedStyles, p.contentAnimatedStyles]}>
+            <ThumbnailNavigationHero
+              heroes={slides}
+              activeSlideIndex={p.activeSlideIndex ?? 0}
+              identity={p.identity}
+              buttons={buttons}
+              handleSelectSlide={p.handleSelectSlide}
+              expandSlider={p.expandSlider}
+            />
+          </Animated.View>
+        ) : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  container: { width: '100%' },
+  imageStack: { position: 'absolute', top: 0, left: 0 },
+  image: { position: 'absolute', top: 0, left: 0, borderRadius: 0 },
+  hidden: { opacity: 0 },
+  gradient: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '40%' },
+  textBlock: { width: '100%', paddingHorizontal: Styles.GUTTER_LARGE, paddingTop: Styles.GUTTER_LARGER * 2 },
+  textContent: { justifyContent: 'center' },
+  thumbnails: { width: '100%', marginTop: Styles.GUTTER },
+});

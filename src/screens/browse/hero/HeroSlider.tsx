@@ -1,0 +1,63 @@
+import { Component, type ReactNode } from 'react';
+import type { Animated, StyleProp, ViewStyle } from 'react-native';
+import type { IFocusableRowIdentity } from '../../../navigation/focus/types.ts';
+import { Hero } from './Hero.tsx';
+import type { HeroSlide } from './types.ts';
+
+type AnimatedStyle = Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
+
+export interface HeroSliderProps {
+  heroes: HeroSlide[];
+  identity: IFocusableRowIdentity;
+  section: string;
+  hasSideNavigation?: boolean;
+  contentAnimatedStyles?: AnimatedStyle;
+  heroContentAnimatedStyles?: AnimatedStyle;
+  heroSliderAnimatedStyles?: AnimatedStyle;
+  heroImageAnimatedStyles?: AnimatedStyle;
+  expandSlider?: (expanded: boolean) => void;
+  onHeroImageLoadEnd?: () => void;
+  resetBackgroundImageOpacity?: () => void;
+}
+
+interface State {
+  activeSlideIndex: number;
+}
+
+/**
+ * Shows one slide of a section at a time: the first at first, then the one whose thumbnail has
+ * focus. It never changes slides by itself; a viewer reading a slide keeps it.
+ */
+export class HeroSlider extends Component<HeroSliderProps, State> {
+  state: State = { activeSlideIndex: 0 };
+
+  handleSelectSlide = (index: number): void => {
+    if (index === this.state.activeSlideIndex) return;
+    // The next picture fades in once it has loaded.
+    this.props.resetBackgroundImageOpacity?.();
+    this.setState({ activeSlideIndex: index });
+  };
+
+  render(): ReactNode {
+    const { heroes } = this.props;
+    const index = Math.min(this.state.activeSlideIndex, heroes.length - 1);
+    const activeHero = heroes[index];
+    if (!activeHero) return null;
+    return (
+      <Hero
+        activeHero={activeHero}
+        heroes={heroes}
+        activeSlideIndex={index}
+        handleSelectSlide={this.handleSelectSlide}
+        identity={this.props.identity}
+        hasSideNavigation={this.props.hasSideNavigation}
+        expandSlider={this.props.expandSlider}
+        contentAnimatedStyles={this.props.contentAnimatedStyles}
+        heroContentAnimatedStyles={this.props.heroContentAnimatedStyles}
+        heroSliderAnimatedStyles={this.props.heroSliderAnimatedStyles}
+        heroImageAnimatedStyles={this.props.heroImageAnimatedStyles}
+        onHeroImageLoadEnd={this.props.onHeroImageLoadEnd}
+      />
+    );
+  }
+}
