@@ -29,7 +29,7 @@ export class ScenarioBook {
   // Checks a scenario from outside; returns it with its defaults, or the reason it is refused.
   static parse(input: unknown): Scenario | string {
     if (!isRecord(input)) return 'scenarioNotAnObject';
-    const { path, method, status, body, contentType, delayMs, drop, times = 1 } = input;
+    const { path, method, status, body, contentType, delayMs, drop, stall, times = 1 } = input;
     if (typeof path !== 'string' || !path.startsWith('/')) return 'scenarioPathInvalid';
     if (path.indexOf('*') !== -1 && path.indexOf('*') !== path.length - 1) return 'scenarioWildcardNotAtEnd';
     if (method !== undefined && (typeof method !== 'string' || !/^[A-Za-z]+$/.test(method))) return 'scenarioMethodInvalid';
@@ -40,6 +40,7 @@ export class ScenarioBook {
       return 'scenarioDelayInvalid';
     }
     if (drop !== undefined && typeof drop !== 'boolean') return 'scenarioDropInvalid';
+    if (stall !== undefined && typeof stall !== 'boolean') return 'scenarioStallInvalid';
     if (contentType !== undefined && (typeof contentType !== 'string' || typeof body !== 'string')) {
       return 'scenarioContentTypeNeedsTextBody';
     }
@@ -52,6 +53,7 @@ export class ScenarioBook {
       ...(contentType === undefined ? {} : { contentType: contentType as string }),
       ...(delayMs === undefined ? {} : { delayMs }),
       ...(drop === undefined ? {} : { drop }),
+      ...(stall === undefined ? {} : { stall }),
       times: times as number,
     };
   }

@@ -43,6 +43,7 @@ async function dispatch(router: Router, state: DemoState, req: IncomingMessage, 
       if (res.destroyed || req.socket.destroyed) return;
       if (scenario.drop) return void req.socket.destroy();
       const hasBody = 'body' in scenario;
+      if (scenario.stall) return send.stalled(res, scenario.status ?? 200, hasBody ? scenario.body : {}, scenario.contentType);
       if (scenario.contentType) return send.text(res, scenario.status ?? 200, String(scenario.body), scenario.contentType);
       if (hasBody || scenario.status !== undefined) return send.json(res, scenario.status ?? 200, hasBody ? scenario.body : {});
     }

@@ -21,6 +21,16 @@ function empty(res: ServerResponse, status = 204): void {
   res.end();
 }
 
+// Headers announcing the whole body, then only its first half: the reply hangs mid-body until the
+// caller gives up or the platform closes.
+function stalled(res: ServerResponse, status: number, body: unknown, contentType?: string): void {
+  if (res.headersSent || res.destroyed) return;
+  const text = contentType ? String(body) : (JSON.stringify(body) ?? 'null');
+  const bytes = Buffer.from(text);
+  res.writeHead(status, { 'Content-Type': contentType ?? JSON_TYPE, 'Content-Length': bytes.length });
+  res.write(bytes.subarray(0, Math.floor(bytes.length / 2)));
+}
+
 // The platform's error shape: {status, messages}.
 function error(res: ServerResponse, status: number, message: string): void {
   json(res, status, { status, messages: [message] });
@@ -30,6 +40,7 @@ export const send = {
   json,
   text,
   empty,
+  stalled,
   error,
   notFound: (res: ServerResponse): void => error(res, 404, 'notFound'),
   badRequest: (res: ServerResponse, message = 'badRequest'): void => error(res, 400, message),

@@ -79,5 +79,7 @@ export interface Scenario {
   contentType?: string;
   delayMs?: number;
   drop?: boolean;
+  /** Sends the headers and half the body, then nothing more until the caller gives up. */
+  stall?: boolean;
   times: number;
 }

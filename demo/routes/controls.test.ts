@@ -98,6 +98,19 @@ describe('test controls', () => {
       expect((await call('GET', REALM_PATH)).status).toBe(200);
     });
 
+    it('sends the headers of a stalled reply and holds its body back', async () => {
+      await control('POST', 'scenario', { path: REALM_PATH, stall: true, status: 200, body: { realm: 'held' } });
+      const controller = new AbortController();
+      const answer = await fetch(`${demo.url}${REALM_PATH}`, { signal: controller.signal });
+      expect(answer.status).toBe(200);
+      const reader = answer.body!.getReader();
+      expect(new TextDecoder().decode((await reader.read()).value)).toBe('{"realm"');
+      const rest = reader.read();
+      controller.abort();
+      await expect(rest).rejects.toThrow();
+      expect((await call('GET', REALM_PATH)).status).toBe(200);
+    });
+
     it('gives the normal answer only after the delay, on the timers a test controls', async () => {
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
       try {
@@ -127,6 +140,7 @@ describe('test controls', () => {
       ['a status out of range', { path: '/x', status: 99 }],
       ['zero times', { path: '/x', times: 0 }],
       ['a negative delay', { path: '/x', delayMs: -1 }],
+      ['a stall that is not a flag', { path: '/x', stall: 'yes' }],
       ['not an object', [{ path: '/x' }]],
     ])('refuses a scenario with %s', async (_name, scenario) => {
       const res = await control('POST', 'scenario', scenario);

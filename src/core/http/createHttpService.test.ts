@@ -194,13 +194,17 @@ describe('the HTTP client against the demo platform', () => {
       expect((failure as Response).status).toBe(500);
     });
 
-    it('gives up after 10000 ms without a reply and resolves to nothing', async () => {
+    it.each([
+      ['no reply', { delayMs: 15000 }],
+      ['a reply that stalls after its headers', { stall: true, status: 200, body: { realm: 'kvx.tevra' } }],
+    ])('gives up after 10000 ms on %s and resolves to nothing', async (_case, answer) => {
       const { http } = await setUp();
-      await scenario({ path: REALM_PATH, delayMs: 15000 });
+      await scenario({ path: REALM_PATH, ...answer });
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
       try {
         const settled = Promise.allSettled([http.get(REALM_URL)]);
         await until(() => count(REALM_PATH) === 1);
+        await settle();
         await vi.advanceTimersByTimeAsync(9999);
         let done = false;
         void settled.then(() => (done = true));
@@ -329,6 +333,19 @@ describe('the HTTP client against the demo platform', () => {
       expect(logout).not.toHaveBeenCalled();
       expect(await storage.getTokens()).toEqual({ authToken: pair.authorisationToken, refreshToken: pair.refreshToken });
       expect((await requestLog()).filter((entry) => entry.path === REFRESH_PATH)).toHaveLength(1);
+    });
+
+    it('keeps the session when the renewal reply stalls mid-body, and renews afresh at the next 401', async () => {
+      const { http, storage, pair, logout } = await setUp();
+      const stalled = { stall: true, status: 200, body: { authorisationToken: 'never-read', refreshToken: 'never-read' } };
+      const outcomes = await whileRenewalHeld(2, () => http.get(REALM_URL), stalled, 10000);
+      expect(outcomes.map(resolvedTo)).toEqual([undefined, undefined]);
+      expect(logout).not.toHaveBeenCalled();
+      expect(await storage.getTokens()).toEqual({ authToken: pair.authorisationToken, refreshToken: pair.refreshToken });
+
+      await scenario({ path: REALM_PATH, status: 401 });
+      expect((await http.get(REALM_URL))?.response.status).toBe(200);
+      expect(count(REFRESH_PATH)).toBe(2);
     });
 
     it('sends JSON null as the refresh token when none is stored', async () => {
