@@ -182,11 +182,13 @@ export class Http {
         throw new RenewalFailed('The token renewal answered no auth token');
       }
       // Stored before the pending renewal is cleared, so a 401 arriving meanwhile joins this
-      // renewal instead of starting one with the refresh token just spent.
-      await this.storageProvider.set(AUTH_TOKEN_KEY, renewed.authorisationToken);
+      // renewal instead of starting one with the refresh token just spent. The refresh token goes
+      // first: the old one is spent now, and if the second write fails (a full store) the old auth
+      // token only earns a 401 that the new refresh token can answer.
       if (typeof renewed.refreshToken === 'string' && renewed.refreshToken) {
         await this.storageProvider.set(REFRESH_TOKEN_KEY, renewed.refreshToken);
       }
+      await this.storageProvider.set(AUTH_TOKEN_KEY, renewed.authorisationToken);
       return result;
     } finally {
       this.refreshRequest = undefined;

@@ -37,11 +37,12 @@ async function settle(): Promise<void> {
   for (let turns = 0; turns < 50; turns += 1) await turn();
 }
 
-// A storage provider that can hold the first write of a renewed auth token, or hand out the
-// next token read only late, after what it read may have changed.
+// A storage provider that can hold the first write of a renewed auth token, hand out the next
+// token read only late, after what it read may have changed, or fill up after a number of writes.
 class GatedStorage extends MemoryStorageProvider {
   beforeRenewedToken?: () => Promise<void>;
   lateTokenRead?: Promise<void>;
+  writesBeforeFull?: number;
 
   override async getTokens() {
     const late = this.lateTokenRead;
@@ -52,9 +53,15 @@ class GatedStorage extends MemoryStorageProvider {
   }
 
   override async set(key: string, value: string): Promise<void> {
+    if (this.writesBeforeFull !== undefined && this.writesBeforeFull-- <= 0) {
+      this.writesBeforeFull = undefined;
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    }
     const hold = key === 'authToken' ? this.beforeRenewedToken : undefined;
-    this.beforeRenewedToken = undefined;
-    if (hold) await hold();
+    if (hold) {
+      this.beforeRenewedToken = undefined;
+      await hold();
+    }
     return super.set(key, value);
   }
 }
@@ -346,6 +353,16 @@ describe('the HTTP client against the demo platform', () => {
       await scenario({ path: REALM_PATH, status: 401 });
       expect((await http.get(REALM_URL))?.response.status).toBe(200);
       expect(count(REFRESH_PATH)).toBe(2);
+    });
+
+    it('keeps the session when the store fills up between the two renewed tokens', async () => {
+      const { http, storage, logout } = await setUp();
+      await scenario({ path: REALM_PATH, status: 401, times: 2 });
+      storage.writesBeforeFull = 1;
+      await expect(http.get(REALM_URL)).resolves.toBeUndefined();
+      expect((await http.get(REALM_URL))?.response.status).toBe(200);
+      expect(count(REFRESH_PATH)).toBe(2);
+      expect(logout).not.toHaveBeenCalled();
     });
 
     it('sends JSON null as the refresh token when none is stored', async () => {
