@@ -1,11 +1,16 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startDemoPlatform } from '../../demo/startDemoPlatform.ts';
+import { issueTokenPair } from '../../demo/tokens.ts';
 import type { DemoPlatform } from '../../demo/types.ts';
 import { resetConfig } from '../core/config/CONFIG.ts';
 import { DependencyManager } from '../core/DependencyManager.ts';
 import { setupDependencyManager } from './setupDependencyManager.ts';
 
-const REALM_PATH = '/api/v2/realm-settings/realm/kvx.tevra';
+const REALM_URL = '/realm-settings/realm/kvx.tevra';
+const REALM_PATH = `/api/v2${REALM_URL}`;
+const MENU_PATH = '/api/v2/navigation/menu/TV';
+const LABEL_PATH = '/api/v2/label';
+const REFRESH_PATH = '/api/v2/token/refresh';
 
 async function control(path: string, body?: unknown) {
   await fetch(`${demo.url}/__demo/${path}`, {
@@ -52,6 +57,30 @@ describe('setupDependencyManager', () => {
     await control('scenario', { path: REALM_PATH, status: 401 });
     await expect(container.realmService.fetch()).rejects.toThrow();
     await vi.waitFor(async () => expect(await container.storageService.getTokens()).toEqual({ authToken: undefined, refreshToken: undefined }));
+  });
+
+  it('answers 401s to requests sent before a renewal by re-sending them, not by renewing again', async () => {
+    await setupDependencyManager();
+    const { httpService: http, storageService } = DependencyManager.getInstance()!;
+    const pair = await issueTokenPair(demo.state, { sub: 'viewer-1', gue: false, loc: 'GB' }, '127.0.0.1');
+    await storageService.set('authToken', pair.authorisationToken);
+    await storageService.set('refresh', pair.refreshToken);
+    const seen = (path: string) => demo.state.requests.list().filter((entry) => entry.path === path).length;
+    for (const path of [MENU_PATH, LABEL_PATH]) await control('scenario', { path, status: 401, delayMs: 1000 });
+    await control('scenario', { path: REALM_PATH, status: 401 });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const late = Promise.all([http.get('/navigation/menu/TV'), http.get('/label')]);
+      await vi.waitUntil(() => seen(MENU_PATH) === 1 && seen(LABEL_PATH) === 1, { interval: 0 });
+      expect((await http.get(REALM_URL))?.response.status).toBe(200);
+      expect(seen(REFRESH_PATH)).toBe(1);
+      await vi.advanceTimersByTimeAsync(1000);
+      expect((await late).map((result) => result?.response.status)).toEqual([200, 200]);
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(seen(REFRESH_PATH)).toBe(1);
+    expect(http.optionsHistory.size).toBe(0);
   });
 
   it.each([

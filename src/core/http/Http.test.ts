@@ -138,6 +138,7 @@ describe('Http', () => {
       [`${BASE}/items`, 'Bearer first'],
       [`${BASE}/items`, 'Bearer second'],
     ]);
-    expect(http.optionsHistory.get('/items')?.useAuth).toBe(true);
+    // The recorded options carry the bearer header: none outlives its request.
+    expect(http.optionsHistory.size).toBe(0);
   });
 });

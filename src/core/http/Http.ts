@@ -62,7 +62,10 @@ export class Http {
   responseHandler: ResponseHandler = bareResponse;
   errorHandler: ErrorHandler = bareError;
   refreshRequest: Promise<RenewalResult> | undefined;
+  /** The options each request still out was last sent with; its entry goes when it settles. */
   readonly optionsHistory = new Map<string, RequestOptions>();
+  // Requests still out per request id: a settled one must not drop the entry of a twin still out.
+  private readonly inFlight = new Map<string, number>();
 
   constructor(config: HttpConfig) {
     this.baseUrl = config.baseUrl;
@@ -77,12 +80,17 @@ export class Http {
         baseUrlFormatter(this.baseUrl),
         queryStringFormatter,
         jsonPayloadFormatter,
-        applyAuthorizationHeader(this.storageProvider, (id, options) => this.optionsHistory.set(id, options)),
+        applyAuthorizationHeader(this.storageProvider, this.recordOptions),
       ]);
     }
     if (config.useDefaultErrorMiddleware ?? true) this.applyErrorMiddleware([tokenRefresh(this.refresh)]);
     if (config.useDefaultResponseMiddleware ?? true) this.applyResponseMiddleware([defaultResponseParser]);
   }
+
+  /** Keeps what a request was sent with, so a late 401 can tell it predates a renewal. */
+  recordOptions = (requestId: string, options: RequestOptions): void => {
+    this.optionsHistory.set(requestId, options);
+  };
 
   getRequestOptions = (options: RequestOptions = {}): RequestOptions => ({ useAuth: this.useAuth, ...options });
 
@@ -103,15 +111,18 @@ export class Http {
 
   /** One request: resolves the result, rejects with an `HttpError`, or resolves to nothing. */
   fetch = async <T = unknown>(url: string, options: RequestOptions = {}): Promise<HttpResult<T> | undefined> => {
-    const request = options.middlewares ? composeChain(options.middlewares, this.driver) : this.driverWithMiddlewares;
-    let reply: Response;
+    this.inFlight.set(url, (this.inFlight.get(url) ?? 0) + 1);
     try {
-      reply = await request(url, { ...options, clientRequestId: url });
-    } catch (failure) {
-      return this.fail(failure, url, options, request) as Promise<HttpResult<T> | undefined>;
+      return (await this.send(url, options)) as HttpResult<T> | undefined;
+    } finally {
+      const left = (this.inFlight.get(url) ?? 1) - 1;
+      if (left > 0) this.inFlight.set(url, left);
+      else {
+        this.inFlight.delete(url);
+        // The recorded options hold the bearer header: kept no longer than the request.
+        this.optionsHistory.delete(url);
+      }
     }
-    if (reply.ok) return this.responseHandler({ response: reply }) as Promise<HttpResult<T>>;
-    return this.fail(reply, url, options, request) as Promise<HttpResult<T> | undefined>;
   };
 
   /**
@@ -156,6 +167,18 @@ export class Http {
   applyErrorMiddleware = (stages: ErrorMiddleware[]): void => {
     this.errorHandler = composeChain(stages, this.errorHandler);
   };
+
+  private async send(url: string, options: RequestOptions): Promise<HttpResult | undefined> {
+    const request = options.middlewares ? composeChain(options.middlewares, this.driver) : this.driverWithMiddlewares;
+    let reply: Response;
+    try {
+      reply = await request(url, { ...options, clientRequestId: url });
+    } catch (failure) {
+      return this.fail(failure, url, options, request);
+    }
+    if (reply.ok) return this.responseHandler({ response: reply });
+    return this.fail(reply, url, options, request);
+  }
 
   private fail(failure: unknown, url: string, options: RequestOptions, request: RequestHandler): Promise<HttpResult | undefined> {
     if (options.useErrorMiddlewares === false) return Promise.reject(failure);
