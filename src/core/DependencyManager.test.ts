@@ -81,6 +81,20 @@ describe('DependencyManager', () => {
     expect(DependencyManager.getRealmDataRaw()?.realm).toBe('kvx.tevra');
   });
 
+  it('lets one key press reach only the newest focus manager after the container is built again', async () => {
+    await DependencyManager.setup(containerFactories);
+    const first = DependencyManager.getInstance()!.navigationManager;
+    await DependencyManager.setup(containerFactories);
+    const second = DependencyManager.getInstance()!.navigationManager;
+    const answered = [vi.spyOn(first, 'onKeyDown'), vi.spyOn(second, 'onKeyDown')];
+    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowRight' }));
+    expect(answered.map((spy) => spy.mock.calls.length)).toEqual([0, 1]);
+
+    DependencyManager.reset();
+    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowRight' }));
+    expect(answered.map((spy) => spy.mock.calls.length)).toEqual([0, 1]);
+  });
+
   it('logs a failing registry init and still returns the container', async () => {
     const failure = new Error('search index unavailable');
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -74,7 +74,14 @@ export class DependencyManager {
 
   /** `factories` come from the composition root, which alone knows how each service is made. */
   static async setup(factories: ContainerFactories): Promise<void> {
-    DependencyManager.instance = await DependencyManager.instantiate(factories);
+    const container = await DependencyManager.instantiate(factories);
+    DependencyManager.instance?.dispose();
+    DependencyManager.instance = container;
+  }
+
+  /** Lets go of what outlives a call: the focus manager's key listeners. */
+  dispose(): void {
+    this.navigation.dispose();
   }
 
   /** Builds the services in their fixed order; each gets what it needs as arguments. */
@@ -112,6 +119,7 @@ export class DependencyManager {
 
   /** Forgets the container (tests only: the app never tears it down). */
   static reset(): void {
+    DependencyManager.instance?.dispose();
     DependencyManager.instance = undefined;
   }
 }

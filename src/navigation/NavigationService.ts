@@ -1,6 +1,7 @@
 import { DependencyManager } from '../core/DependencyManager.ts';
 import { Platform } from '../core/Platform.ts';
 import { BackHandler } from '../platform/backHandler/index.ts';
+import type { BackPressSubscription } from '../platform/backHandler/types.ts';
 import { applyBackRules } from './applyBackRules.ts';
 import { applyRouteChange } from './applyRouteChange.ts';
 import { ROUTE_TO_SCENE_PREFIX_MAPPINGS } from './focus/PREFIXES.ts';
@@ -35,10 +36,21 @@ export class Navigator {
   activePrimaryTab: string | undefined;
   activePrimaryTabParams: NavigationParams = {};
 
+  private backSubscription: BackPressSubscription | undefined;
+
+  /** Takes the root stack's handle; a second call replaces the first, with one back handler. */
   init(navigator: NavigationContainer): void {
+    this.dispose();
     this.navigator = navigator;
-    BackHandler.addEventListener('hardwareBackPress', this.handleBackPress);
+    this.backSubscription = BackHandler.addEventListener('hardwareBackPress', this.handleBackPress);
     this.dependencyManager = DependencyManager.getInstance();
+  }
+
+  /** Lets go of the root stack and of the back key, as when the root component goes away. */
+  dispose(): void {
+    this.backSubscription?.remove();
+    this.backSubscription = undefined;
+    this.navigator = undefined;
   }
 
   navigate(descriptor: NavigateDescriptor): void {

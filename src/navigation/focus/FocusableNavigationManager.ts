@@ -65,6 +65,8 @@ function answerOf(value: unknown): number | undefined {
 
 /** The one focus registry and remote-key handler of the app. */
 export class FocusableNavigationManager extends SavedFocus {
+  private readonly stopListening: Array<() => void> = [];
+
   constructor(
     private readonly keySource: RemoteKeySource = remoteKeySource,
     private readonly searchEvents: SearchManagerEmitter = searchManagerEmitter,
@@ -75,7 +77,20 @@ export class FocusableNavigationManager extends SavedFocus {
   }
 
   registerKeyListeners(): void {
-    this.keySource.addListener((event) => {
+    this.dispose();
+    this.stopListening.push(this.addKeyListener());
+    if (!Platform.isTVOS) return;
+    const search = this.addSearchListener();
+    this.stopListening.push(() => search.remove());
+  }
+
+  /** Stops answering keys: a manager left behind by a rebuilt container must not move focus. */
+  dispose(): void {
+    for (const stop of this.stopListening.splice(0)) stop();
+  }
+
+  private addKeyListener(): () => void {
+    return this.keySource.addListener((event) => {
       if (!event?.eventType) return;
       // Android TV reports each press on key down and key up.
       if (!Platform.isTVOS && event.eventKeyAction !== TVEventActions.DOWN) return;
@@ -85,8 +100,10 @@ export class FocusableNavigationManager extends SavedFocus {
         console.error(error);
       }
     });
-    if (!Platform.isTVOS) return;
-    this.searchEvents.addListener(SEARCH_MANAGER_EVENT, (event) => {
+  }
+
+  private addSearchListener(): { remove(): void } {
+    return this.searchEvents.addListener(SEARCH_MANAGER_EVENT, (event) => {
       if (!event || (!event.ActionType && !event.ActionName)) return;
       const { ActionType, ActionName } = event;
       if (ActionName === SEARCH_EVENTS.ENTER || ActionType === SEARCH_EVENTS.SWIPE || ActionType === SEARCH_EVENTS.PRESS) {
