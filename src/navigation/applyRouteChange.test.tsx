@@ -75,17 +75,31 @@ describe('route-change effects', () => {
     expect(manager.activePrefix).toBeFalsy();
   });
 
-  it.each([
-    ['Login', true],
-    ['ForgotPassword', true],
-    ['Home', false],
-    ['VideoPlayer', true],
-    ['Search', false],
-  ])('on Android TV entering %s hands the d-pad to the page: %s', async (routeName, native) => {
-    const { step } = await mountNavigation({ realm: { pinLoginEnabled: false } });
+  it.each<[string, Step, boolean]>([
+    ['PinLogin', between('Authentication', 'PinLogin'), true],
+    ['WelcomeScreen', () => nav.goTo('Guest'), true],
+    ['Login', between('Authentication', 'Login'), true],
+    ['ForgotPassword', between('Authentication', 'ForgotPassword'), true],
+    ['VideoPlayer', between('Main', 'VideoPlayer'), true],
+    ['Home', between('Main', 'Home'), false],
+    ['Search', between('Main', 'Search'), false],
+  ])('on Android TV entering %s hands the d-pad to the page: %s', async (routeName, enter, native) => {
+    const { step } = await mountNavigation();
     triggerAndroidDpad(!native);
-    step(routeName === 'Login' || routeName === 'ForgotPassword' ? between('Authentication', routeName) : between('Main', routeName));
+    step(enter);
+    expect(nav.activeRoute).toBe(routeName);
     expect(isDpadNative()).toBe(native);
+  });
+
+  it.each([
+    ['both menu sections forgets', ['home', 'browse'], {}],
+    ['no menu keeps', undefined, { prefix: PREFIXES.home, rowIndex: 2 }],
+  ])('Home to Browse with %s the saved focus', async (_case, menuSections, kept) => {
+    const { step, manager } = await mountNavigation({ menuSections });
+    step(home);
+    manager.savedContent = { prefix: PREFIXES.home, rowIndex: 2 };
+    step(open('Browse'));
+    expect(manager.savedContent).toEqual(kept);
   });
 
   it('on Apple TV leaves the d-pad switch alone', async () => {

@@ -66,8 +66,12 @@ class GatedStorage extends MemoryStorageProvider {
   }
 }
 
+// The store of the running test: the no-secret check reads the tokens a renewal left there.
+let lastStorage: GatedStorage | undefined;
+
 async function setUp({ refreshToken = true } = {}) {
   const storage = new GatedStorage();
+  lastStorage = storage;
   await storage.set('apiKey', 'key-1');
   await storage.set('realm', 'kvx.tevra');
   const pair = await issueTokenPair(demo.state, { sub: 'viewer-1', gue: false, loc: 'GB' }, '127.0.0.1');
@@ -123,10 +127,13 @@ describe('the HTTP client against the demo platform', () => {
   afterEach(async () => {
     // Every token this test sent or got, against every line it wrote.
     const log = await requestLog();
+    const stored = await lastStorage?.getTokens();
     const secrets = log.flatMap((entry) => [
       String(entry.headers.authorization ?? '').replace(/^Bearer /, ''),
       String((entry.body as { refreshToken?: unknown } | null)?.refreshToken ?? ''),
     ]);
+    secrets.push(stored?.authToken ?? '', stored?.refreshToken ?? '');
+    lastStorage = undefined;
     const lines = consoleCalls.flatMap((spy) => spy.mock.calls.map((args) => inspect(args, { depth: 6 })));
     for (const secret of secrets.filter((value) => value.length > 8)) {
       for (const line of lines) expect(line).not.toContain(secret);

@@ -3,7 +3,7 @@ import { resetConfig } from '../config/CONFIG.ts';
 import { Platform } from '../Platform.ts';
 import { defaultDataRaw } from '../realm/defaultDataRaw.ts';
 import { defaultTheme } from '../realm/defaultTheme.ts';
-import type { RealmData } from '../realm/Realm.ts';
+import { Realm, type RealmData } from '../realm/Realm.ts';
 import { transform } from '../realm/transform.ts';
 import { MemoryStorageProvider } from '../storage/MemoryStorageProvider.ts';
 import { Http } from './Http.ts';
@@ -149,6 +149,17 @@ describe('installMiddlewares: the request chain', () => {
       Platform.lang = 'fr';
       const { headersOf } = await setUp();
       expect((await headersOf('/label', { headers: { 'Accept-Language': 'fr_FR' } }))?.['Accept-Language']).toBe('fr_FR');
+    });
+
+    it('keeps the record it was installed with when the realm takes a new one', async () => {
+      const { http, sent, storageProvider } = await setUp({ realm: undefined });
+      const realm = new Realm({ name: 'kvx.tevra', storageProvider, http, defaultDataRaw, defaultTheme, defaultLocale: 'en_GB', useDynamicFonts: true });
+      await realm.processRawData(defaultDataRaw);
+      installMiddlewares(http, realm.data, vi.fn());
+      await realm.processRawData({ ...defaultDataRaw, realmLanguages: [{ language: 'en', region: 'US' }] });
+      expect(realm.data.languages).toEqual([{ language: 'en', region: 'US' }]);
+      await http.get('/label');
+      expect(sent.at(-1)?.options.headers?.['Accept-Language']).toBe('en-GB');
     });
 
     it('is left out, with a warning, for a record without languages', async () => {

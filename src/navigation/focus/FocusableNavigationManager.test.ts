@@ -65,10 +65,9 @@ describe('FocusableNavigationManager: remote keys', () => {
     expect(fx.log).toEqual(['r0-0 focus 0,0', 'r0-0 focus 0,0', 'r0 focus 0,0', 'f focus 0,0']);
   });
 
-  it.each([['stats' as const], ['epgChannel' as const]])('"Menu" on the %s side panel only blurs its column', (key) => {
-    const prefix = PREFIXES[key];
-    fx.scene('panel', prefix.scene.prefix, VERTICAL);
-    fx.fragment('panel', 'f', prefix.fragment.prefix, FragmentTypes.VERTICAL);
+  it.each([['stats'], ['videoPlayer-epg']])('"Menu" on the %s side panel only blurs its column', (prefix) => {
+    fx.scene('panel', prefix, VERTICAL);
+    fx.fragment('panel', 'f', prefix, FragmentTypes.VERTICAL);
     fx.row('panel', 'f', 'r0', 2);
     fx.focus('panel', 'f', 'r0', 'r0-1');
     fx.remote.pressMenu();

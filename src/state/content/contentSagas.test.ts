@@ -280,9 +280,10 @@ describe('content watchers', () => {
       [T.FETCH_CONTENT_REQUEST, () => loadHome()],
       [T.FAVOURITE_CONTENT_REQUEST, () => answered(ContentActions.favouriteContentRequest({ id: 1001, type: 'VOD', favourite: true }), T.FAVOURITE_CONTENT_FAILURE)],
       [T.FETCH_EPG_NEXT_PROGRAMME_REQUEST, () => answered(ContentActions.fetchEPGNextProgrammesRequest({ bucketId: 'b', from: 0, to: 1 }), T.FETCH_EPG_NEXT_PROGRAMME_SUCCESS)],
-      [T.FETCH_CONTENT_BY_ID_REQUEST, () => answered(ContentActions.fetchContentByIdRequest({ id: 1001, type: 'VOD' }), T.FETCH_CONTENT_BY_ID_SUCCESS)],
+      [T.FETCH_SHORTCUTS_REQUEST, () => answered(ContentActions.fetchContentBucketShortcutsRequest({ section: 'home', sectionProps: {} }), T.FETCH_SHORTCUTS_SUCCESS)],
     ])('keeps watching %s after a handler threw on a request without payload', async (type, next) => {
       app.dispatch({ type });
+      await vi.waitFor(() => expect(debug.mock.calls[0]?.[1]).toBeInstanceOf(TypeError));
       await next();
       expect(app.task.isRunning()).toBe(true);
     });
