@@ -1,7 +1,7 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import createSagaMiddleware from 'redux-saga';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { startDemoPlatform } from '../../demo/startDemoPlatform.ts';
 import { issueTokenPair } from '../../demo/tokens.ts';
 import type { DemoPlatform } from '../../demo/types.ts';
@@ -40,9 +40,18 @@ let cancelSagas: () => void;
 /** The actions in order, each with the session state at the moment it was dispatched. */
 let seen: Array<{ type: string; payload: unknown; session: string }>;
 
+// "undecodable": a token the platform refuses, with a refresh token it renews.
 type Stored = 'none' | 'guest' | 'signedIn' | 'undecodable' | 'undecodableAlone';
 
-async function start({ realm = {}, stored = 'none' as Stored, link }: { realm?: Record<string, unknown>; stored?: Stored; link?: string } = {}) {
+interface StartOptions {
+  realm?: Record<string, unknown>;
+  stored?: Stored;
+  link?: string;
+  /** Runs on the built container just before the root is drawn. */
+  prepare?: (container: DependencyManager) => void;
+}
+
+async function start({ realm = {}, stored = 'none', link, prepare }: StartOptions = {}) {
   await control(demo, 'reset');
   await control(demo, 'realm', { hasLive: false, ...realm });
   window.history.replaceState(null, '', link ? `/?link=${encodeURIComponent(link)}` : '/');
@@ -55,7 +64,10 @@ async function start({ realm = {}, stored = 'none' as Stored, link }: { realm?: 
     await storage.set(REFRESH_TOKEN_KEY, pair.refreshToken);
   } else if (stored !== 'none') {
     await storage.set(AUTH_TOKEN_KEY, 'not-a-token');
-    if (stored === 'undecodable') await storage.set(REFRESH_TOKEN_KEY, 'refresh-1');
+    if (stored === 'undecodable') {
+      const pair = await issueTokenPair(demo.state, { sub: 'viewer-1', gue: false, loc: 'GB' }, '127.0.0.1');
+      await storage.set(REFRESH_TOKEN_KEY, pair.refreshToken);
+    }
   }
   await control(demo, 'requests', undefined, 'DELETE');
   const record: Middleware = () => (next) => (action) => {
@@ -70,6 +82,7 @@ async function start({ realm = {}, stored = 'none' as Stored, link }: { realm?: 
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   // The stacks read the theme when first loaded, so only once the container exists.
   const { AppRoot: Root } = await import('./AppRoot.tsx');
+  prepare?.(container);
   let root: AppRoot | null = null;
   const view = render(<Root ref={(instance) => void (root = instance)} appStateSource={appState} connectivitySource={connectivity} />);
   return { container, view, root: () => root!, Root };
@@ -135,6 +148,36 @@ describe('AppRoot against the demo platform', () => {
       expect(shownPath()).toEqual(['Splash']);
       await advance(1);
       expect(shownPath()[0]).toBe(stack);
+      // A renewal still out would store its tokens in the next test's storage.
+      if (stored === 'undecodable') await until(() => typesOf([ProfileActionTypes.fetchProfileSuccess]).length > 0, 'the renewed profile');
+    });
+
+    it('opens the stack of the session that ended during the splash, not the one it started with', async () => {
+      const { container } = await start({ stored: 'signedIn' });
+      await firstRequestsSent();
+      expect(container.authenticationService.sessionState).toBe(SessionState.LOGGED_IN);
+      // As a refused renewal does: the logout lands while the splash still shows.
+      await act(() => container.authenticationService.logout());
+      expect(shownPath()[0]).toBe('Guest');
+      await advance(1000);
+      expect(shownPath()[0]).toBe('Guest');
+      expect(await container.storageService.getTokens()).toEqual({});
+    });
+
+    it('opens the signed-out stack, and logs why, when the stored session cannot be read', async () => {
+      let logged: MockInstance | undefined;
+      await start({
+        stored: 'signedIn',
+        prepare: (container) => {
+          logged = vi.spyOn(container.loggerService, 'logMessage').mockResolvedValue();
+          vi.spyOn(container.storageService, 'getTokens').mockRejectedValue(new DOMException('The operation is insecure.', 'SecurityError'));
+        },
+      });
+      if (!logged) throw new Error('The logger was not watched');
+      await until(() => logged!.mock.calls.length > 0, 'the logged failure');
+      expect(logged.mock.calls[0]![0]).toEqual({ message: 'First launch failed: SecurityError: The operation is insecure.', level: 'ERROR' });
+      await advance(1000);
+      expect(shownPath()[0]).toBe('Guest');
     });
 
     it('sends none of its requests at a launch by link, and the link opens the player', async () => {

@@ -31,6 +31,8 @@ import { SettingsContext } from '../core/realm/SettingsContext.ts';
 import type { RealmData, RealmDataRaw } from '../core/realm/types.ts';
 import { isDeepEqual } from '../core/isDeepEqual.ts';
 import { runFirstLaunch } from './root/runFirstLaunch.ts';
+import { firstStackOf } from './root/firstStackOf.ts';
+import { LoggerMessageLevels } from '../core/logger/constants.ts';
 import { getSplashDelay } from './root/getSplashDelay.ts';
 import { isVersionSupported, supportedVersionsOf } from './root/isVersionSupported.ts';
 import { splashFacts } from './root/splashFacts.ts';
@@ -201,20 +203,32 @@ export class AppRoot extends Component<AppRootProps, State> {
     if (!this.isFirstAppLaunch || !this.dependencyManager) return;
     // Cleared before the first wait, so a second trigger meanwhile cannot run it twice.
     this.isFirstAppLaunch = false;
-    const target = await runFirstLaunch({
-      container: this.dependencyManager,
-      dispatch: this.store.dispatch,
-      getMenuItems: this.getMenuItems,
-      allowGuestSchedule,
-      fullGuestAccess,
-    });
+    const container = this.dependencyManager;
+    let showsCookieNotice = false;
+    try {
+      ({ showsCookieNotice } = await runFirstLaunch({
+        container,
+        dispatch: this.store.dispatch,
+        getMenuItems: this.getMenuItems,
+        allowGuestSchedule,
+        fullGuestAccess,
+      }));
+    } catch (error) {
+      // A store the browser refuses to read must not hold the viewer on the splash: the session
+      // stays signed out and the splash opens what a signed-out start opens.
+      void container.loggerService
+        .logMessage({ message: `First launch failed: ${describeFailure(error)}`, level: LoggerMessageLevels.ERROR })
+        .catch(() => undefined);
+    }
     setTimeout(() => {
       if (!this.isVersionSupported()) {
         NavigationService.goTo(ROUTE_NAMES.Upgrade);
         return;
       }
-      NavigationService.goTo(target.stack);
-      if (target.stack === STACK_NAMES.Main && target.showsCookieNotice) {
+      // Read now, not when the launch decided: a refused renewal may have ended the session during the splash.
+      const stack = firstStackOf(container.authenticationService.isLoggedIn, fullGuestAccess);
+      NavigationService.goTo(stack);
+      if (stack === STACK_NAMES.Main && showsCookieNotice) {
         setTimeout(() => this.dependencyManager?.cookieNotificationService.showCookieNotification(), 1000);
       }
     }, splashDelay ?? 1000);
@@ -248,6 +262,11 @@ export class AppRoot extends Component<AppRootProps, State> {
       </SettingsContext.Provider>
     );
   }
+}
+
+// The kind and message of a failure; a failure has no token in it, a stack adds nothing here.
+function describeFailure(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -4,6 +4,7 @@ import { issueTokenPair } from '../../demo/tokens.ts';
 import type { DemoPlatform } from '../../demo/types.ts';
 import { resetConfig } from '../core/config/CONFIG.ts';
 import { DependencyManager } from '../core/DependencyManager.ts';
+import { seen, until } from '../state/fixtures/watcherHarness.ts';
 import { setupDependencyManager } from './setupDependencyManager.ts';
 
 const REALM_URL = '/realm-settings/realm/kvx.tevra';
@@ -65,21 +66,21 @@ describe('setupDependencyManager', () => {
     const pair = await issueTokenPair(demo.state, { sub: 'viewer-1', gue: false, loc: 'GB' }, '127.0.0.1');
     await storageService.set('authToken', pair.authorisationToken);
     await storageService.set('refresh', pair.refreshToken);
-    const seen = (path: string) => demo.state.requests.list().filter((entry) => entry.path === path).length;
+    const seenAt = (path: string) => seen(demo, path);
     for (const path of [MENU_PATH, LABEL_PATH]) await control('scenario', { path, status: 401, delayMs: 1000 });
     await control('scenario', { path: REALM_PATH, status: 401 });
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
       const late = Promise.all([http.get('/navigation/menu/TV'), http.get('/label')]);
-      await vi.waitUntil(() => seen(MENU_PATH) === 1 && seen(LABEL_PATH) === 1, { interval: 0 });
+      await until(() => seenAt(MENU_PATH) === 1 && seenAt(LABEL_PATH) === 1, 'the two early requests');
       expect((await http.get(REALM_URL))?.response.status).toBe(200);
-      expect(seen(REFRESH_PATH)).toBe(1);
+      expect(seenAt(REFRESH_PATH)).toBe(1);
       await vi.advanceTimersByTimeAsync(1000);
       expect((await late).map((result) => result?.response.status)).toEqual([200, 200]);
     } finally {
       vi.useRealTimers();
     }
-    expect(seen(REFRESH_PATH)).toBe(1);
+    expect(seenAt(REFRESH_PATH)).toBe(1);
     expect(http.optionsHistory.size).toBe(0);
   });
 

@@ -1,5 +1,4 @@
 import type { Dispatch } from 'redux';
-import { STACK_NAMES } from '../../navigation/STACK_NAMES.ts';
 import type { Action } from '../../state/createAction.ts';
 import { LiveEventActions } from '../../state/liveEvent/LiveEventActions.ts';
 import { ProfileActions } from '../../state/profile/ProfileActions.ts';
@@ -8,6 +7,7 @@ import { FLAGS } from '../../core/config/FLAGS.ts';
 import type { DependencyManager } from '../../core/DependencyManager.ts';
 import { AUTH_TOKEN_KEY, REFRESH_TOKEN_KEY } from '../../core/storage/StorageKeys.ts';
 import type { DecodedToken } from '../../core/storage/types.ts';
+import { firstStackOf, type FirstStack } from './firstStackOf.ts';
 
 export interface FirstLaunchInput {
   container: DependencyManager;
@@ -18,7 +18,7 @@ export interface FirstLaunchInput {
 }
 
 export interface FirstLaunchTarget {
-  stack: typeof STACK_NAMES.Guest | typeof STACK_NAMES.Main;
+  stack: FirstStack;
   showsCookieNotice: boolean;
 }
 
@@ -46,7 +46,6 @@ async function readStoredSession(container: DependencyManager): Promise<StoredSe
 
 /** The first launch's session step and requests, in their order; gives the stack to show after the splash. */
 export async function runFirstLaunch({ container, dispatch, getMenuItems, allowGuestSchedule, fullGuestAccess }: FirstLaunchInput): Promise<FirstLaunchTarget> {
-  let stack: FirstLaunchTarget['stack'] = fullGuestAccess ? STACK_NAMES.Main : STACK_NAMES.Guest;
   const session = await readStoredSession(container);
   dispatch(LiveEventActions.fetchRequest({ p: 1, rpp: 1 }));
   const auth = container.authenticationService;
@@ -56,10 +55,9 @@ export async function runFirstLaunch({ container, dispatch, getMenuItems, allowG
     auth.setSessionState(SessionState.GUEST);
   } else {
     auth.setSessionState(SessionState.LOGGED_IN);
-    stack = STACK_NAMES.Main;
     dispatch(ProfileActions.fetchProfileRequest());
   }
   getMenuItems();
   if (FLAGS.showCookieNotification) void container.cookieNotificationService.init().catch(() => undefined);
-  return { stack, showsCookieNotice: FLAGS.showCookieNotification };
+  return { stack: firstStackOf(session.kind === 'signedIn', fullGuestAccess), showsCookieNotice: FLAGS.showCookieNotification };
 }
