@@ -72,6 +72,53 @@ test.describe('the first launch', () => {
     expect(await firstRequests()).toEqual([LABELS, REALM, LABELS, LIVE_COUNT, PROFILE, MENUS]);
   });
 
+  test('a browser that refuses its storage still leaves the splash for the welcome screen', async ({ page }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(window, 'localStorage', {
+        get() {
+          throw new DOMException('The operation is insecure.', 'SecurityError');
+        },
+      });
+    });
+    const failures: string[] = [];
+    page.on('pageerror', (error) => failures.push(error.message));
+    await page.goto('/');
+    await expect(page.getByTestId('route-WelcomeScreen')).toBeVisible({ timeout: 10_000 });
+    expect(failures).toEqual([]);
+  });
+
+  test.describe('with an expired auth token', () => {
+    // Past the auth token's life on the demo clock, so the platform refuses it and the app renews.
+    const expire = (demo: DemoControls) => demo.clock({ advanceMs: 30 * 86_400_000 });
+    const storedTokens = (page: Page) =>
+      page.evaluate(() => [window.localStorage.getItem('kova.secure:authToken'), window.localStorage.getItem('kova.secure:refresh')]);
+
+    test('and a refresh token the platform refuses, the splash ends on the welcome screen signed out', async ({ page, demo }) => {
+      await storeDemoSession(page, demo);
+      await page.evaluate(() => window.localStorage.setItem('kova.secure:refresh', 'a-revoked-refresh-token'));
+      await expire(demo);
+      // The splash waits on the page's clock, so the logout lands while it still shows.
+      await page.clock.install();
+      await page.goto('/');
+      await expect(page.getByTestId('route-WelcomeScreen')).toBeVisible({ timeout: 10_000 });
+      await page.clock.runFor(2000);
+      await expect(page.getByTestId('route-WelcomeScreen')).toBeVisible();
+      await expect(page.getByTestId('route-Home')).toHaveCount(0);
+      expect(await storedTokens(page)).toEqual([null, null]);
+      expect((await demo.requests('/api/v2/token/refresh')).length).toBe(1);
+    });
+
+    test('and a refresh token the platform renews, the viewer stays signed in on Home', async ({ page, demo }) => {
+      await storeDemoSession(page, demo);
+      const [, before] = await storedTokens(page);
+      await expire(demo);
+      await page.goto('/');
+      await expect(page.getByTestId('route-Home')).toBeVisible({ timeout: 10_000 });
+      await expect.poll(async () => (await storedTokens(page))[1]).not.toBe(before);
+      expect((await storedTokens(page)).every(Boolean)).toBe(true);
+    });
+  });
+
   test('a newer supported version leads from the splash to the update screen', async ({ page, demo }) => {
     await demo.realm({ appSettings: { ANDROID_TV: { supportedVersion: '99.0.0' } } });
     await page.goto('/');
