@@ -32,14 +32,15 @@ describe('startDemoPlatform', () => {
     expect(demo.port).toBeGreaterThan(0);
   });
 
-  it('serves the realm record with its colours changed from the built-in one', async () => {
+  it('serves its own realm record, every colour unlike the built-in one', async () => {
     const res = await fetch(`${demo.url}${REALM_PATH}`);
     expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toBe('application/json; charset=utf-8');
     const record = await res.json();
     expect(record.settings.PRIMARY_COLOR).toBe('#e0563b');
-    expect(record.settings.TERTIARY_COLOR).toBe('#e0563b');
-    expect(defaultDataRaw.settings.PRIMARY_COLOR).not.toBe('#e0563b');
+    const colours = Object.keys(defaultDataRaw.settings).filter((key) => key.endsWith('_COLOR'));
+    expect(colours.filter((key) => record.settings[key] === defaultDataRaw.settings[key])).toEqual([]);
+    expect(colours.length).toBeGreaterThan(3);
     expect({ ...record, settings: undefined }).toEqual({ ...defaultDataRaw, settings: undefined });
     expect(record.settings.LOGO).toBe(defaultDataRaw.settings.LOGO);
   });

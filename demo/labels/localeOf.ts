@@ -1,4 +1,4 @@
-import { i18nLanguages } from '../../src/core/locale/i18nLanguages.ts';
+import primaryDialects from '../fixtures/primaryDialects.json' with { type: 'json' };
 
 const TAG = /^([a-z]{2,3})(?:[-_]([a-z]{2}|\d{3}))?$/i;
 
@@ -10,6 +10,6 @@ export function localeOf(acceptLanguage: string | undefined): string | undefined
   if (!match) return undefined;
   const language = match[1]!.toLowerCase();
   if (match[2]) return `${language}_${match[2].toUpperCase()}`;
-  const dialects: Readonly<Record<string, string>> = i18nLanguages.primaryDialects;
+  const dialects: Readonly<Record<string, string>> = primaryDialects;
   return Object.hasOwn(dialects, language) ? dialects[language] : language;
 }

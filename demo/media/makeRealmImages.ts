@@ -1,7 +1,7 @@
 // Draws the realm's pictures once: `node --import tsx demo/media/makeRealmImages.ts`.
 // Node built-ins only, so every picture is a PNG; the static server sends the type the bytes show.
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { defaultDataRaw } from '../../src/core/realm/defaultDataRaw.ts';
+import realmRecord from '../fixtures/realm.json' with { type: 'json' };
 import { encodePng, type Painter, type Rgba } from './encodePng.ts';
 
 const OUT = new URL('./realm/', import.meta.url);
@@ -41,7 +41,7 @@ const DESIGNS: Array<[RegExp, number, number, Painter]> = [
   [/./, 320, 180, thumbnail],
 ];
 
-const names = Object.values(defaultDataRaw.settings)
+const names = Object.values(realmRecord.settings)
   .map((value) => /^\/media\/realm\/([^?]+)/.exec(value)?.[1])
   .filter((name): name is string => name !== undefined);
 

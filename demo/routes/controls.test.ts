@@ -160,7 +160,7 @@ describe('test controls', () => {
       await control('POST', 'realm', { settings: { MAIN_TITLE: 'Patched' }, domains: ['only.example'], realmLanguages: [] });
       await control('POST', 'realm', { settings: { LOGO_SCALE: null }, partitionSettings: { status: 'PARTITIONED' } });
       const record = await realm();
-      expect(record.settings).toMatchObject({ MAIN_TITLE: 'Patched', LOGO_SCALE: null, PRIMARY_COLOR: '#e0563b', BG_COLOR: '#171717' });
+      expect(record.settings).toMatchObject({ MAIN_TITLE: 'Patched', LOGO_SCALE: null, PRIMARY_COLOR: '#e0563b', BG_COLOR: '#1b1d26' });
       expect(record.domains).toEqual(['only.example']);
       expect(record.realmLanguages).toEqual([]);
       expect(record.partitionSettings).toMatchObject({ status: 'PARTITIONED', partitions: [] });

@@ -16,12 +16,16 @@ describe('label route', () => {
   });
   afterAll(() => demo.close());
 
-  it('serves the built-in English set with the keys that set lacks', async () => {
+  it("serves its own English set: every built-in key, keys the built-in set lacks, and texts of its own", async () => {
     const bundle = await labels();
     expect(bundle.default_locale).toBe('en_GB');
     expect(bundle.selected_locale).toBe('en_GB');
     expect(Object.keys(bundle.translations)).toEqual(['en_GB']);
-    expect(bundle.translations.en_GB).toMatchObject({ ...fallbackLabels.translations.en_GB, continue: 'Continue', watchlist: 'Watchlist' });
+    const served = bundle.translations.en_GB!;
+    const builtIn = fallbackLabels.translations.en_GB!;
+    expect(Object.keys(builtIn).filter((key) => !(key in served))).toEqual([]);
+    expect(served).toMatchObject({ continue: 'Continue', watchlist: 'Watchlist' });
+    expect(Object.keys(builtIn).filter((key) => served[key] !== builtIn[key])).toEqual(['upNext', 'liveThisWeek', 'popularVods']);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { fallbackLabels } from '../../src/core/labels/fallbackLabels.ts';
+import servedLabels from '../fixtures/labels.en_GB.json' with { type: 'json' };
 import { localeOf } from '../labels/localeOf.ts';
 import { TRANSLATED_LABELS } from '../labels/translatedLabels.ts';
 import { send } from '../send.ts';
@@ -6,17 +6,9 @@ import type { RouteModule } from '../types.ts';
 
 const BASE_LOCALE = 'en_GB';
 
-// Keys the screens use that the built-in set lacks: their texts show that the platform's labels,
-// not the built-in ones, are in force.
-const SERVED_ADDITIONS = {
-  continue: 'Continue',
-  skip: 'Skip',
-  watchAgain: 'Watch again',
-  watchFromBeginning: 'Watch from beginning',
-  watchlist: 'Watchlist',
-};
-
-const english = { ...fallbackLabels.translations[BASE_LOCALE], ...SERVED_ADDITIONS };
+// The platform's own English set: it holds keys the app's built-in set lacks, and a few texts
+// differ from the built-in ones, so a test can tell which set is in force.
+const english: Readonly<Record<string, string>> = servedLabels;
 
 // The labels in "en_GB" and, when "Accept-Language" asks for another locale, in that one too,
 // which is then the selected locale.

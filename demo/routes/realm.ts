@@ -1,17 +1,14 @@
-import { defaultDataRaw } from '../../src/core/realm/defaultDataRaw.ts';
-import { deepMerge } from '../deepMerge.ts';
+import realmRecord from '../fixtures/realm.json' with { type: 'json' };
 import { send } from '../send.ts';
 import type { RouteModule } from '../types.ts';
 
-// The served record differs from the app's built-in one in its colours, so a test can tell
-// which of the two is in force.
-const SERVED_DIFFERENCE = { settings: { PRIMARY_COLOR: '#e0563b', TERTIARY_COLOR: '#e0563b' } };
-
+// The platform's own record of the realm (its fixture): every colour differs from the app's
+// built-in record, so a test can tell which of the two is in force.
 export const realmRoutes: RouteModule = (router, state) => {
-  const served = () => state.applyRealmPatches(deepMerge(defaultDataRaw, SERVED_DIFFERENCE) as Record<string, unknown>);
+  const served = () => state.applyRealmPatches(structuredClone(realmRecord) as Record<string, unknown>);
 
   router.get('/api/v2/realm-settings/realm/:realm', ({ res, params }) => {
-    if (params.realm !== defaultDataRaw.realm) return send.notFound(res);
+    if (params.realm !== realmRecord.realm) return send.notFound(res);
     send.json(res, 200, served());
   });
 

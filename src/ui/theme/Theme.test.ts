@@ -29,7 +29,7 @@ describe('Theme, Styles and em', () => {
     const { Theme, Styles, em } = await import('./index.ts');
     expect([Theme.PRIMARY_COLOR, Theme.BACKGROUND_COLOR, Theme.PRIMARY_FONT, Theme.SECONDARY_FONT, Theme.SECONDARY_FONT_BOLD]).toEqual([
       '#e0563b',
-      '#171717',
+      '#1b1d26',
       'MarkPro-Bold',
       'MarkPro-Book',
       'Roboto-Bold',
