@@ -1,32 +1,26 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startDemoPlatform } from '../../demo/startDemoPlatform.ts';
 import type { DemoPlatform } from '../../demo/types.ts';
+import { pointClientAt, scenario, startDemo, unpointClient } from '../state/fixtures/watcherHarness.ts';
 import { getStore } from '../state/storeAccess.ts';
 import { App } from './App.tsx';
-import { resetConfig } from '../core/config/CONFIG.ts';
 import { DependencyManager } from '../core/DependencyManager.ts';
 
 let demo: DemoPlatform;
 
 describe('App', () => {
   beforeAll(async () => {
-    demo = await startDemoPlatform({ controls: true });
-    vi.stubEnv('VITE_API_ROOT', `${demo.url}/api`);
-    resetConfig();
+    demo = await startDemo();
+    pointClientAt(demo);
   });
   afterAll(async () => {
-    vi.unstubAllEnvs();
+    unpointClient();
     vi.useRealTimers();
     await demo.close();
   });
 
   it('shows only the loader until the services and the first realm fetch are done', async () => {
-    await fetch(`${demo.url}/__demo/scenario`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ path: '/api/v2/realm-settings/realm/kvx.tevra', delayMs: 5000 }),
-    });
+    await scenario(demo, { path: '/api/v2/realm-settings/realm/kvx.tevra', delayMs: 5000 });
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     render(<App />);
     await vi.waitFor(() => expect(DependencyManager.getInstance()).toBeDefined());

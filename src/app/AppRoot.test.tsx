@@ -2,7 +2,6 @@ import { act, cleanup, render } from '@testing-library/react';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { startDemoPlatform } from '../../demo/startDemoPlatform.ts';
 import { issueTokenPair } from '../../demo/tokens.ts';
 import type { DemoPlatform } from '../../demo/types.ts';
 import { resetNavigationService, shownPath } from '../navigation/fixtures/navigationFixture.tsx';
@@ -13,7 +12,7 @@ import { createConnectivitySource } from '../platform/connectivity/createConnect
 import type { ConnectivitySource } from '../platform/connectivity/types.ts';
 import type { Action } from '../state/createAction.ts';
 import { DeepLinkActionTypes } from '../state/deepLinks/DeepLinkActions.ts';
-import { control, settle, until } from '../state/fixtures/watcherHarness.ts';
+import { control, pointClientAt, requestLog, settle, startDemo, unpointClient, until } from '../state/fixtures/watcherHarness.ts';
 import { LiveEventActionTypes } from '../state/liveEvent/LiveEventActions.ts';
 import { MenuActionTypes } from '../state/menu/MenuActions.ts';
 import { ProfileActionTypes } from '../state/profile/ProfileActions.ts';
@@ -23,7 +22,6 @@ import { rootSaga } from './rootSaga.ts';
 import { keepStore, type AppStore } from '../state/storeAccess.ts';
 import type { AppRoot } from './AppRoot.tsx';
 import { SessionState } from '../core/auth/SessionState.ts';
-import { resetConfig } from '../core/config/CONFIG.ts';
 import { DependencyManager } from '../core/DependencyManager.ts';
 import { Platform } from '../core/Platform.ts';
 import { setupDependencyManager } from './setupDependencyManager.ts';
@@ -89,20 +87,18 @@ async function start({ realm = {}, stored = 'none', link, prepare }: StartOption
 }
 
 const typesOf = (types: string[]) => seen.filter((entry) => types.includes(entry.type));
-const requestedPaths = async () =>
-  ((await (await control(demo, 'requests', undefined, 'GET')).json()) as Array<{ path: string }>).map((entry) => entry.path);
+const requestedPaths = async () => (await requestLog(demo)).map((entry) => entry.path);
 // Turns of the event loop, never time: `vi.waitFor` would run the faked splash timer meanwhile.
 const firstRequestsSent = () => until(() => typesOf([MenuActionTypes.FETCH_REQUEST]).length === 1, 'the menu request');
 const advance = (ms: number) => act(async () => void vi.advanceTimersByTime(ms));
 
 describe('AppRoot against the demo platform', () => {
   beforeAll(async () => {
-    demo = await startDemoPlatform({ controls: true });
-    vi.stubEnv('VITE_API_ROOT', `${demo.url}/api`);
-    resetConfig();
+    demo = await startDemo();
+    pointClientAt(demo);
   });
   afterAll(async () => {
-    vi.unstubAllEnvs();
+    unpointClient();
     await demo.close();
   });
   beforeEach(() => {

@@ -1,10 +1,8 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startDemoPlatform } from '../../demo/startDemoPlatform.ts';
 import { issueTokenPair } from '../../demo/tokens.ts';
 import type { DemoPlatform } from '../../demo/types.ts';
-import { resetConfig } from '../core/config/CONFIG.ts';
 import { DependencyManager } from '../core/DependencyManager.ts';
-import { seen, until } from '../state/fixtures/watcherHarness.ts';
+import { control, pointClientAt, requestsTo, seen, startDemo, unpointClient, until } from '../state/fixtures/watcherHarness.ts';
 import { setupDependencyManager } from './setupDependencyManager.ts';
 
 const REALM_URL = '/realm-settings/realm/kvx.tevra';
@@ -13,30 +11,21 @@ const MENU_PATH = '/api/v2/navigation/menu/TV';
 const LABEL_PATH = '/api/v2/label';
 const REFRESH_PATH = '/api/v2/token/refresh';
 
-async function control(path: string, body?: unknown) {
-  await fetch(`${demo.url}/__demo/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body ?? {}),
-  });
-}
-
 let demo: DemoPlatform;
 
 describe('setupDependencyManager', () => {
   beforeAll(async () => {
-    demo = await startDemoPlatform({ controls: true });
+    demo = await startDemo();
   });
   afterAll(() => demo.close());
 
   beforeEach(async () => {
-    await control('reset');
-    vi.stubEnv('VITE_API_ROOT', `${demo.url}/api`);
-    resetConfig();
+    await control(demo, 'reset');
+    pointClientAt(demo);
     DependencyManager.reset();
   });
   afterEach(() => {
-    vi.unstubAllEnvs();
+    unpointClient();
     vi.restoreAllMocks();
     window.localStorage.clear();
   });
@@ -44,8 +33,7 @@ describe('setupDependencyManager', () => {
   it('builds the container, then takes the realm the platform serves', async () => {
     await setupDependencyManager();
     expect(DependencyManager.getRealmData()?.theme.colors.primary).toBe('#e0563b');
-    const log = (await (await fetch(`${demo.url}/__demo/requests`)).json()) as Array<{ path: string; headers: Record<string, string> }>;
-    const realmRequests = log.filter((entry) => entry.path === REALM_PATH);
+    const realmRequests = await requestsTo(demo, REALM_PATH);
     expect(realmRequests).toHaveLength(1);
     expect(realmRequests[0]!.headers).toMatchObject({ realm: 'kvx.tevra', app: 'kova', 'x-app-var': '1.0.0 (1)', 'accept-language': 'en-GB' });
   });
@@ -55,7 +43,7 @@ describe('setupDependencyManager', () => {
     const container = DependencyManager.getInstance()!;
     await container.storageService.set('authToken', 'stale-auth-token');
     await container.storageService.set('refresh', 'unknown-refresh-token');
-    await control('scenario', { path: REALM_PATH, status: 401 });
+    await control(demo, 'scenario', { path: REALM_PATH, status: 401 });
     await expect(container.realmService.fetch()).rejects.toThrow();
     await vi.waitFor(async () => expect(await container.storageService.getTokens()).toEqual({ authToken: undefined, refreshToken: undefined }));
   });
@@ -67,8 +55,8 @@ describe('setupDependencyManager', () => {
     await storageService.set('authToken', pair.authorisationToken);
     await storageService.set('refresh', pair.refreshToken);
     const seenAt = (path: string) => seen(demo, path);
-    for (const path of [MENU_PATH, LABEL_PATH]) await control('scenario', { path, status: 401, delayMs: 1000 });
-    await control('scenario', { path: REALM_PATH, status: 401 });
+    for (const path of [MENU_PATH, LABEL_PATH]) await control(demo, 'scenario', { path, status: 401, delayMs: 1000 });
+    await control(demo, 'scenario', { path: REALM_PATH, status: 401 });
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
       const late = Promise.all([http.get('/navigation/menu/TV'), http.get('/label')]);
@@ -91,7 +79,7 @@ describe('setupDependencyManager', () => {
     ['a record without realmLanguages', { path: REALM_PATH, status: 200, body: { realm: 'kvx.tevra', settings: {} } }],
     ['a body that is not JSON', { path: REALM_PATH, status: 200, body: '<html>maintenance</html>', contentType: 'text/html' }],
   ])('after %s logs one setup error and keeps the built-in realm', async (_case, scenario) => {
-    await control('scenario', scenario);
+    await control(demo, 'scenario', scenario);
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     await setupDependencyManager();
     expect(debug.mock.calls.filter(([line]) => line === 'Error during setup')).toHaveLength(1);
@@ -100,13 +88,13 @@ describe('setupDependencyManager', () => {
   });
 
   it('starts the next time from the cached record, also when the platform cannot be reached', async () => {
-    await control('realm', { settings: { BG_COLOR: '#202020', PRIMARY_FONT_URL: '/media/fonts/Other-Bold' } });
+    await control(demo, 'realm', { settings: { BG_COLOR: '#202020', PRIMARY_FONT_URL: '/media/fonts/Other-Bold' } });
     await setupDependencyManager();
     const firstStart = DependencyManager.getRealmData();
     await vi.waitFor(async () => expect(await DependencyManager.getInstance()?.storageService.get('_REALM_SERVICE')).toContain('#202020'));
 
     DependencyManager.reset();
-    await control('scenario', { path: REALM_PATH, drop: true });
+    await control(demo, 'scenario', { path: REALM_PATH, drop: true });
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     await setupDependencyManager();
     expect(DependencyManager.getRealmData()).toEqual(firstStart);
@@ -116,7 +104,7 @@ describe('setupDependencyManager', () => {
   });
 
   it('keeps the built-in flags when the platform names another realm', async () => {
-    await control('realm', { realm: 'kvx.orvane' });
+    await control(demo, 'realm', { realm: 'kvx.orvane' });
     await setupDependencyManager();
     const { FLAGS } = await import('../core/config/FLAGS.ts');
     expect(DependencyManager.getRealmData()?.name).toBe('kvx.orvane');

@@ -1,10 +1,9 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SEARCH_DEFAULTS } from '../../demo/search/SEARCH_DEFAULTS.ts';
-import { startDemoPlatform } from '../../demo/startDemoPlatform.ts';
 import type { DemoPlatform } from '../../demo/types.ts';
 import { ContentApi } from './content/ContentApi.ts';
-import { DependencyManager } from './DependencyManager.ts';
-import { control, requestsTo, startClient, stopClient } from './fixtures/watcherHarness.ts';
+import { DependencyManager as DataLayerRegistry } from './DependencyManager.ts';
+import { control, requestsTo, startClient, startDemo, stopClient } from './fixtures/watcherHarness.ts';
 import { api, getSearch } from './search/api.ts';
 
 let demo: DemoPlatform;
@@ -13,7 +12,7 @@ const VIDEOS = { query: '', filters: 'type:VOD_VIDEO', facets: [] };
 
 describe('the data layer registry', () => {
   beforeAll(async () => {
-    demo = await startDemoPlatform({ controls: true });
+    demo = await startDemo();
   });
   afterAll(() => demo.close());
   beforeEach(() => control(demo, 'reset'));
@@ -23,15 +22,15 @@ describe('the data layer registry', () => {
   });
 
   it('holds nothing before the container is handed over, and the clients fail clearly', async () => {
-    expect(DependencyManager.instance).toBeUndefined();
-    expect(DependencyManager.searchClient).toBeUndefined();
+    expect(DataLayerRegistry.instance).toBeUndefined();
+    expect(DataLayerRegistry.searchClient).toBeUndefined();
     await expect(ContentApi.getSection({ section: 'home' })).rejects.toThrow(/before the services were set up/);
     await expect(getSearch(VIDEOS)).rejects.toThrow(/search index is not open/);
   });
 
   it.each(['production', 'development'])('in a %s build gets the container and searches the realm\'s "prod" index', async (environment) => {
     const container = await startClient(demo, { signedIn: false, settings: { VITE_ENVIRONMENT: environment } });
-    expect(DependencyManager.instance).toBe(container);
+    expect(DataLayerRegistry.instance).toBe(container);
     const reply = await api.getSearch(VIDEOS);
     expect(reply).toMatchObject({ page: 0, nbPages: expect.any(Number), nbHits: expect.any(Number) });
     expect(reply.hits.length).toBeGreaterThan(0);
@@ -63,8 +62,8 @@ describe('the data layer registry', () => {
     // An address that is no URL makes the search client fail inside the hand-over.
     const container = await startClient(demo, { signedIn: false, settings: { VITE_SEARCH_HOST: 'not an address' } });
     expect(errors).toHaveBeenCalledWith('>>>VelmoraDependencyManager:', expect.any(TypeError));
-    expect(DependencyManager.instance).toBe(container);
-    expect(DependencyManager.searchClient).toBeUndefined();
+    expect(DataLayerRegistry.instance).toBe(container);
+    expect(DataLayerRegistry.searchClient).toBeUndefined();
     await expect(ContentApi.getSection({ section: 'home' })).resolves.toMatchObject({ buckets: expect.any(Array) });
     await expect(getSearch(VIDEOS)).rejects.toThrow(/search index is not open/);
   });
@@ -73,18 +72,18 @@ describe('the data layer registry', () => {
     const container = await startClient(demo, { signedIn: false });
     const failure = new Error('index unavailable');
     expect(() =>
-      DependencyManager.init(container, () => {
+      DataLayerRegistry.init(container, () => {
         throw failure;
       }),
     ).toThrow(failure);
-    expect(DependencyManager.instance).toBe(container);
-    expect(DependencyManager.searchClient).toBeUndefined();
+    expect(DataLayerRegistry.instance).toBe(container);
+    expect(DataLayerRegistry.searchClient).toBeUndefined();
   });
 
   it('reads the HTTP client afresh at every call', async () => {
     const container = await startClient(demo, { signedIn: false });
     let reads = 0;
-    DependencyManager.init(
+    DataLayerRegistry.init(
       {
         get httpService() {
           reads += 1;

@@ -2,15 +2,13 @@ import * as Sentry from '@sentry/react';
 import { decodeJwt } from 'jose';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_ACCOUNT } from '../../../demo/account/demoAccount.ts';
-import { startDemoPlatform } from '../../../demo/startDemoPlatform.ts';
 import { issueTokenPair } from '../../../demo/tokens.ts';
 import type { DemoPlatform } from '../../../demo/types.ts';
 import { shownPath } from '../../navigation/fixtures/navigationFixture.tsx';
 import { NavigationService } from '../../navigation/NavigationService.ts';
 import { isDialogOpen } from '../../platform/dialog/index.ts';
 import { setupReporter } from '../../platform/reporter/index.ts';
-import { requestsTo } from '../../state/fixtures/watcherHarness.ts';
-import { resetConfig } from '../../core/config/CONFIG.ts';
+import { control, pointClientAt, requestLog, requestsTo, scenario, startDemo } from '../../state/fixtures/watcherHarness.ts';
 import { DependencyManager } from '../../core/DependencyManager.ts';
 import { dialogButtons, dialogText, mountAuthApp, pressDialogButton } from './fixtures/authApp.tsx';
 import { SessionState } from '../../core/auth/SessionState.ts';
@@ -22,8 +20,6 @@ const OFFLINE = 'Unfortunately, you are offline. Please connect to the internet 
 let demo: DemoPlatform;
 let app: Awaited<ReturnType<typeof mountAuthApp>>;
 
-const scenario = (body: Record<string, unknown>) =>
-  fetch(`${demo.url}/__demo/scenario`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
 const requests = (path: string) => requestsTo(demo, path);
 const offline = () => vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
 // The welcome screen asks for upcoming events on arrival: seen last, it shows that navigation came last.
@@ -38,7 +34,7 @@ async function storeSession(sub: string, gue = false) {
 
 describe('AuthenticationService against the demo platform', () => {
   beforeAll(async () => {
-    demo = await startDemoPlatform({ controls: true, email: EMAIL, password: PASSWORD });
+    demo = await startDemo({ email: EMAIL, password: PASSWORD });
     // A reporter on a closed port: what it would send goes nowhere, the user it holds is readable.
     vi.stubEnv('VITE_REPORTER_DSN', 'http://public@127.0.0.1:9/1');
     setupReporter();
@@ -46,9 +42,8 @@ describe('AuthenticationService against the demo platform', () => {
   afterAll(() => demo.close());
 
   beforeEach(async () => {
-    await fetch(`${demo.url}/__demo/reset`, { method: 'POST' });
-    vi.stubEnv('VITE_API_ROOT', `${demo.url}/api`);
-    resetConfig();
+    await control(demo, 'reset');
+    pointClientAt(demo);
     window.localStorage.clear();
   });
 
@@ -109,7 +104,7 @@ describe('AuthenticationService against the demo platform', () => {
       ['no reply while offline', { drop: true }, true, OFFLINE],
       ['a refusal while offline', {}, true, OFFLINE],
     ])('on %s shows "%s", stores nothing and stays signed out', async (_case, answer, isOffline, text) => {
-      if (Object.keys(answer).length > 0) await scenario({ path: '/api/v2/login', ...answer });
+      if (Object.keys(answer).length > 0) await scenario(demo, { path: '/api/v2/login', ...answer });
       if (isOffline) offline();
       app = await mountAuthApp();
       app.step(() => NavigationService.goTo('Authentication'));
@@ -169,13 +164,13 @@ describe('AuthenticationService against the demo platform', () => {
     });
 
     it('gives a reply without tokens and changes nothing; gives nothing and tells the viewer after a failure', async () => {
-      await scenario({ path: '/api/v2/login/guest/checkin', status: 200, body: { note: 'no tokens' } });
+      await scenario(demo, { path: '/api/v2/login/guest/checkin', status: 200, body: { note: 'no tokens' } });
       app = await mountAuthApp();
       const bare = await app.run(() => app.auth.guest());
       expect(bare?.parsedData).toEqual({ note: 'no tokens' });
       expect(dialogText()).toBeNull();
       expect(app.timeline).toEqual([]);
-      await scenario({ path: '/api/v2/login/guest/checkin', drop: true });
+      await scenario(demo, { path: '/api/v2/login/guest/checkin', drop: true });
       expect(await app.run(() => app.auth.guest())).toBeUndefined();
       expect(dialogText()).toBe('Authentication failed');
       expect(app.auth.isLoggedOut).toBe(true);
@@ -237,7 +232,7 @@ describe('AuthenticationService against the demo platform', () => {
       expect(decodeJwt(app.stored('authToken')!).gue).toBe(true);
       expect(shownPath()).toEqual(path);
       // Logout itself tells the platform nothing; the only request is the new guest's check-in.
-      const sent = (await (await fetch(`${demo.url}/__demo/requests`)).json()) as { path: string }[];
+      const sent = await requestLog(demo);
       expect(sent.map((entry) => entry.path).filter((p) => !p.endsWith('/label'))).toEqual(['/api/v2/login/guest/checkin']);
     });
 
@@ -273,7 +268,7 @@ describe('AuthenticationService against the demo platform', () => {
       [false, 'Authentication failed'],
       [true, OFFLINE],
     ])('that times out (offline: %s) shows "%s", never the instructions', async (isOffline, text) => {
-      await scenario({ path: '/api/v2/reset-password/create', delayMs: 60_000 });
+      await scenario(demo, { path: '/api/v2/reset-password/create', delayMs: 60_000 });
       if (isOffline) offline();
       app = await mountAuthApp();
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });

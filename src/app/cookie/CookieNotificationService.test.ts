@@ -1,9 +1,8 @@
 import { screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startDemoPlatform } from '../../../demo/startDemoPlatform.ts';
 import type { DemoPlatform } from '../../../demo/types.ts';
 import { isDialogOpen } from '../../platform/dialog/index.ts';
-import { control, runWatchers, startClient, type WatcherRun } from '../../state/fixtures/watcherHarness.ts';
+import { control, runWatchers, startClient, startDemo, type WatcherRun } from '../../state/fixtures/watcherHarness.ts';
 import { keepStore } from '../../state/storeAccess.ts';
 import { TextActionTypes } from '../../state/text/TextActions.ts';
 import { DependencyManager } from '../../core/DependencyManager.ts';
@@ -32,7 +31,7 @@ const storedAgreement = () => DependencyManager.getInstance()!.storageService.ge
 
 describe('CookieNotificationService against the demo platform', () => {
   beforeAll(async () => {
-    demo = await startDemoPlatform({ controls: true });
+    demo = await startDemo();
   });
   afterAll(() => demo.close());
   beforeEach(async () => {

@@ -2,9 +2,8 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi, t
 import { DependencyManager } from '../../core/DependencyManager.ts';
 import { NavigationService } from '../../navigation/NavigationService.ts';
 import { showAlert as shownAlerts } from '../../navigation/alert/showAlert.ts';
-import { startDemoPlatform } from '../../../demo/startDemoPlatform.ts';
 import type { DemoPlatform } from '../../../demo/types.ts';
-import { control, runWatchers, seen, settle, startClient, until, type WatcherRun } from '../../state/fixtures/watcherHarness.ts';
+import { control, runWatchers, seen, settle, startClient, startDemo, until, type WatcherRun } from '../../state/fixtures/watcherHarness.ts';
 import { VideoSessionManager } from '../../state/video/VideoSessionManager.ts';
 import { DeepLinkActions, DeepLinkActionTypes } from '../../state/deepLinks/DeepLinkActions.ts';
 import { deepLinkInitialState } from '../../state/deepLinks/deepLinkReducer.ts';
@@ -35,7 +34,7 @@ const openedRoute = () => navigateBetween.mock.calls.at(-1);
 
 describe('the VOD deep-link watcher against the demo platform', () => {
   beforeAll(async () => {
-    demo = await startDemoPlatform({ controls: true });
+    demo = await startDemo();
   });
   afterAll(() => demo.close());
   beforeEach(async () => {

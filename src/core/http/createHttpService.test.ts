@@ -1,16 +1,15 @@
 import { inspect } from 'node:util';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { startDemoPlatform } from '../../../demo/startDemoPlatform.ts';
 import { issueTokenPair } from '../../../demo/tokens.ts';
-import type { DemoPlatform, LoggedRequest } from '../../../demo/types.ts';
+import type { DemoPlatform } from '../../../demo/types.ts';
 import { AuthenticationService } from '../../app/auth/AuthenticationService.ts';
-import { resetConfig } from '../config/CONFIG.ts';
 import { defaultDataRaw } from '../realm/defaultDataRaw.ts';
 import { createRealmService } from '../realm/createRealmService.ts';
 import { MemoryStorageProvider } from '../storage/MemoryStorageProvider.ts';
 import { createHttpService } from './createHttpService.ts';
 import { HttpError } from './HttpError.ts';
 import { installMiddlewares } from './installMiddlewares.ts';
+import { control, pointClientAt, requestLog, scenario, seen, settle, startDemo, unpointClient, until } from '../../state/fixtures/watcherHarness.ts';
 
 const REALM_URL = '/realm-settings/realm/kvx.tevra';
 const REALM_PATH = `/api/v2${REALM_URL}`;
@@ -18,24 +17,6 @@ const REFRESH_PATH = '/api/v2/token/refresh';
 const HOLD_MS = 1000;
 
 let demo: DemoPlatform;
-
-const scenario = (body: Record<string, unknown>) =>
-  fetch(`${demo.url}/__demo/scenario`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-const requestLog = async () => (await (await fetch(`${demo.url}/__demo/requests`)).json()) as LoggedRequest[];
-const count = (path: string) => demo.state.requests.list().filter((entry) => entry.path === path).length;
-
-// Turns of the event loop, not time: real sockets need a few to deliver a reply.
-const turn = () => new Promise<void>((done) => setImmediate(done));
-async function until(check: () => boolean): Promise<void> {
-  for (let turns = 0; turns < 5000; turns += 1) {
-    if (check()) return;
-    await turn();
-  }
-  throw new Error('The demo platform never saw the expected requests');
-}
-async function settle(): Promise<void> {
-  for (let turns = 0; turns < 50; turns += 1) await turn();
-}
 
 // A storage provider that can hold the first write of a renewed auth token, hand out the next
 // token read only late, after what it read may have changed, or fill up after a number of writes.
@@ -88,12 +69,12 @@ async function setUp({ refreshToken = true } = {}) {
 // Sends `n` requests that each get 401 while the renewal is held, then lets the renewal answer.
 async function whileRenewalHeld(n: number, send: () => Promise<unknown>, renewal: Record<string, unknown> = {}, advanceMs = HOLD_MS) {
   const heldMs = (renewal.delayMs as number | undefined) ?? HOLD_MS;
-  await scenario({ path: REALM_PATH, status: 401, body: { status: 401, messages: ['unauthorised'] }, times: n });
-  await scenario({ path: REFRESH_PATH, ...renewal, delayMs: heldMs });
+  await scenario(demo, { path: REALM_PATH, status: 401, body: { status: 401, messages: ['unauthorised'] }, times: n });
+  await scenario(demo, { path: REFRESH_PATH, ...renewal, delayMs: heldMs });
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   try {
     const outcomes = Promise.allSettled(Array.from({ length: n }, send));
-    await until(() => count(REALM_PATH) >= n && count(REFRESH_PATH) >= 1);
+    await until(() => seen(demo, REALM_PATH) >= n && seen(demo, REFRESH_PATH) >= 1);
     // Every 401 reaches the client while the renewal is still out.
     await settle();
     await vi.advanceTimersByTimeAsync(advanceMs);
@@ -111,14 +92,13 @@ describe('the HTTP client against the demo platform', () => {
   let consoleCalls: MockInstance[];
 
   beforeAll(async () => {
-    demo = await startDemoPlatform({ controls: true });
+    demo = await startDemo();
   });
   afterAll(() => demo.close());
 
   beforeEach(async () => {
-    await fetch(`${demo.url}/__demo/reset`, { method: 'POST' });
-    vi.stubEnv('VITE_API_ROOT', `${demo.url}/api`);
-    resetConfig();
+    await control(demo, 'reset');
+    pointClientAt(demo);
     consoleCalls = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) =>
       vi.spyOn(console, level).mockImplementation(() => undefined),
     );
@@ -126,7 +106,7 @@ describe('the HTTP client against the demo platform', () => {
 
   afterEach(async () => {
     // Every token this test sent or got, against every line it wrote.
-    const log = await requestLog();
+    const log = await requestLog(demo);
     const stored = await lastStorage?.getTokens();
     const secrets = log.flatMap((entry) => [
       String(entry.headers.authorization ?? '').replace(/^Bearer /, ''),
@@ -138,9 +118,8 @@ describe('the HTTP client against the demo platform', () => {
     for (const secret of secrets.filter((value) => value.length > 8)) {
       for (const line of lines) expect(line).not.toContain(secret);
     }
-    vi.unstubAllEnvs();
+    unpointClient();
     vi.restoreAllMocks();
-    resetConfig();
   });
 
   describe('outcomes', () => {
@@ -185,15 +164,15 @@ describe('the HTTP client against the demo platform', () => {
       },
     ])('$reply', async ({ scenario: answer, check }) => {
       const { http } = await setUp();
-      await scenario({ path: REALM_PATH, ...answer });
+      await scenario(demo, { path: REALM_PATH, ...answer });
       const [outcome] = await Promise.allSettled([http.get(REALM_URL)]);
       check(outcome!);
-      expect(count(REALM_PATH)).toBe(1);
+      expect(seen(demo, REALM_PATH)).toBe(1);
     });
 
     it('reports an HTML page that claims to be JSON, and rejects with only the reply', async () => {
       const { http } = await setUp();
-      await scenario({ path: REALM_PATH, status: 500, contentType: 'application/json', body: '<html>Internal error</html>' });
+      await scenario(demo, { path: REALM_PATH, status: 500, contentType: 'application/json', body: '<html>Internal error</html>' });
       const failure = await http.get(REALM_URL).catch((rejection: unknown) => rejection);
       expect(failure).toBeInstanceOf(HttpError);
       expect(Object.keys(failure as object)).toEqual(['response']);
@@ -202,7 +181,7 @@ describe('the HTTP client against the demo platform', () => {
 
     it('rejects with the bare reply when the request skips the error chain', async () => {
       const { http } = await setUp();
-      await scenario({ path: REALM_PATH, status: 500, body: { status: 500, messages: ['internalError'] } });
+      await scenario(demo, { path: REALM_PATH, status: 500, body: { status: 500, messages: ['internalError'] } });
       const failure = await http.get(REALM_URL, { useErrorMiddlewares: false }).catch((rejection: unknown) => rejection);
       expect(failure).toBeInstanceOf(Response);
       expect((failure as Response).status).toBe(500);
@@ -213,11 +192,11 @@ describe('the HTTP client against the demo platform', () => {
       ['a reply that stalls after its headers', { stall: true, status: 200, body: { realm: 'kvx.tevra' } }],
     ])('gives up after 10000 ms on %s and resolves to nothing', async (_case, answer) => {
       const { http } = await setUp();
-      await scenario({ path: REALM_PATH, ...answer });
+      await scenario(demo, { path: REALM_PATH, ...answer });
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
       try {
         const settled = Promise.allSettled([http.get(REALM_URL)]);
-        await until(() => count(REALM_PATH) === 1);
+        await until(() => seen(demo, REALM_PATH) === 1);
         await settle();
         await vi.advanceTimersByTimeAsync(9999);
         let done = false;
@@ -230,7 +209,7 @@ describe('the HTTP client against the demo platform', () => {
       } finally {
         vi.useRealTimers();
       }
-      expect((await requestLog()).map((entry) => entry.path)).toEqual([REALM_PATH]);
+      expect((await requestLog(demo)).map((entry) => entry.path)).toEqual([REALM_PATH]);
     });
   });
 
@@ -244,7 +223,7 @@ describe('the HTTP client against the demo platform', () => {
         'kvx.tevra',
       ]);
 
-      const log = await requestLog();
+      const log = await requestLog(demo);
       const renewals = log.filter((entry) => entry.path === REFRESH_PATH);
       expect(renewals).toHaveLength(1);
       expect(renewals[0]).toMatchObject({ method: 'POST', body: { refreshToken: pair.refreshToken } });
@@ -263,49 +242,49 @@ describe('the HTTP client against the demo platform', () => {
       const outcomes = await whileRenewalHeld(1, () => http.get(REALM_URL), { status: 200, body: { authorisationToken: 'renewed-auth-token' } });
       expect(resolvedTo(outcomes[0]!)).toMatchObject({ response: { status: 200 } });
       expect(await storage.getTokens()).toEqual({ authToken: 'renewed-auth-token', refreshToken: pair.refreshToken });
-      expect((await requestLog()).at(-1)?.headers.authorization).toBe('Bearer renewed-auth-token');
+      expect((await requestLog(demo)).at(-1)?.headers.authorization).toBe('Bearer renewed-auth-token');
     });
 
     it('rejects a re-sent request answered 401 again with its HttpError, without a second renewal', async () => {
       const { http, logout } = await setUp();
-      await scenario({ path: REALM_PATH, status: 401, body: { status: 401, messages: ['unauthorised'] }, times: 2 });
+      await scenario(demo, { path: REALM_PATH, status: 401, body: { status: 401, messages: ['unauthorised'] }, times: 2 });
       const failure = await http.get(REALM_URL).catch((rejection: unknown) => rejection);
       expect(failure).toBeInstanceOf(HttpError);
       expect(failure).toMatchObject({ status: 401, messages: ['unauthorised'] });
-      expect(count(REFRESH_PATH)).toBe(1);
-      expect(count(REALM_PATH)).toBe(2);
+      expect(seen(demo, REFRESH_PATH)).toBe(1);
+      expect(seen(demo, REALM_PATH)).toBe(2);
       expect(logout).not.toHaveBeenCalled();
     });
 
     it('lets a 401 that arrives while the renewed tokens are being stored join that renewal', async () => {
       const { http, storage, logout } = await setUp();
-      await scenario({ path: REALM_PATH, status: 401, times: 2 });
+      await scenario(demo, { path: REALM_PATH, status: 401, times: 2 });
       let second: Promise<unknown> | undefined;
       storage.beforeRenewedToken = async () => {
         second = http.get(REALM_URL);
-        await until(() => count(REALM_PATH) === 2);
+        await until(() => seen(demo, REALM_PATH) === 2);
         await settle();
       };
       const first = await http.get(REALM_URL);
       expect(first?.response.status).toBe(200);
       expect(await second).toMatchObject({ response: { status: 200 } });
-      expect(count(REFRESH_PATH)).toBe(1);
+      expect(seen(demo, REFRESH_PATH)).toBe(1);
       expect(logout).not.toHaveBeenCalled();
     });
 
     it('renews with the stored tokens when a token read outlasts a whole renewal', async () => {
       const { http, storage, logout } = await setUp();
-      await scenario({ path: REALM_PATH, status: 401, times: 2 });
+      await scenario(demo, { path: REALM_PATH, status: 401, times: 2 });
       let release = () => {};
       storage.lateTokenRead = new Promise<void>((done) => (release = done));
       const outcomes = Promise.all([http.get(REALM_URL), http.get(REALM_URL)]);
       // One request has renewed and been re-sent while the other still waits for its read.
-      await until(() => count(REFRESH_PATH) === 1 && count(REALM_PATH) === 3);
+      await until(() => seen(demo, REFRESH_PATH) === 1 && seen(demo, REALM_PATH) === 3);
       await settle();
       release();
       expect((await outcomes).map((outcome) => outcome?.response.status)).toEqual([200, 200]);
       expect(logout).not.toHaveBeenCalled();
-      const renewals = (await requestLog()).filter((entry) => entry.path === REFRESH_PATH);
+      const renewals = (await requestLog(demo)).filter((entry) => entry.path === REFRESH_PATH);
       expect(renewals).toHaveLength(2);
       expect(renewals[1]!.body).not.toEqual(renewals[0]!.body);
     });
@@ -318,7 +297,7 @@ describe('the HTTP client against the demo platform', () => {
       expect(logout).toHaveBeenCalledTimes(1);
       await logout.mock.results[0]!.value;
       expect(await storage.getTokens()).toEqual({ authToken: undefined, refreshToken: undefined });
-      expect((await requestLog()).filter((entry) => entry.path === REFRESH_PATH)).toHaveLength(1);
+      expect((await requestLog(demo)).filter((entry) => entry.path === REFRESH_PATH)).toHaveLength(1);
     });
 
     it.each([
@@ -337,7 +316,7 @@ describe('the HTTP client against the demo platform', () => {
       await logout.mock.results[0]?.value;
       const kept = { authToken: pair.authorisationToken, refreshToken: pair.refreshToken };
       expect(await storage.getTokens()).toEqual(logsOut ? { authToken: undefined, refreshToken: undefined } : kept);
-      expect((await requestLog()).filter((entry) => entry.path === REFRESH_PATH)).toHaveLength(1);
+      expect((await requestLog(demo)).filter((entry) => entry.path === REFRESH_PATH)).toHaveLength(1);
     });
 
     it('keeps the session when the renewal times out', async () => {
@@ -346,7 +325,7 @@ describe('the HTTP client against the demo platform', () => {
       expect(outcomes.map(resolvedTo)).toEqual([undefined, undefined]);
       expect(logout).not.toHaveBeenCalled();
       expect(await storage.getTokens()).toEqual({ authToken: pair.authorisationToken, refreshToken: pair.refreshToken });
-      expect((await requestLog()).filter((entry) => entry.path === REFRESH_PATH)).toHaveLength(1);
+      expect((await requestLog(demo)).filter((entry) => entry.path === REFRESH_PATH)).toHaveLength(1);
     });
 
     it('keeps the session when the renewal reply stalls mid-body, and renews afresh at the next 401', async () => {
@@ -357,26 +336,26 @@ describe('the HTTP client against the demo platform', () => {
       expect(logout).not.toHaveBeenCalled();
       expect(await storage.getTokens()).toEqual({ authToken: pair.authorisationToken, refreshToken: pair.refreshToken });
 
-      await scenario({ path: REALM_PATH, status: 401 });
+      await scenario(demo, { path: REALM_PATH, status: 401 });
       expect((await http.get(REALM_URL))?.response.status).toBe(200);
-      expect(count(REFRESH_PATH)).toBe(2);
+      expect(seen(demo, REFRESH_PATH)).toBe(2);
     });
 
     it('keeps the session when the store fills up between the two renewed tokens', async () => {
       const { http, storage, logout } = await setUp();
-      await scenario({ path: REALM_PATH, status: 401, times: 2 });
+      await scenario(demo, { path: REALM_PATH, status: 401, times: 2 });
       storage.writesBeforeFull = 1;
       await expect(http.get(REALM_URL)).resolves.toBeUndefined();
       expect((await http.get(REALM_URL))?.response.status).toBe(200);
-      expect(count(REFRESH_PATH)).toBe(2);
+      expect(seen(demo, REFRESH_PATH)).toBe(2);
       expect(logout).not.toHaveBeenCalled();
     });
 
     it('sends JSON null as the refresh token when none is stored', async () => {
       const { http, logout } = await setUp({ refreshToken: false });
-      await scenario({ path: REALM_PATH, status: 401 });
+      await scenario(demo, { path: REALM_PATH, status: 401 });
       await expect(http.get(REALM_URL)).resolves.toBeUndefined();
-      const [renewal] = (await requestLog()).filter((entry) => entry.path === REFRESH_PATH);
+      const [renewal] = (await requestLog(demo)).filter((entry) => entry.path === REFRESH_PATH);
       expect(renewal?.body).toEqual({ refreshToken: null });
       expect(logout).toHaveBeenCalledTimes(1);
     });

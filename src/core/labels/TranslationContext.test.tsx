@@ -2,12 +2,10 @@ import { act, render, screen } from '@testing-library/react';
 import { useContext } from 'react';
 import { Text } from 'react-native';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startDemoPlatform } from '../../../demo/startDemoPlatform.ts';
 import type { DemoPlatform } from '../../../demo/types.ts';
-import { resetConfig } from '../config/CONFIG.ts';
 import { DependencyManager } from '../DependencyManager.ts';
 import { Platform } from '../Platform.ts';
-import { control, requestsTo } from '../../state/fixtures/watcherHarness.ts';
+import { control, pointClientAt, requestsTo, startDemo, unpointClient } from '../../state/fixtures/watcherHarness.ts';
 import { LABEL_PATH } from './fixtures/labelClient.ts';
 import { translate } from './translate.ts';
 import { TranslationContext } from './TranslationContext.tsx';
@@ -30,12 +28,11 @@ const languagesAsked = async () => (await requestsTo(demo, LABEL_PATH)).map((ent
 
 describe('TranslationContext', () => {
   beforeAll(async () => {
-    demo = await startDemoPlatform({ controls: true });
-    vi.stubEnv('VITE_API_ROOT', `${demo.url}/api`);
-    resetConfig();
+    demo = await startDemo();
+    pointClientAt(demo);
   });
   afterAll(async () => {
-    vi.unstubAllEnvs();
+    unpointClient();
     await demo.close();
   });
   beforeEach(async () => {

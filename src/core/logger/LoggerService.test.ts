@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startDemoPlatform } from '../../../demo/startDemoPlatform.ts';
 import { issueTokenPair } from '../../../demo/tokens.ts';
-import type { DemoPlatform, LoggedRequest } from '../../../demo/types.ts';
+import type { DemoPlatform } from '../../../demo/types.ts';
+import { control, requestsTo, scenario, startDemo } from '../../state/fixtures/watcherHarness.ts';
 import { resetConfig } from '../config/CONFIG.ts';
 import { createRealmService } from '../realm/createRealmService.ts';
 import { defaultDataRaw } from '../realm/defaultDataRaw.ts';
@@ -16,7 +16,7 @@ const API_KEY = 'b7f0c2d4-1a2b-4c3d-8e9f-0a1b2c3d4e5f';
 const METADATA = { env: 'production', rl: 'kvx.tevra', v: '2.4.1', ak: 'b7f0****', serviceType: 'TV', project: 'KVX' };
 
 let demo: DemoPlatform;
-const collected = async () => ((await (await fetch(`${demo.url}/__demo/requests`)).json()) as LoggedRequest[]).filter((entry) => entry.path === '/log');
+const collected = () => requestsTo(demo, '/log');
 
 async function logger(token?: string) {
   const storage = new MemoryStorageProvider();
@@ -27,11 +27,11 @@ async function logger(token?: string) {
 
 describe('remote logger', () => {
   beforeAll(async () => {
-    demo = await startDemoPlatform({ controls: true });
+    demo = await startDemo();
   });
   afterAll(() => demo.close());
   beforeEach(async () => {
-    await fetch(`${demo.url}/__demo/reset`, { method: 'POST' });
+    await control(demo, 'reset');
     vi.stubEnv('VITE_LOG_URL', `${demo.url}/log`);
     vi.stubEnv('VITE_API_KEY_ANDROIDTV', API_KEY);
     vi.stubEnv('VITE_APP_VERSION', '2.4.1');
@@ -92,11 +92,11 @@ describe('remote logger', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const onError = vi.fn();
     const config = { onError, environment: 'production', realm: '', version: '1', apiKey: API_KEY, appName: 'TV' };
-    await fetch(`${demo.url}/__demo/scenario`, { method: 'POST', body: JSON.stringify({ path: '/log', drop: true }) });
+    await scenario(demo, { path: '/log', drop: true });
     await expect(new Logger({ ...config, api: `${demo.url}/log` }).log({ message: 'lost', level: 'INFO' })).resolves.toBeUndefined();
     expect(onError).toHaveBeenCalledTimes(1);
     expect(onError.mock.calls[0]![1]).toMatchObject({ message: 'lost' });
-    await fetch(`${demo.url}/__demo/scenario`, { method: 'POST', body: JSON.stringify({ path: '/log', status: 500 }) });
+    await scenario(demo, { path: '/log', status: 500 });
     await new Logger({ ...config, api: `${demo.url}/log` }).log({ message: 'refused', level: 'INFO' });
     expect(onError).toHaveBeenCalledTimes(1);
   });

@@ -1,8 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startDemoPlatform } from '../../../demo/startDemoPlatform.ts';
 import type { DemoPlatform } from '../../../demo/types.ts';
 import { MemoryKeyValueStore } from '../../platform/storage/index.ts';
-import { resetConfig } from '../config/CONFIG.ts';
 import { DependencyManager } from '../DependencyManager.ts';
 import { createHttpService } from '../http/createHttpService.ts';
 import { MemoryStorageProvider } from '../storage/MemoryStorageProvider.ts';
@@ -13,21 +11,12 @@ import { defaultTheme } from './defaultTheme.ts';
 import { Realm } from './Realm.ts';
 import type { RealmDataRaw, RealmOptions } from './types.ts';
 import { containerFactories } from '../../app/containerFactories.ts';
+import { control, pointClientAt, requestsTo, seen, startDemo, unpointClient } from '../../state/fixtures/watcherHarness.ts';
 
 const REALM_PATH = '/api/v2/realm-settings/realm/kvx.tevra';
 
 let demo: DemoPlatform;
 
-async function control(path: string, body: unknown = {}): Promise<void> {
-  const res = await fetch(`${demo.url}/__demo/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`/__demo/${path} answered ${res.status}`);
-}
-
-const requestsTo = (path: string) => demo.state.requests.list().filter((entry) => entry.path === path);
 
 /** A listener that counts its calls and records the order it was called in. */
 function listener(name: string, order: string[] = []) {
@@ -60,18 +49,17 @@ const FRENCH_FONTS: RealmDataRaw = {
 describe('Realm', () => {
   describe('fetch, against the demo platform', () => {
     beforeAll(async () => {
-      demo = await startDemoPlatform({ controls: true });
+      demo = await startDemo();
     });
     afterAll(() => demo.close());
 
     beforeEach(async () => {
-      await control('reset');
-      vi.stubEnv('VITE_API_ROOT', `${demo.url}/api`);
-      resetConfig();
+      await control(demo, 'reset');
+      pointClientAt(demo);
     });
     afterEach(() => {
       vi.useRealTimers();
-      vi.unstubAllEnvs();
+      unpointClient();
       window.localStorage.clear();
     });
 
@@ -89,13 +77,13 @@ describe('Realm', () => {
       const { realm, storage } = await container();
       if (token !== undefined) await storage.set('authToken', token);
       await realm.fetch();
-      const [request] = requestsTo(REALM_PATH);
+      const [request] = await requestsTo(demo, REALM_PATH);
       expect(request?.method).toBe('GET');
       expect(request?.headers.authorization).toBe(header);
     });
 
     it('takes the colours and settings of a fetched record but keeps the built-in fonts and languages', async () => {
-      await control('realm', {
+      await control(demo, 'realm', {
         hasLive: false,
         settings: { BG_COLOR: '#202020', PRIMARY_FONT_URL: '/media/fonts/Other-Bold', SECONDARY_FONT_BOLD: '/media/fonts/Other-Heavy' },
         realmLanguages: [
@@ -140,11 +128,11 @@ describe('Realm', () => {
       const [data, dataRaw, cached] = [realm.data, realm.dataRaw, await storage.get('_REALM_SERVICE')];
       const told = listener('root');
       realm.addListener(told);
-      await control('scenario', { path: REALM_PATH, ...scenario });
+      await control(demo, 'scenario', { path: REALM_PATH, ...scenario });
 
       await expect(realm.fetch()).rejects.toBeDefined();
 
-      expect(requestsTo(REALM_PATH)).toHaveLength(1);
+      expect(seen(demo, REALM_PATH)).toBe(1);
       expect(realm.data).toBe(data);
       expect(realm.dataRaw).toBe(dataRaw);
       expect(await storage.get('_REALM_SERVICE')).toBe(cached);
@@ -154,13 +142,13 @@ describe('Realm', () => {
     it('rejects after the 10000 ms time-out and keeps the realm in force', async () => {
       const { realm } = await container();
       const data = realm.data;
-      await control('scenario', { path: REALM_PATH, delayMs: 15_000 });
+      await control(demo, 'scenario', { path: REALM_PATH, delayMs: 15_000 });
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
       const outcome = realm.fetch().then(
         () => 'resolved',
         () => 'rejected',
       );
-      await vi.waitFor(() => expect(requestsTo(REALM_PATH)).toHaveLength(1));
+      await vi.waitFor(() => expect(seen(demo, REALM_PATH)).toBe(1));
       await vi.advanceTimersByTimeAsync(10_000);
       expect(await outcome).toBe('rejected');
       expect(realm.data).toBe(data);
@@ -169,7 +157,7 @@ describe('Realm', () => {
     });
 
     it('transforms a late reply with the locale made active while it was on its way', async () => {
-      await control('realm', { realmLanguages: FRENCH_FONTS.realmLanguages });
+      await control(demo, 'realm', { realmLanguages: FRENCH_FONTS.realmLanguages });
       const { storage, http } = await container();
       const realm = realmWith({ useDynamicFonts: true }, storage);
       realm.http = http;
@@ -187,7 +175,7 @@ describe('Realm', () => {
       realm.http = http;
       expect(realm.path).toBe('domain/www.zorvik.example');
       expect((await realm.fetch()).name).toBe('kvx.tevra');
-      expect(requestsTo('/api/v2/realm-settings/domain/www.zorvik.example')).toHaveLength(1);
+      expect(seen(demo, '/api/v2/realm-settings/domain/www.zorvik.example')).toBe(1);
     });
   });
 

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DependencyManager } from '../../core/DependencyManager.ts';
-import type { TestRemote } from '../../platform/keys/TestRemote.ts';
+import type { TestRemote } from '../../platform/keys/fixtures/TestRemote.ts';
 import { startFocusContainer } from './fixtures/focusContainer.ts';
 import { FocusableColumn } from './FocusableColumn.tsx';
 import type { FocusableNavigationManager } from './FocusableNavigationManager.ts';

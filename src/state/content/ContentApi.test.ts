@@ -1,9 +1,8 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startDemoPlatform } from '../../../demo/startDemoPlatform.ts';
 import { issueTokenPair } from '../../../demo/tokens.ts';
 import type { DemoPlatform } from '../../../demo/types.ts';
-import type { DependencyManager as Container } from '../../core/DependencyManager.ts';
-import { control, requestsTo, startClient, stopClient, urlsTo } from '../fixtures/watcherHarness.ts';
+import type { DependencyManager } from '../../core/DependencyManager.ts';
+import { control, requestsTo, startClient, startDemo, stopClient, urlsTo } from '../fixtures/watcherHarness.ts';
 import { ContentApi, getBucketShortcuts } from './ContentApi.ts';
 import type { SectionRequest } from './types.ts';
 
@@ -19,7 +18,7 @@ const HOME_DEFAULTS = {
 };
 
 let demo: DemoPlatform;
-let container: Container;
+let container: DependencyManager;
 
 /** The one URL the call sent (path and query as sent); the call's own outcome does not matter. */
 async function sentBy(call: () => Promise<unknown>): Promise<string> {
@@ -32,7 +31,7 @@ async function sentBy(call: () => Promise<unknown>): Promise<string> {
 
 describe('ContentApi', () => {
   beforeAll(async () => {
-    demo = await startDemoPlatform({ controls: true });
+    demo = await startDemo();
   });
   afterAll(() => demo.close());
   beforeEach(async () => {

@@ -1,6 +1,6 @@
 import type { Http } from '../../core/http/Http.ts';
 import type { QueryValue } from '../../core/http/types.ts';
-import { DependencyManager } from '../DependencyManager.ts';
+import { DependencyManager as DataLayerRegistry } from '../DependencyManager.ts';
 import { getContentEndpoint, getEndpointUrl, replaceApiVersion } from '../helpers/apiPaths.ts';
 import { parsedDataOf } from '../helpers/parsedDataOf.ts';
 import { convertUnixToISO } from '../helpers/scheduleDates.ts';
@@ -13,7 +13,7 @@ type Cursor = string | number | null | undefined;
 type Query = Record<string, QueryValue | QueryValue[]>;
 
 // Read at every call: the registry may be handed a container after this module loads.
-const http = (): Http => DependencyManager.http;
+const http = (): Http => DataLayerRegistry.http;
 // Every call is async, so a missing container rejects rather than throws.
 const versioned = (version: 'v3' | 'v4'): string => replaceApiVersion(http().baseUrl, version) ?? '';
 const segment = (value: unknown): string => encodeURIComponent(String(value));

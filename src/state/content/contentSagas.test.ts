@@ -1,12 +1,11 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { startDemoPlatform } from '../../../demo/startDemoPlatform.ts';
 import { issueTokenPair } from '../../../demo/tokens.ts';
 import type { DemoPlatform } from '../../../demo/types.ts';
-import type { DependencyManager as Container } from '../../core/DependencyManager.ts';
+import type { DependencyManager } from '../../core/DependencyManager.ts';
 import { getTimezoneOffset } from '../../core/locale/dateTime.ts';
 import type { Action } from '../createAction.ts';
-import { DependencyManager as Registry } from '../DependencyManager.ts';
-import { control, requestsTo, runWatchers, startClient, stopClient, urlsTo, type WatcherRun } from '../fixtures/watcherHarness.ts';
+import { DependencyManager as DataLayerRegistry } from '../DependencyManager.ts';
+import { control, requestsTo, runWatchers, startClient, startDemo, stopClient, urlsTo, type WatcherRun } from '../fixtures/watcherHarness.ts';
 import { ContentActions, ContentActionTypes as T } from './ContentActions.ts';
 
 const HOME_URL =
@@ -15,7 +14,7 @@ const HOME_QUERY = HOME_URL.slice(HOME_URL.indexOf('?'));
 const FAILED = { status: 500, body: { status: 500, messages: ['internalError'] } };
 
 let demo: DemoPlatform;
-let container: Container;
+let container: DependencyManager;
 let app: WatcherRun;
 let debug: MockInstance<typeof console.debug>;
 
@@ -33,7 +32,7 @@ const loadHome = () => answered(ContentActions.fetchContentRequest({ section: 'h
 
 describe('content watchers', () => {
   beforeAll(async () => {
-    demo = await startDemoPlatform({ controls: true });
+    demo = await startDemo();
   });
   afterAll(() => demo.close());
   beforeEach(async () => {
@@ -269,7 +268,7 @@ describe('content watchers', () => {
     });
 
     it('reports a request made before the container was handed over', async () => {
-      Registry.reset();
+      DataLayerRegistry.reset();
       const failure = await answered(ContentActions.fetchContentRequest({ section: 'home' }), T.FETCH_CONTENT_FAILURE);
       expect(failure.payload).toEqual({ section: 'home' });
       expect(debug.mock.calls[0]![1]).toEqual(new Error('The data layer was called before the services were set up'));

@@ -1,4 +1,4 @@
-import { DependencyManager } from '../DependencyManager.ts';
+import { DependencyManager as DataLayerRegistry } from '../DependencyManager.ts';
 import { replaceApiVersion } from '../helpers/apiPaths.ts';
 import { parsedDataOf } from '../helpers/parsedDataOf.ts';
 import type { FighterProfiles } from './FighterProfileActions.ts';
@@ -9,7 +9,7 @@ const PROFILES_PATH = '/external-table/mma/fighter/profiles';
 export const FighterProfileApi = {
   async getProfiles(fighterId1: string | number, fighterId2: string | number, withExternalIds: boolean): Promise<FighterProfiles> {
     try {
-      const http = DependencyManager.http;
+      const http = DataLayerRegistry.http;
       const url = `${replaceApiVersion(http.baseUrl, 'v4')}${PROFILES_PATH}${withExternalIds ? '/external' : ''}`;
       return parsedDataOf(await http.get<FighterProfiles>(url, { queryParams: { id: [String(fighterId1), String(fighterId2)] } }));
     } catch (error) {

@@ -1,7 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startDemoPlatform } from '../../../demo/startDemoPlatform.ts';
 import type { DemoPlatform } from '../../../demo/types.ts';
-import { runWatchers, startClient, stopClient, type WatcherRun } from '../fixtures/watcherHarness.ts';
+import { requestsTo, runWatchers, scenario, startClient, startDemo, stopClient, type WatcherRun } from '../fixtures/watcherHarness.ts';
 import { LiveEventActions, LiveEventActionTypes as T } from './LiveEventActions.ts';
 
 const PATH = '/api/v2/event/live';
@@ -10,19 +9,15 @@ const events = (...ids: number[]) => ids.map((id) => ({ id, type: 'LIVE', title:
 describe('live-event watchers', () => {
   let demo: DemoPlatform;
   let live: WatcherRun;
-  const control = (method: string, path: string, body?: unknown) =>
-    fetch(`${demo.url}/__demo/${path}`, { method, headers: { 'content-type': 'application/json' }, body: body === undefined ? undefined : JSON.stringify(body) });
-  const answer = (body: unknown, status = 200) => control('POST', 'scenario', { path: PATH, method: 'GET', status, body });
-  const calls = async () =>
-    ((await (await control('GET', 'requests')).json()) as Array<{ path: string; query: Record<string, unknown> }>).filter((entry) => entry.path === PATH);
+  const answer = (body: unknown, status = 200) => scenario(demo, { path: PATH, method: 'GET', status, body });
+  const calls = () => requestsTo(demo, PATH);
   const settled = () => vi.waitFor(() => expect(live.store.getState().liveEvent).toMatchObject({ isFetching: false, isFetchingNext: false }));
 
   beforeAll(async () => {
-    demo = await startDemoPlatform({ controls: true });
+    demo = await startDemo();
   });
   afterAll(() => demo.close());
   beforeEach(async () => {
-    await control('POST', 'reset');
     await startClient(demo, { signedIn: false });
     live = runWatchers();
   });

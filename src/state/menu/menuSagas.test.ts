@@ -1,7 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startDemoPlatform } from '../../../demo/startDemoPlatform.ts';
 import type { DemoPlatform } from '../../../demo/types.ts';
-import { control, requestsTo, runWatchers, startClient, type WatcherRun } from '../fixtures/watcherHarness.ts';
+import { control, requestsTo, runWatchers, startClient, startDemo, type WatcherRun } from '../fixtures/watcherHarness.ts';
 import { MenuActions, MenuActionTypes } from './MenuActions.ts';
 import { menuSagas } from './menuSagas.ts';
 import { MenuSelectors } from './MenuSelectors.ts';
@@ -21,7 +20,7 @@ async function fetchMenus(legacy?: boolean) {
 
 describe('the menu watcher against the demo platform', () => {
   beforeAll(async () => {
-    demo = await startDemoPlatform({ controls: true });
+    demo = await startDemo();
   });
   afterAll(() => demo.close());
   beforeEach(async () => {

@@ -1,5 +1,5 @@
 import type { QueryValue } from '../../core/http/types.ts';
-import { DependencyManager } from '../DependencyManager.ts';
+import { DependencyManager as DataLayerRegistry } from '../DependencyManager.ts';
 import { parsedDataOf } from '../helpers/parsedDataOf.ts';
 import type { PopularEventsPage, PopularReply, PopularVodsPage } from './types.ts';
 
@@ -7,7 +7,7 @@ export type PopularQuery = Record<string, QueryValue | QueryValue[]>;
 
 // The query goes as given (API v2, public); an empty one still ends the URL in "?".
 const getPage = async <T>(path: string, query: PopularQuery = {}): Promise<T> =>
-  parsedDataOf(await DependencyManager.http.get<T>(path, { queryParams: query }));
+  parsedDataOf(await DataLayerRegistry.http.get<T>(path, { queryParams: query }));
 
 /** Both popular lists' first pages. */
 export const getPopular = (query?: PopularQuery): Promise<PopularReply> => getPage('/popular', query);

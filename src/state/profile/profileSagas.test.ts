@@ -1,8 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_ACCOUNT } from '../../../demo/account/demoAccount.ts';
-import { startDemoPlatform } from '../../../demo/startDemoPlatform.ts';
 import type { DemoPlatform } from '../../../demo/types.ts';
-import { control, requestsTo, runWatchers, seen, settle, startClient, until, type WatcherRun } from '../fixtures/watcherHarness.ts';
+import { control, requestsTo, runWatchers, seen, settle, startClient, startDemo, until, type WatcherRun } from '../fixtures/watcherHarness.ts';
 import { ProfileActions, ProfileActionTypes, profileInitialState, profileSagas, ProfileSelectors } from './index.ts';
 
 const PROFILE_PATH = '/api/v2/user/profile';
@@ -18,7 +17,7 @@ async function fetchProfile() {
 
 describe('the profile watcher against the demo platform', () => {
   beforeAll(async () => {
-    demo = await startDemoPlatform({ controls: true });
+    demo = await startDemo();
     // The profile keeps the HTTP client of the first container it meets, so there is one for the file.
     await startClient(demo);
   });

@@ -1,8 +1,7 @@
 import type { Dispatch } from 'redux';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startDemoPlatform } from '../../../demo/startDemoPlatform.ts';
 import type { DemoPlatform } from '../../../demo/types.ts';
-import { control, requestsTo, runWatchers, startClient, stopClient } from '../fixtures/watcherHarness.ts';
+import { control, requestsTo, runWatchers, startClient, startDemo, stopClient } from '../fixtures/watcherHarness.ts';
 import type { Action } from '../createAction.ts';
 import { LiveEventSelectors } from '../liveEvent/LiveEventSelectors.ts';
 import { pinLoginPubnubConfig, pubnubConfig } from './pubnubConfigs.ts';
@@ -36,7 +35,7 @@ describe('WebSocketManager with the realtime SDK on the demo platform', () => {
   };
 
   beforeAll(async () => {
-    demo = await startDemoPlatform({ controls: true, holdMs: 300 });
+    demo = await startDemo({ holdMs: 300 });
     await startClient(demo, { signedIn: false, settings: { VITE_REALTIME_ORIGIN: `127.0.0.1:${demo.port}` } });
   });
   afterAll(async () => {
@@ -172,7 +171,7 @@ describe('WebSocketManager with the realtime SDK on the demo platform', () => {
 
 describe('a live event published on the demo platform', () => {
   beforeAll(async () => {
-    demo = await startDemoPlatform({ controls: true, holdMs: 300 });
+    demo = await startDemo({ holdMs: 300 });
     await startClient(demo, { signedIn: false, settings: { VITE_REALTIME_ORIGIN: `127.0.0.1:${demo.port}` } });
   });
   afterAll(async () => {

@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startDemoPlatform } from '../../../demo/startDemoPlatform.ts';
 import type { DemoPlatform } from '../../../demo/types.ts';
-import { startClient, stopClient } from '../fixtures/watcherHarness.ts';
+import { startClient, startDemo, stopClient } from '../fixtures/watcherHarness.ts';
 import { resetConfig } from '../../core/config/CONFIG.ts';
 import { DependencyManager } from '../../core/DependencyManager.ts';
 import { onEPGMessageReceived } from './onEPGMessageReceived.ts';
@@ -13,7 +12,7 @@ import { containerFactories } from '../../app/containerFactories.ts';
 describe('realtime channels', () => {
   let demo: DemoPlatform;
   beforeAll(async () => {
-    demo = await startDemoPlatform({ controls: true });
+    demo = await startDemo();
     await startClient(demo, { signedIn: false });
   });
   afterAll(async () => {

@@ -1,4 +1,4 @@
-import { DependencyManager } from '../DependencyManager.ts';
+import { DependencyManager as DataLayerRegistry } from '../DependencyManager.ts';
 import { replaceApiVersion } from '../helpers/apiPaths.ts';
 import { cursorOptions, type Cursor } from '../helpers/cursorOptions.ts';
 import { parsedDataOf } from '../helpers/parsedDataOf.ts';
@@ -7,7 +7,7 @@ import type { SeasonData } from './types.ts';
 /** A season with a page of its episodes (API v4). */
 export const SeasonApi = {
   async get(seasonId: string | number, page: { lastSeen?: Cursor; rpp?: number }): Promise<SeasonData> {
-    const http = DependencyManager.http;
+    const http = DataLayerRegistry.http;
     const url = `${replaceApiVersion(http.baseUrl, 'v4')}/season/${encodeURIComponent(String(seasonId))}`;
     return parsedDataOf(await http.get<SeasonData>(url, cursorOptions(page)));
   },

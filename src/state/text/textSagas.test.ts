@@ -1,7 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startDemoPlatform } from '../../../demo/startDemoPlatform.ts';
 import type { DemoPlatform } from '../../../demo/types.ts';
-import { control, requestsTo, runWatchers, startClient, type WatcherRun } from '../fixtures/watcherHarness.ts';
+import { control, requestsTo, runWatchers, startClient, startDemo, type WatcherRun } from '../fixtures/watcherHarness.ts';
 import { TextActions, TextActionTypes } from './TextActions.ts';
 import { textSagas } from './textSagas.ts';
 import { TextSelector } from './TextSelector.ts';
@@ -19,7 +18,7 @@ async function fetchTexts(keys: string[]) {
 
 describe('the text watcher against the demo platform', () => {
   beforeAll(async () => {
-    demo = await startDemoPlatform({ controls: true });
+    demo = await startDemo();
   });
   afterAll(() => demo.close());
   beforeEach(async () => {

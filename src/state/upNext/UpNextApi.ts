@@ -1,4 +1,4 @@
-import { DependencyManager } from '../DependencyManager.ts';
+import { DependencyManager as DataLayerRegistry } from '../DependencyManager.ts';
 import { replaceApiVersion } from '../helpers/apiPaths.ts';
 import { parsedDataOf } from '../helpers/parsedDataOf.ts';
 import type { AdjacentVideos, UpNextId, UpNextRequest } from './types.ts';
@@ -19,7 +19,7 @@ function adjacentPath({ videoId, playlistId, watchlistId, watchlistOwnerId }: Up
 
 /** The videos before and after the played one. */
 export async function getUpNext(request: UpNextRequest): Promise<AdjacentVideos> {
-  const http = DependencyManager.http;
+  const http = DataLayerRegistry.http;
   const { version, path } = adjacentPath(request);
   const queryParams = { size: String(request.size ?? DEFAULT_SIZE) };
   return parsedDataOf(await http.get<AdjacentVideos>(`${replaceApiVersion(http.baseUrl, version) ?? ''}${path}`, { queryParams }));

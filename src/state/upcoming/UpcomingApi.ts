@@ -1,4 +1,4 @@
-import { DependencyManager } from '../DependencyManager.ts';
+import { DependencyManager as DataLayerRegistry } from '../DependencyManager.ts';
 import { parsedDataOf } from '../helpers/parsedDataOf.ts';
 import type { UpcomingQuery, UpcomingReply } from './types.ts';
 
@@ -9,5 +9,5 @@ export async function getUpcoming(query: UpcomingQuery = {}): Promise<UpcomingRe
   const queryParams: Record<string, string> = { p: String(query.p ?? 1), rpp: String(query.rpp ?? 25) };
   if (query.displayGeoblockedLive !== undefined) queryParams.displayGeoblockedLive = String(query.displayGeoblockedLive);
   if (isSet(query.bucketId)) queryParams.bucketId = String(query.bucketId);
-  return parsedDataOf(await DependencyManager.http.get<UpcomingReply>('/event/upcoming', { queryParams }));
+  return parsedDataOf(await DataLayerRegistry.http.get<UpcomingReply>('/event/upcoming', { queryParams }));
 }

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DependencyManager } from '../../core/DependencyManager.ts';
-import type { TestRemote } from '../../platform/keys/TestRemote.ts';
+import type { TestRemote } from '../../platform/keys/fixtures/TestRemote.ts';
 import { focusedTestIds, startFocusContainer } from '../../navigation/focus/fixtures/focusContainer.ts';
 import { FocusTestPage } from './FocusTestPage.tsx';
 

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DependencyManager } from '../../core/DependencyManager.ts';
 import { mountNavigation, shownPath } from '../../navigation/fixtures/navigationFixture.tsx';
 import { NavigationService as nav } from '../../navigation/NavigationService.ts';
-import type { TestRemote } from '../../platform/keys/TestRemote.ts';
+import type { TestRemote } from '../../platform/keys/fixtures/TestRemote.ts';
 import { showAlert } from '../../navigation/alert/showAlert.ts';
 import type { AlertRequest } from '../../navigation/alert/types.ts';
 

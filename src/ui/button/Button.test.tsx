@@ -6,7 +6,7 @@ import { FocusableFragment } from '../../navigation/focus/FocusableFragment.tsx'
 import { FocusableRow } from '../../navigation/focus/FocusableRow.tsx';
 import { PREFIXES } from '../../navigation/focus/PREFIXES.ts';
 import { FragmentTypes, SceneTypes, type IFocusableFragmentIdentity } from '../../navigation/focus/types.ts';
-import type { TestRemote } from '../../platform/keys/TestRemote.ts';
+import type { TestRemote } from '../../platform/keys/fixtures/TestRemote.ts';
 import { Button } from './Button.tsx';
 import type { ButtonProps } from './types.ts';
 

@@ -1,24 +1,20 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Dimensions } from 'react-native';
-import { startDemoPlatform } from '../../../demo/startDemoPlatform.ts';
 import type { DemoPlatform } from '../../../demo/types.ts';
-import { resetConfig } from '../../core/config/CONFIG.ts';
 import { DependencyManager } from '../../core/DependencyManager.ts';
 import { setupDependencyManager } from '../../app/setupDependencyManager.ts';
+import { control, pointClientAt, startDemo, unpointClient } from '../../state/fixtures/watcherHarness.ts';
 
 let demo: DemoPlatform;
-const control = (path: string, body: unknown) =>
-  fetch(`${demo.url}/__demo/${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
 
 describe('Theme, Styles and em', () => {
   beforeAll(async () => {
-    demo = await startDemoPlatform({ controls: true });
-    vi.stubEnv('VITE_API_ROOT', `${demo.url}/api`);
-    resetConfig();
+    demo = await startDemo();
+    pointClientAt(demo);
   });
   afterAll(() => demo.close());
   afterEach(() => {
-    vi.unstubAllEnvs();
+    unpointClient();
     DependencyManager.reset();
     window.localStorage.clear();
   });
@@ -36,7 +32,7 @@ describe('Theme, Styles and em', () => {
     ]);
     expect([em(1), Styles.DEVICE_WIDTH]).toEqual([16, 1920]);
 
-    await control('realm', { settings: { PRIMARY_COLOR: '#00ff00' } });
+    await control(demo, 'realm', { settings: { PRIMARY_COLOR: '#00ff00' } });
     await DependencyManager.getInstance()!.realmService.fetch();
     screen.mockReturnValue({ width: 1280, height: 720, scale: 1, fontScale: 1 });
     expect(DependencyManager.getRealmData()!.theme.colors.primary).toBe('#00ff00');
