@@ -2,10 +2,9 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { DEMO_ACCOUNT } from '../../../demo/account/demoAccount.ts';
 import { accountListsOf } from '../../../demo/catalogue/accountListsOf.ts';
 import { getCatalogue } from '../../../demo/catalogue/getCatalogue.ts';
-import { startDemoPlatform } from '../../../demo/startDemoPlatform.ts';
 import type { DemoPlatform } from '../../../demo/types.ts';
 import type { Action } from '../createAction.ts';
-import { control, runWatchers, seen, settle, startClient, stopClient, until, urlsTo, type WatcherRun } from '../fixtures/watcherHarness.ts';
+import { control, runWatchers, seen, settle, startClient, startDemo, stopClient, until, urlsTo, type WatcherRun } from '../fixtures/watcherHarness.ts';
 import type { UpNextRequest } from './types.ts';
 import { UpNextActions, UpNextActionTypes } from './UpNextActions.ts';
 
@@ -28,7 +27,7 @@ const sessionOf = (action: Action) => (action.payload as { sessionId: number }).
 
 describe('the up-next watcher against the demo platform', () => {
   beforeAll(async () => {
-    demo = await startDemoPlatform({ controls: true });
+    demo = await startDemo();
   });
   afterAll(() => demo.close());
   beforeEach(async () => {
