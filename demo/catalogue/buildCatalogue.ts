@@ -12,6 +12,9 @@ export const CATALOGUE_SEED = 20270101;
 const HOUR = 3_600_000;
 const HISTORY_AGO = [1, 3, 26, 30, 50, 96, 144, 216].map((hours) => hours * HOUR);
 const CUSTOM_SECTIONS = ['football', 'documentaries', 'TV Guide'] as const;
+// The section links' previews: the one HLS sample, and one link without a preview.
+export const SAMPLE_VIDEO_URL = '/media/sample/master.m3u8';
+const SECTION_VIDEOS: Record<(typeof CUSTOM_SECTIONS)[number], string> = { football: SAMPLE_VIDEO_URL, documentaries: '', 'TV Guide': SAMPLE_VIDEO_URL };
 const LIVE_SOURCES = new Set(['live-now', 'upcoming', 'ended']);
 
 type LayoutSection = { title: string; heroes: HeroDefinition[]; rails?: RailDefinition[]; days?: number };
@@ -34,6 +37,7 @@ export function buildCatalogue(seed: number = CATALOGUE_SEED): Catalogue {
       thumbnailUrl: catalogueImage('thumbnails', 9001 + index),
       posterUrl: catalogueImage('posters', 9001 + index),
       sectionName: name,
+      videoUrl: SECTION_VIDEOS[name],
     };
   });
 

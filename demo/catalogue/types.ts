@@ -94,6 +94,8 @@ export interface SectionLinkItem {
   thumbnailUrl: string;
   posterUrl: string;
   sectionName: string;
+  /** The muted preview a focused section card may play; empty for none. */
+  videoUrl: string;
 }
 
 export interface Series {

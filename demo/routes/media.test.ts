@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { defaultDataRaw } from '../../src/core/realm/defaultDataRaw.ts';
+import { SAMPLE_VIDEO_URL } from '../catalogue/buildCatalogue.ts';
 import { startDemoPlatform } from '../startDemoPlatform.ts';
 import type { DemoPlatform } from '../types.ts';
 
@@ -36,6 +37,24 @@ describe('media', () => {
     const res = await fetch(`${demo.url}/media/realm/logo.png`, { headers: { Range: 'bytes=0-7' } });
     expect(res.status).toBe(206);
     expect([...new Uint8Array(await res.arrayBuffer())]).toEqual(PNG_SIGNATURE);
+  });
+
+  it('serves the HLS sample whose every playlist entry resolves', async () => {
+    const master = await fetch(`${demo.url}${SAMPLE_VIDEO_URL}`);
+    expect(master.headers.get('content-type')).toBe('application/vnd.apple.mpegurl');
+    const entries = async (url: URL): Promise<URL[]> => {
+      const text = await (await fetch(url)).text();
+      const uris = [...text.matchAll(/URI="([^"]+)"/g)].map((match) => match[1]!);
+      const lines = text.split('\n').filter((line) => line && !line.startsWith('#'));
+      return [...uris, ...lines].map((entry) => new URL(entry, url));
+    };
+    const playlists = await entries(new URL(`${demo.url}${SAMPLE_VIDEO_URL}`));
+    const segments = (await Promise.all(playlists.map(entries))).flat();
+    expect(segments.map((url) => url.pathname.split('.').pop())).toEqual(expect.arrayContaining(['ts', 'vtt']));
+    const statuses = await Promise.all(segments.map(async (url) => (await fetch(url, { method: 'HEAD' })).status));
+    expect(statuses.every((status) => status === 200)).toBe(true);
+    const ranged = await fetch(segments.find((url) => url.pathname.endsWith('.ts'))!, { headers: { Range: 'bytes=0-187' } });
+    expect([ranged.status, new Uint8Array(await ranged.arrayBuffer())[0]]).toEqual([206, 0x47]);
   });
 
   it.each(['/media/realm/missing.png', '/media/', '/media/fonts/Missing-Face', '/media/fonts/OFL.txt'])('answers %s with a JSON 404', async (path) => {
