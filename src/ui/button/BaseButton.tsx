@@ -109,8 +109,10 @@ export class BaseButton extends PureComponent<BaseButtonProps> {
     const iconSize = ownText.fontSize ?? Styles.ICON_SIZE;
     const iconFill =
       isActive || backgroundColor !== 'transparent' || primaryIconBackground ? this.activeIconColour() : Theme.WHITE_COLOR;
-    // Every palette ends on a light background, so active text turns black on all of them.
-    const color = this.textAnimation.interpolate({ inputRange: [0, 1], outputRange: [Theme.WHITE_COLOR, Theme.BLACK_COLOR], extrapolate: 'clamp' });
+    // Every palette ends on a light background, so active text turns black on all of them; the
+    // white palette also starts on one, so its idle text is black too.
+    const idleText = backgroundColor === 'white' ? Theme.BLACK_COLOR : Theme.WHITE_COLOR;
+    const color = this.textAnimation.interpolate({ inputRange: [0, 1], outputRange: [idleText, Theme.BLACK_COLOR], extrapolate: 'clamp' });
     return (
       <Animated.View
         testID={testID}

@@ -80,11 +80,14 @@ describe('Button', () => {
     expect(screen.getByText('Play').style.color).toBe('rgb(0, 0, 0)');
   });
 
-  it('starts idle in its palette with white text', () => {
-    render(<FocusScreen buttons={[{ text: 'First' }, { backgroundColor: 'red', text: 'Second' }]} />);
+  it.each([
+    ['red', 'rgb(255, 13, 14)', 'rgb(255, 255, 255)'],
+    ['white', 'rgb(255, 255, 255)', 'rgb(0, 0, 0)'],
+  ] as const)('starts idle in its "%s" palette, %s, with %s text', (palette, background, text) => {
+    render(<FocusScreen buttons={[{ text: 'First' }, { backgroundColor: palette, text: 'Second' }]} />);
     settle();
-    expect(body('button-1').style.backgroundColor).toBe('rgb(255, 13, 14)');
-    expect(screen.getByText('Second').style.color).toBe('rgb(255, 255, 255)');
+    expect(body('button-1').style.backgroundColor).toBe(background);
+    expect(screen.getByText('Second').style.color).toBe(text);
   });
 
   it('without a focus identity warns and draws nothing', () => {
