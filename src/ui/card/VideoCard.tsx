@@ -1,5 +1,5 @@
 import { PureComponent, type ContextType, type ReactNode } from 'react';
-import { Animated, Easing, View } from 'react-native';
+import { Animated, View } from 'react-native';
 import { DependencyManager } from '../../core/DependencyManager.ts';
 import { TranslationContext } from '../../core/labels/TranslationContext.tsx';
 import { getDuration } from '../../core/locale/dateTime.ts';
@@ -13,9 +13,9 @@ import { VideoStates } from '../../state/helpers/videoStates.ts';
 import { Icon } from '../icons/Icon.tsx';
 import { Text } from '../text/Text.tsx';
 import { Styles, Theme } from '../theme/index.ts';
-import { getAnimatedValue } from '../utils/getAnimatedValue.ts';
 import { ProgressIndicator } from '../utils/ProgressIndicator.tsx';
 import { CardBadge } from './CardBadge.tsx';
+import { CardFocusMotion } from './CardFocusMotion.ts';
 import { isGeoBlocked, shouldShowBroadcasters } from './geoBlock.ts';
 import { getCardDimensions } from './getCardDimensions.ts';
 import { getCardPlaceholder } from './getCardPlaceholder.ts';
@@ -24,7 +24,6 @@ import type { VideoCardProps } from './types.ts';
 import { buildStyles, type VideoCardStyles } from './videoCardStyles.ts';
 import { WhereToWatch } from './WhereToWatch.tsx';
 
-const COVER_DELAY = 600;
 const TRANSPARENT = ['rgba(0,0,0,0)', 'rgba(0,0,0,0)'] as const;
 const UHD_HEIGHT = 2160;
 
@@ -48,12 +47,11 @@ export class VideoCard extends PureComponent<VideoCardProps> {
   static contextType = RealmContext;
   declare context: ContextType<typeof RealmContext>;
 
-  animatedCardScale = new Animated.Value(0);
-  animatedCoverFade = new Animated.Value(0);
-  cardAnimationDuration = 250;
-  shouldFadeNatively = !Platform.isFireTV;
-  private cardScale = this.animatedCardScale.interpolate({ inputRange: [0, 1], outputRange: [1, 1.05], extrapolate: 'clamp' });
-  private coverAnimation?: Animated.CompositeAnimation;
+  private readonly motion = new CardFocusMotion(250, !Platform.isFireTV);
+  readonly animatedCardScale = this.motion.animatedCardScale;
+  readonly animatedCoverFade = this.motion.animatedCoverFade;
+  readonly cardAnimationDuration = this.motion.cardAnimationDuration;
+  readonly shouldFadeNatively = this.motion.shouldFadeNatively;
 
   componentDidUpdate(previous: VideoCardProps): void {
     if (previous.focused === this.props.focused) return;
@@ -62,7 +60,7 @@ export class VideoCard extends PureComponent<VideoCardProps> {
   }
 
   componentWillUnmount(): void {
-    this.coverAnimation?.stop();
+    this.motion.stop();
   }
 
   get iconActionNames(): string {
@@ -70,29 +68,13 @@ export class VideoCard extends PureComponent<VideoCardProps> {
     return (typeof state === 'string' && ICON_ACTION_NAMES[state]) || 'Play';
   }
 
-  private fadeCover(toValue: number, delay: number): void {
-    // A fade replaces the one running or still waiting: a card left within the delay never shows its cover.
-    this.coverAnimation?.stop();
-    this.coverAnimation = getAnimatedValue(this.animatedCoverFade, {
-      toValue,
-      delay,
-      easing: Easing.linear,
-      duration: this.shouldFadeNatively ? this.cardAnimationDuration : 0,
-      useNativeDriver: this.shouldFadeNatively,
-    });
-    this.coverAnimation.start();
-  }
-
   handlePressIn = (): void => {
-    getAnimatedValue(this.animatedCardScale, { toValue: 1, duration: this.cardAnimationDuration, easing: Easing.linear, useNativeDriver: true }).start();
-    this.fadeCover(1, COVER_DELAY);
+    this.motion.gainFocus();
     this.props.onFocus?.(Number(this.props.data.id));
   };
 
   handlePressOut = (): void => {
-    this.animatedCardScale.stopAnimation();
-    this.animatedCardScale.setValue(0);
-    this.fadeCover(0, 0);
+    this.motion.loseFocus();
   };
 
   private renderTitle(styles: VideoCardStyles, colours: readonly string[]): ReactNode {
@@ -132,7 +114,7 @@ export class VideoCard extends PureComponent<VideoCardProps> {
     // Outside data: anything but a list counts as no broadcasters.
     const broadcasters = live && Array.isArray(data.localBroadcasters) ? data.localBroadcasters.slice(0, 2) : undefined;
     const styles = buildStyles((this.context ?? DependencyManager.getRealmData())?.settings);
-    const focusStyle = focused ? [styles.focused, { transform: [{ scale: this.cardScale }] }] : undefined;
+    const focusStyle = focused ? [styles.focused, { transform: [{ scale: this.motion.cardScale }] }] : undefined;
 
     return (
       <ImageBackground testID="video-card" source={{ uri: picture }} width={width} height={height} placeholder={placeholder} animatedStyle={focusStyle} style={imageStyle}>
