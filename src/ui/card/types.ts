@@ -13,3 +13,14 @@ export interface VideoCardProps {
   onFocus?: (id: number) => void;
   accessibilityLabel?: string;
 }
+
+export interface PlaylistCardProps {
+  data: ContentItem;
+  focused?: boolean;
+  /** Each focus gain, with the item's id as the item holds it. */
+  onFocus: (id: ContentItem['id']) => void;
+  isMetadataHidden?: boolean;
+  isPoster?: boolean;
+  /** Absent counts as true: the playlist shape; false: the 16:9 video shape. */
+  isPlaylistStyle?: boolean;
+}

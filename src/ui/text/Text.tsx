@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Text as NativeText, type StyleProp, type TextStyle } from 'react-native';
+import { Text as NativeText, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
 import { textStyles } from './textStyles.ts';
 
 export interface TextProps {
@@ -10,6 +10,7 @@ export interface TextProps {
   ellipsizeMode?: 'head' | 'middle' | 'tail' | 'clip';
   accessibilityLabel?: string;
   testID?: string;
+  onLayout?: (event: LayoutChangeEvent) => void;
   children?: ReactNode;
 }
 

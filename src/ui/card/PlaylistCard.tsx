@@ -1,0 +1,121 @@
+import { Component, type ContextType, type ReactNode } from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
+import { DependencyManager } from '../../core/DependencyManager.ts';
+import { getFormattedLabel } from '../../core/labels/getFormattedLabel.ts';
+import { TranslationContext } from '../../core/labels/TranslationContext.tsx';
+import { Platform } from '../../core/Platform.ts';
+import { RealmContext } from '../../core/realm/RealmContext.ts';
+import { LinearGradient } from '../../platform/linearGradient/index.ts';
+import { Text } from '../text/Text.tsx';
+import { Theme } from '../theme/index.ts';
+import { CardBadge } from './CardBadge.tsx';
+import { CardFocusMotion } from './CardFocusMotion.ts';
+import { getCardDimensions } from './getCardDimensions.ts';
+import { getCardPlaceholder } from './getCardPlaceholder.ts';
+import { ImageBackground } from './ImageBackground.tsx';
+import { buildStyles } from './playlistCardStyles.ts';
+import type { PlaylistCardProps } from './types.ts';
+
+// A title laid out taller than this has wrapped: the description gives up a line.
+const ONE_LINE_TITLE = { tvos: 35, android: 18 };
+
+interface State {
+  descriptionLines: number;
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** A playlist as a card: its small cover, the video count, and its title and description; it grows on focus. */
+export class PlaylistCard extends Component<PlaylistCardProps, State> {
+  static contextType = RealmContext;
+  declare context: ContextType<typeof RealmContext>;
+
+  state: State = { descriptionLines: 3 };
+
+  private readonly motion = new CardFocusMotion(250, !Platform.isFireTV);
+  readonly animatedCardScale = this.motion.animatedCardScale;
+  readonly animatedCoverFade = this.motion.animatedCoverFade;
+  readonly cardAnimationDuration = this.motion.cardAnimationDuration;
+  readonly shouldFadeNatively = this.motion.shouldFadeNatively;
+
+  componentDidUpdate(previous: PlaylistCardProps): void {
+    if (previous.focused === this.props.focused) return;
+    if (this.props.focused) this.handlePressIn();
+    else this.handlePressOut();
+  }
+
+  componentWillUnmount(): void {
+    this.motion.stop();
+  }
+
+  handlePressIn = (): void => {
+    this.motion.gainFocus();
+    this.props.onFocus?.(this.props.data.id);
+  };
+
+  handlePressOut = (): void => {
+    this.motion.loseFocus();
+  };
+
+  onLayoutTitle = ({ nativeEvent }: Pick<LayoutChangeEvent, 'nativeEvent'>): void => {
+    const limit = Platform.isTVOS ? ONE_LINE_TITLE.tvos : ONE_LINE_TITLE.android;
+    if (nativeEvent.layout.height > limit && this.state.descriptionLines !== 2) this.setState({ descriptionLines: 2 });
+  };
+
+  getBadge = (): ReactNode => {
+    const count = Number(this.props.data.vodCount);
+    if (!count || !Number.isFinite(count)) return null;
+    return (
+      <TranslationContext.Consumer>
+        {({ translate }) => <CardBadge iconName="Text" text={getFormattedLabel(translate('videoCount'), { vodCount: String(count) })} />}
+      </TranslationContext.Consumer>
+    );
+  };
+
+  renderMetadata(title: string, description: string): ReactNode {
+    const styles = buildStyles((this.context ?? DependencyManager.getRealmData())?.settings);
+    return (
+      <LinearGradient colors={Theme.BLACK_GRADIENT} style={styles.fill}>
+        <View style={styles.column}>
+          <View testID="playlist-card-text" style={styles.textBox}>
+            <Text style={styles.title} numberOfLines={2} onLayout={this.onLayoutTitle}>
+              {title.toUpperCase()}
+            </Text>
+            <Text testID="playlist-card-description" style={styles.description} numberOfLines={this.state.descriptionLines}>
+              {description}
+            </Text>
+          </View>
+        </View>
+        <View style={styles.veil} />
+      </LinearGradient>
+    );
+  }
+
+  render(): ReactNode {
+    const { data, focused, isMetadataHidden, isPoster, isPlaylistStyle } = this.props;
+    const isPlaylist = isPlaylistStyle !== false;
+    const { width, height } = getCardDimensions({ isPoster, isPlaylist });
+    const placeholder = getCardPlaceholder({ isPoster, isPlaylist });
+    const smallCover = text(data.smallCoverUrl);
+    const picture = isMetadataHidden ? text(data.titleUrl) || smallCover : smallCover;
+    const cover = text(data.coverUrl);
+    const styles = buildStyles((this.context ?? DependencyManager.getRealmData())?.settings);
+    const focusStyle = focused ? [styles.focused, { transform: [{ scale: this.motion.cardScale }] }] : undefined;
+    return (
+      <ImageBackground testID="playlist-card" source={{ uri: picture }} width={width} height={height} placeholder={placeholder} animatedStyle={focusStyle}>
+        {this.getBadge()}
+        {cover ? (
+          <ImageBackground
+            testID="playlist-card-cover"
+            source={{ uri: cover }}
+            width={width}
+            height={height}
+            placeholder={placeholder}
+            animatedStyle={[styles.layer, { opacity: this.animatedCoverFade }]}
+          />
+        ) : null}
+        {isMetadataHidden ? null : this.renderMetadata(text(data.title), text(data.description))}
+      </ImageBackground>
+    );
+  }
+}
