@@ -35,6 +35,13 @@ export interface ContentItem {
   thumbnailUrl?: string;
   posterUrl?: string;
   coverUrl?: string;
+  /** A playlist's pictures: the card's own, and the title picture shown when titles are hidden. */
+  smallCoverUrl?: string;
+  titleUrl?: string;
+  vodCount?: number;
+  /** A section link's section, and the muted preview its card may play. */
+  sectionName?: string;
+  videoUrl?: string;
   /** The tallest video rendition, in pixels. */
   maxHeight?: number;
   localBroadcasters?: LocalBroadcaster[] | null;

@@ -1,8 +1,7 @@
 import { StyleSheet } from 'react-native';
-import type { ISettings } from '../../core/realm/types.ts';
-import { getRealmFontScale } from '../theme/getRealmFontScale.ts';
 import { getRealmFontSize } from '../theme/getRealmFontSize.ts';
 import { Styles, Theme } from '../theme/index.ts';
+import { sheetPerScale } from './sheetPerScale.ts';
 
 const fill = { position: 'absolute' as const, top: 0, right: 0, bottom: 0, left: 0 };
 
@@ -36,12 +35,4 @@ function createSheet(scale: number | undefined) {
 
 export type PlaylistCardStyles = ReturnType<typeof createSheet>;
 
-const sheets = new Map<number | undefined, PlaylistCardStyles>();
-
-/** The playlist card's sheet for the realm's card-title scale; one sheet per scale, kept. */
-export function buildStyles(settings: ISettings | null | undefined): PlaylistCardStyles {
-  const scale = getRealmFontScale(settings);
-  let sheet = sheets.get(scale);
-  if (!sheet) sheets.set(scale, (sheet = createSheet(scale)));
-  return sheet;
-}
+export const buildStyles = sheetPerScale(createSheet);

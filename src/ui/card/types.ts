@@ -24,3 +24,12 @@ export interface PlaylistCardProps {
   /** Absent counts as true: the playlist shape; false: the 16:9 video shape. */
   isPlaylistStyle?: boolean;
 }
+
+export interface SectionCardProps {
+  data: ContentItem;
+  focused?: boolean;
+  /** The rail hides the titles of its unfocused cards. */
+  isMetadataHidden?: boolean;
+  /** Each focus gain, with the section's name. */
+  onFocus: (sectionName: string | undefined) => void;
+}

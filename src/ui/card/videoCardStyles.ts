@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
-import type { ISettings } from '../../core/realm/types.ts';
 import { Styles, Theme } from '../theme/index.ts';
-import { getRealmFontScale } from '../theme/getRealmFontScale.ts';
 import { getRealmFontSize } from '../theme/getRealmFontSize.ts';
+import { sheetPerScale } from './sheetPerScale.ts';
 
 const fill = { position: 'absolute' as const, top: 0, right: 0, bottom: 0, left: 0 };
 
-function createSheet(titleFontSize: number) {
+function createSheet(scale: number | undefined) {
+  const titleFontSize = getRealmFontSize(Styles.FONT_SIZE_SMALL, scale);
   const circle = 2.5 * Styles.ICON_SIZE;
   return StyleSheet.create({
     layer: { position: 'absolute', top: 0, left: 0 },
@@ -49,12 +49,4 @@ function createSheet(titleFontSize: number) {
 
 export type VideoCardStyles = ReturnType<typeof createSheet>;
 
-const sheets = new Map<number, VideoCardStyles>();
-
-/** The video card's sheet for the realm's card-title scale; one sheet per scale, kept. */
-export function buildStyles(settings: ISettings | null | undefined): VideoCardStyles {
-  const titleFontSize = getRealmFontSize(Styles.FONT_SIZE_SMALL, getRealmFontScale(settings));
-  let sheet = sheets.get(titleFontSize);
-  if (!sheet) sheets.set(titleFontSize, (sheet = createSheet(titleFontSize)));
-  return sheet;
-}
+export const buildStyles = sheetPerScale(createSheet);

@@ -1,0 +1,175 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { VideoPlayback } from '../../platform/video/fakeVideoPlayback.ts';
+import type { ContentItem } from '../../state/content/types.ts';
+import { loadCardKit } from './fixtures/loadCardKit.ts';
+import type { SectionCard as SectionCardClass } from './SectionCard.tsx';
+import type { SectionCardProps } from './types.ts';
+
+type Kit = Awaited<ReturnType<typeof loadCardKit>>;
+
+const SECTION: ContentItem = {
+  id: 9001,
+  type: 'SECTION_LINK',
+  title: 'Football',
+  thumbnailUrl: '/media/catalogue/thumb-5.png',
+  sectionName: 'football',
+  videoUrl: '/media/sample/master.m3u8',
+};
+
+let kit: Kit;
+let playback: VideoPlayback;
+let SectionCard: typeof SectionCardClass;
+
+async function load(device: string, { lowEnd = false } = {}) {
+  window.history.replaceState({}, '', `/?device=${device}`);
+  kit = await loadCardKit({ fireTV: device.startsWith('firetv') });
+  vi.spyOn(kit.Platform, 'isLowEndFireTv', 'get').mockReturnValue(lowEnd);
+  ({ SectionCard } = await import('./SectionCard.tsx'));
+  playback = (await import('../../platform/video/fakeVideoPlayback.ts')).fakeVideoPlayback();
+}
+
+const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+const opacity = (element: Element | null | undefined) => Number((element as HTMLElement).style.opacity || 1);
+const titleOpacity = () => opacity(screen.getByTestId('section-card-title').firstElementChild);
+const thumbnailOpacity = () => opacity(screen.getByTestId('section-card-thumbnail'));
+const previews = () => screen.queryAllByTestId('video-preview');
+const layout = () => (screen.queryByTestId('section-card-more-info') ? 'more info' : 'title only');
+
+/** A card drawn unfocused; `focus` and `blur` change only its focus. */
+function mount(props: Partial<SectionCardProps> = {}) {
+  const onFocus = vi.fn();
+  const card = (focused: boolean) => <SectionCard data={SECTION} onFocus={onFocus} {...props} focused={focused} />;
+  const view = render(card(false));
+  return { onFocus, focus: () => view.rerender(card(true)), blur: () => view.rerender(card(false)) };
+}
+
+describe('SectionCard', () => {
+  afterEach(() => {
+    cleanup();
+    playback.restore();
+    kit.teardown();
+    window.history.replaceState({}, '', '/');
+  });
+
+  describe('on Apple TV, where previews are on', () => {
+    it('left 300 ms after focus neither fades its title nor mounts a preview', async () => {
+      await load('appletv');
+      const card = mount();
+      card.focus();
+      advance(300);
+      card.blur();
+      advance(2000);
+      expect([titleOpacity(), previews().length]).toEqual([1, 0]);
+    });
+
+    it('left at 500 ms, while its title fades, brings the title back and mounts no preview', async () => {
+      await load('appletv');
+      const card = mount();
+      card.focus();
+      advance(500);
+      expect(titleOpacity()).toBeLessThan(1);
+      card.blur();
+      advance(2000);
+      expect([titleOpacity(), previews().length]).toEqual([1, 0]);
+    });
+
+    it('plays the preview once it has buffered and moved on: the thumbnail fades out as title and preview fade in', async () => {
+      await load('appletv');
+      const card = mount();
+      card.focus();
+      advance(700);
+      expect(titleOpacity()).toBe(0);
+      expect(playback.players()).toEqual([{ src: SECTION.videoUrl, paused: false, muted: true, loop: true, controls: false }]);
+      expect(opacity(previews()[0])).toBe(0);
+      act(() => playback.buffer(true));
+      act(() => playback.buffer(false));
+      act(() => playback.progress(0.5));
+      advance(300);
+      expect([thumbnailOpacity(), titleOpacity(), opacity(previews()[0])]).toEqual([0, 1, 1]);
+      card.blur();
+      expect([thumbnailOpacity(), previews().length, layout()]).toEqual([1, 0, 'title only']);
+    });
+
+    it('takes a lone end of buffering for the start of loading: progress then changes nothing', async () => {
+      await load('appletv');
+      const card = mount();
+      card.focus();
+      advance(700);
+      act(() => playback.buffer(false));
+      act(() => playback.progress(0.5));
+      advance(1000);
+      expect([thumbnailOpacity(), titleOpacity()]).toEqual([1, 0]);
+    });
+
+    it('without a video never mounts a preview: its title fades out at 400 ms and returns only when it loses focus', async () => {
+      await load('appletv');
+      const card = mount({ data: { ...SECTION, videoUrl: '' } });
+      card.focus();
+      advance(400);
+      expect(titleOpacity()).toBe(1);
+      advance(260);
+      expect(titleOpacity()).toBe(0);
+      advance(5000);
+      expect([titleOpacity(), previews().length]).toEqual([0, 0]);
+      card.blur();
+      advance(260);
+      expect(titleOpacity()).toBe(1);
+    });
+  });
+
+  describe('elsewhere', () => {
+    it('on Android TV grows, reports its section on every focus, shows the visit-page hint, and keeps the more-info layout after', async () => {
+      await load('androidtv');
+      const card = mount();
+      expect(layout()).toBe('title only');
+      card.focus();
+      advance(260);
+      expect(screen.getByTestId('section-card').style.transform).toBe('scale(1.05)');
+      expect(getComputedStyle(screen.getByTestId('section-card')).borderTopColor).toBe('rgb(255, 255, 255)');
+      expect(layout()).toBe('more info');
+      const hint = screen.getByTestId('section-card-visit-page');
+      expect(hint).toHaveTextContent('VISIT PAGE');
+      expect(hint.querySelector('svg')!.getAttribute('viewBox')).toBe('0 0 512 512');
+      expect(getComputedStyle(hint.lastElementChild!).transform).toBe('rotateY(180deg)');
+      expect(screen.getByLabelText('Section Card Quenmor_Football')).toHaveTextContent('Football');
+      advance(2000);
+      expect(previews()).toHaveLength(0);
+      card.blur();
+      expect([layout(), screen.queryByTestId('section-card-visit-page'), screen.getByTestId('section-card').style.transform]).toEqual(['more info', null, '']);
+      card.focus();
+      expect(card.onFocus.mock.calls).toEqual([['football'], ['football']]);
+    });
+
+    it('on a low-end Fire TV goes back to the title-only layout on blur, and its thumbnail never fades', async () => {
+      await load('firetv-lowend', { lowEnd: true });
+      const card = mount();
+      card.focus();
+      advance(300);
+      expect(layout()).toBe('more info');
+      card.blur();
+      expect(layout()).toBe('title only');
+      expect(screen.getByTestId('section-card-thumbnail').style.opacity).toBe('');
+    });
+
+    it('with titles hidden shows none until focused, then fades it in', async () => {
+      await load('androidtv');
+      const card = mount({ isMetadataHidden: true });
+      expect(screen.queryByTestId('section-card-title')).toBeNull();
+      card.focus();
+      expect(titleOpacity()).toBe(0);
+      advance(260);
+      expect(titleOpacity()).toBe(1);
+    });
+
+    it('mounted focused has the border but neither grows nor reports', async () => {
+      await load('androidtv');
+      const onFocus = vi.fn();
+      render(<SectionCard data={SECTION} onFocus={onFocus} focused />);
+      advance(1000);
+      expect(getComputedStyle(screen.getByTestId('section-card')).borderTopColor).toBe('rgb(255, 255, 255)');
+      expect(screen.getByTestId('section-card').style.transform).toBe('scale(1)');
+      expect(onFocus).not.toHaveBeenCalled();
+    });
+  });
+});

@@ -1,0 +1,213 @@
+import { Component, type ContextType, type ReactNode } from 'react';
+import { Animated, Easing, View } from 'react-native';
+import { AccessibilityLabels } from '../../core/AccessibilityLabels.ts';
+import { DependencyManager } from '../../core/DependencyManager.ts';
+import { TranslationContext } from '../../core/labels/TranslationContext.tsx';
+import { Platform } from '../../core/Platform.ts';
+import { RealmContext } from '../../core/realm/RealmContext.ts';
+import { LinearGradient } from '../../platform/linearGradient/index.ts';
+import type { OnBufferData, OnProgressData, VideoPlayerHandle } from '../../platform/video/index.ts';
+import { customisation } from '../customisation/customisation.ts';
+import { Icon } from '../icons/Icon.tsx';
+import { Text } from '../text/Text.tsx';
+import { Styles, Theme } from '../theme/index.ts';
+import { getAnimatedValue } from '../utils/getAnimatedValue.ts';
+import { getCardDimensions } from './getCardDimensions.ts';
+import { getCardPlaceholder } from './getCardPlaceholder.ts';
+import { ImageBackground } from './ImageBackground.tsx';
+import { buildStyles, type SectionCardStyles } from './sectionCardStyles.ts';
+import type { SectionCardProps } from './types.ts';
+import { VideoPreview } from './VideoPreview.tsx';
+
+const PREVIEW_DELAY = 400;
+const MORE_INFO_COLOURS = ['rgba(0,0,0,0)', 'rgba(0,0,0,0.6)', 'rgba(0,0,0,0.9)'];
+const TITLE_ONLY_COLOURS = ['transparent', 'transparent'];
+
+interface State {
+  showMoreInfo: boolean;
+  showPlayer: boolean;
+}
+
+const opaqueAt0 = (value: Animated.Value) => value.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
+
+/**
+ * A section link as a square card that grows on focus and invites a visit; where previews are on,
+ * a card that stays focused plays the section's video muted in place of its thumbnail.
+ */
+export class SectionCard extends Component<SectionCardProps, State> {
+  static contextType = RealmContext;
+  declare context: ContextType<typeof RealmContext>;
+
+  state: State = { showMoreInfo: false, showPlayer: false };
+
+  animatedCardScale = new Animated.Value(0);
+  animatedCoverFade = new Animated.Value(0);
+  animatedInfoFade = new Animated.Value(0);
+  previewTimeout: ReturnType<typeof setTimeout> | undefined;
+  playbackStarted = false;
+  cardAnimationDuration = 250;
+  isBuffering = false;
+  videoLoaded = false;
+  player: VideoPlayerHandle | null | undefined;
+
+  private readonly cardScale = this.animatedCardScale.interpolate({ inputRange: [0, 1], outputRange: [1, 1.05], extrapolate: 'clamp' });
+  private readonly thumbnailOpacity = opaqueAt0(this.animatedCoverFade);
+  private readonly infoOpacity = opaqueAt0(this.animatedInfoFade);
+
+  shouldComponentUpdate(next: SectionCardProps, nextState: State): boolean {
+    return (
+      next.focused !== this.props.focused ||
+      next.data.videoUrl !== this.props.data.videoUrl ||
+      nextState.showPlayer !== this.state.showPlayer ||
+      nextState.showMoreInfo !== this.state.showMoreInfo
+    );
+  }
+
+  componentDidUpdate(previous: SectionCardProps): void {
+    if (previous.focused === this.props.focused) return;
+    if (this.props.focused) this.handlePressIn();
+    else this.handlePressOut();
+  }
+
+  componentWillUnmount(): void {
+    clearTimeout(this.previewTimeout);
+  }
+
+  private timed(value: Animated.Value, toValue: number, delay = 0): Animated.CompositeAnimation {
+    return getAnimatedValue(value, { toValue, delay, duration: this.cardAnimationDuration, easing: Easing.linear, useNativeDriver: true });
+  }
+
+  setRef = (player: VideoPlayerHandle | null): void => {
+    this.player = player;
+  };
+
+  scaleCard = (): void => {
+    this.timed(this.animatedCardScale, 1).start();
+  };
+
+  fadeCard = (fadeOut = true, onEnd?: () => void): void => {
+    if (!fadeOut) {
+      this.animatedCoverFade.setValue(0);
+      return;
+    }
+    this.timed(this.animatedCoverFade, 1).start(onEnd);
+  };
+
+  animateCardTitle = (toValue: number, delay?: number, onEnd?: () => void): void => {
+    this.timed(this.animatedInfoFade, toValue, delay).start(onEnd);
+  };
+
+  handlePressIn = (): void => {
+    if (this.props.isMetadataHidden) this.animatedInfoFade.setValue(1);
+    this.props.onFocus?.(this.props.data.sectionName);
+    this.scaleCard();
+    if (!customisation.sectionCardVideoPreview) {
+      this.setState({ showMoreInfo: true });
+      this.animateCardTitle(0);
+      return;
+    }
+    const timer = setTimeout(() => {
+      this.animateCardTitle(1, 0, () => {
+        // Still the same focus: a blur, or a blur and a new focus, replaced the timer.
+        if (this.previewTimeout === timer) this.setState({ showPlayer: true, showMoreInfo: true });
+        else this.animateCardTitle(0);
+      });
+    }, PREVIEW_DELAY);
+    this.previewTimeout = timer;
+  };
+
+  handlePressOut = (): void => {
+    this.animatedCardScale.stopAnimation();
+    this.animatedCardScale.setValue(0);
+    clearTimeout(this.previewTimeout);
+    this.previewTimeout = undefined;
+    if (!this.state.showPlayer && !Platform.isLowEndFireTv) return;
+    if (!this.props.isMetadataHidden) this.animateCardTitle(0);
+    this.fadeCard(false);
+    this.setState({ showPlayer: false, showMoreInfo: false }, () => {
+      this.playbackStarted = false;
+    });
+  };
+
+  onBuffer = ({ isBuffering }: OnBufferData): void => {
+    // The first event is the start of loading; a later end of buffering means frames are ready.
+    if (this.isBuffering && !isBuffering) {
+      this.player?.setNativeProps({ controls: false });
+      this.videoLoaded = true;
+    }
+    this.isBuffering = true;
+  };
+
+  onProgress = ({ currentTime }: OnProgressData): void => {
+    if (!this.videoLoaded || !(currentTime > 0) || this.playbackStarted) return;
+    this.fadeCard();
+    this.playbackStarted = true;
+    this.animateCardTitle(0);
+  };
+
+  renderTitle = (styles: SectionCardStyles): ReactNode => {
+    const { data, focused } = this.props;
+    const { showMoreInfo } = this.state;
+    const title = typeof data.title === 'string' ? data.title : '';
+    return (
+      <View testID="section-card-title" style={[styles.titleLayer, !showMoreInfo && styles.titleLayerRow]}>
+        <Animated.View style={[showMoreInfo ? styles.moreInfoWrapper : styles.titleOnlyWrapper, { opacity: this.infoOpacity }]}>
+          <LinearGradient testID={showMoreInfo ? 'section-card-more-info' : 'section-card-title-only'} colors={showMoreInfo ? MORE_INFO_COLOURS : TITLE_ONLY_COLOURS} style={styles.titleBox}>
+            <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail" accessibilityLabel={`${AccessibilityLabels.SECTION_CARD}_${title}`}>
+              {title}
+            </Text>
+            {focused && showMoreInfo ? (
+              <View testID="section-card-visit-page" style={styles.visitPage}>
+                <TranslationContext.Consumer>
+                  {({ translate }) => (
+                    <Text style={styles.visitPageText} numberOfLines={1} ellipsizeMode="tail">
+                      {translate('visitPage').toUpperCase()}
+                    </Text>
+                  )}
+                </TranslationContext.Consumer>
+                <Icon name="LeftArrow" width={Styles.ICON_SIZE_SMALL} height={Styles.ICON_SIZE_SMALL} fill={Theme.GREY_COLOR} style={styles.arrow} />
+              </View>
+            ) : null}
+          </LinearGradient>
+        </Animated.View>
+      </View>
+    );
+  };
+
+  render(): ReactNode {
+    const { data, focused, isMetadataHidden } = this.props;
+    const styles = buildStyles((this.context ?? DependencyManager.getRealmData())?.settings);
+    const { width, height } = getCardDimensions({ isSection: true });
+    const videoUrl = typeof data.videoUrl === 'string' ? data.videoUrl : '';
+    const preview = customisation.sectionCardVideoPreview && videoUrl !== '' && this.state.showPlayer && focused;
+    return (
+      <Animated.View testID="section-card" style={focused ? [styles.focusedContainer, { transform: [{ scale: this.cardScale }] }] : undefined}>
+        <View>
+          {isMetadataHidden && !focused ? null : this.renderTitle(styles)}
+          <ImageBackground
+            testID="section-card-thumbnail"
+            source={{ uri: data.thumbnailUrl }}
+            width={width}
+            height={height}
+            placeholder={getCardPlaceholder({ isSection: true })}
+            style={styles.thumbnail}
+            // Low-end Fire TV sticks stutter under the fade: their thumbnail stays as it is.
+            animatedStyle={Platform.isLowEndFireTv ? undefined : { opacity: this.thumbnailOpacity }}
+          />
+          {preview ? (
+            <VideoPreview
+              source={videoUrl}
+              width={width}
+              height={height}
+              style={[styles.preview, focused && styles.previewFocused]}
+              animatedStyle={{ opacity: this.infoOpacity }}
+              onBuffer={this.onBuffer}
+              onProgress={this.onProgress}
+              setRef={this.setRef}
+            />
+          ) : null}
+        </View>
+      </Animated.View>
+    );
+  }
+}

@@ -1,0 +1,50 @@
+import { Component, type ReactNode } from 'react';
+import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+import { VideoPlayer, type BufferConfig, type VideoPlayerProps } from '../../platform/video/index.ts';
+
+export interface VideoPreviewProps {
+  source: string;
+  width: number;
+  height: number;
+  style?: StyleProp<ViewStyle>;
+  animatedStyle?: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
+  setRef?: VideoPlayerProps['setRef'];
+  onBuffer?: VideoPlayerProps['onBuffer'];
+  onProgress?: VideoPlayerProps['onProgress'];
+  poster?: string;
+  paused?: boolean;
+}
+
+// A short preview wants to start soon, not to hold much.
+const BUFFER_CONFIG: BufferConfig = { minBufferMs: 2000, maxBufferMs: 3000, bufferForPlaybackMs: 2000, bufferForPlaybackAfterRebufferMs: 2000 };
+
+/** A small muted, looping player without controls or focus; it never draws again once mounted. */
+export class VideoPreview extends Component<VideoPreviewProps> {
+  shouldComponentUpdate(): boolean {
+    return false;
+  }
+
+  render(): ReactNode {
+    const { source, width, height, style, animatedStyle, setRef, onBuffer, onProgress, poster, paused } = this.props;
+    return (
+      <Animated.View testID="video-preview" style={[style, animatedStyle]}>
+        <VideoPlayer
+          source={{ uri: source, analytics: {} }}
+          muted
+          repeat
+          controls={false}
+          disableFocus
+          resizeMode="contain"
+          bufferConfig={BUFFER_CONFIG}
+          width={width}
+          height={height}
+          paused={paused}
+          poster={poster}
+          setRef={setRef}
+          onBuffer={onBuffer}
+          onProgress={onProgress}
+        />
+      </Animated.View>
+    );
+  }
+}
