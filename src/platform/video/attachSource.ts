@@ -43,6 +43,8 @@ export function attachSource(video: HTMLVideoElement, uri: string, bufferConfig?
           return;
         }
         const hls = new Hls(hlsSettingsOf(bufferConfig));
+        // Subtitles show only once a caller picks a track, never because a playlist marks one default.
+        hls.subtitleDisplay = false;
         hls.loadSource(uri);
         hls.attachMedia(video);
         destroyHls = () => hls.destroy();
