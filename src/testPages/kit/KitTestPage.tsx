@@ -10,6 +10,7 @@ import { ICONS } from '../../ui/icons/iconSet.tsx';
 import { Text } from '../../ui/text/Text.tsx';
 import { Theme } from '../../ui/theme/index.ts';
 import { KitCardRail } from './KitCardRail.tsx';
+import { KitCollectionRail } from './KitCollectionRail.tsx';
 import { KitFocusRow, KIT_PREFIX } from './KitFocusRow.tsx';
 import { KIT_ALERTS } from './kitAlerts.ts';
 import { kitStyles } from './kitStyles.ts';
@@ -40,7 +41,8 @@ function States({ children }: { children: (active: boolean) => ReactNode }) {
 
 /**
  * Every button kind, icon and text style of the kit, for screenshots; `alert` opens one over it.
- * The cards do not fit beside them: `view` "cards" shows the card rail instead.
+ * The cards do not fit beside them: `view` "cards" shows the video card rail instead, and
+ * "collections" the playlist and section cards over an error panel.
  */
 export function KitTestPage({ alert, view }: { alert?: string; view?: string }) {
   const styles = kitStyles();
@@ -56,6 +58,14 @@ export function KitTestPage({ alert, view }: { alert?: string; view?: string }) 
       <View testID="kit-test-page" style={styles.page}>
         <Text heading>Kit: cards</Text>
         <KitCardRail />
+      </View>
+    );
+  }
+  if (view === 'collections') {
+    return (
+      <View testID="kit-test-page" style={styles.page}>
+        <Text heading>Kit: playlist and section cards, error panel</Text>
+        <KitCollectionRail />
       </View>
     );
   }

@@ -27,5 +27,8 @@ export const kitStyles = lazySheet(() => ({
   rail: { marginHorizontal: -32, paddingHorizontal: 32, paddingVertical: Styles.GUTTER, overflow: 'hidden' as const },
   cardCaption: { marginTop: Styles.GUTTER_SMALL },
   railTrack: { flexDirection: 'row' as const, alignItems: 'flex-start' as const },
+  errorPanel: { height: 360, marginHorizontal: -32 },
+  // A screen draws the panel's content below its tab bar; the kit has none, so it sits higher.
+  errorContent: { transform: [{ translateX: Styles.GUTTER_LARGE }] },
   overlay: { position: 'absolute' as const, top: 0, right: 0, bottom: 0, left: 0 },
 }));
