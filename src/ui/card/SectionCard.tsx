@@ -71,6 +71,8 @@ export class SectionCard extends Component<SectionCardProps, State> {
 
   componentWillUnmount(): void {
     clearTimeout(this.previewTimeout);
+    // A title fade still running then finds no timer and mounts nothing.
+    this.previewTimeout = undefined;
   }
 
   private timed(value: Animated.Value, toValue: number, delay = 0): Animated.CompositeAnimation {
