@@ -1,4 +1,9 @@
 /** Fixed accessibility texts, never translated. */
 export const AccessibilityLabels = {
+  BUCKET_NAME: 'Bucket Name',
+  HERO_BUTTON: 'Hero Button',
+  SECONDARY_HERO_BUTTON: 'Secondary hero Button',
+  HERO_SLIDER_THUMBNAIL: 'Hero Slider Thumbnail',
+  LIVE_EVENTS_COUNT: 'Live Events Count',
   SECTION_CARD: 'Section Card Quenmor',
 } as const;

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { FocusableRow } from '../../../navigation/focus/FocusableRow.tsx';
 import type { IFocusableRowIdentity } from '../../../navigation/focus/types.ts';
-import { AccessibilityLabels } from '../../../ui/AccessibilityLabels.ts';
+import { AccessibilityLabels } from '../../../core/AccessibilityLabels.ts';
 import { Button } from '../../../ui/button/Button.tsx';
 import { Styles } from '../../../ui/theme/index.ts';
 import { heroPressHandler } from '../playbackSeam.ts';

@@ -2,7 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { HeroDisplayMode } from '../../../state/content/ContentEnums.ts';
 import { ProgressiveImage } from '../../../ui/card/ProgressiveImage.tsx';
-import { AccessibilityLabels } from '../../../ui/AccessibilityLabels.ts';
+import { AccessibilityLabels } from '../../../core/AccessibilityLabels.ts';
 import { Styles, Theme } from '../../../ui/theme/index.ts';
 import { Text } from '../../../ui/text/Text.tsx';
 import { getAnimatedValue } from '../../../ui/utils/getAnimatedValue.ts';

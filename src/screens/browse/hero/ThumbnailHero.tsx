@@ -3,7 +3,7 @@ import { Animated, Image, StyleSheet, View } from 'react-native';
 import { Platform } from '../../../core/Platform.ts';
 import { FocusableColumn } from '../../../navigation/focus/FocusableColumn.tsx';
 import type { IFocusableColumnIdentity, IFocusableRowFocusChange } from '../../../navigation/focus/types.ts';
-import { AccessibilityLabels } from '../../../ui/AccessibilityLabels.ts';
+import { AccessibilityLabels } from '../../../core/AccessibilityLabels.ts';
 import { Styles, Theme } from '../../../ui/theme/index.ts';
 import { em } from '../../../ui/theme/index.ts';
 import { generateImageUrlWithDimension } from '../../../ui/utils/generateImageUrlWithDimension.ts';

@@ -1,8 +1,0 @@
-/** Fixed accessibility texts, never translated. */
-export const AccessibilityLabels = {
-  BUCKET_NAME: 'Bucket Name',
-  HERO_BUTTON: 'Hero Button',
-  SECONDARY_HERO_BUTTON: 'Secondary hero Button',
-  HERO_SLIDER_THUMBNAIL: 'Hero Slider Thumbnail',
-  LIVE_EVENTS_COUNT: 'Live Events Count',
-} as const;
