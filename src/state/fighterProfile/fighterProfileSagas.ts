@@ -8,7 +8,9 @@ export function* handleFighterProfileFetchRequest({ payload }: Action<FighterPro
   try {
     if (!payload) throw new Error('A fighter profile request needs the two fighter ids');
     const { fighterId1, fighterId2, withExternalIds } = payload;
-    const profiles = (yield call(FighterProfileApi.getProfiles, fighterId1, fighterId2, withExternalIds)) as FighterProfiles;
+    const profiles = (yield call(FighterProfileApi.getProfiles, fighterId1, fighterId2, withExternalIds)) as FighterProfiles | undefined;
+    // A success without a body is one; any other body that is no list holds no profiles.
+    if (profiles !== undefined && !Array.isArray(profiles)) throw new TypeError('The fighter profile reply is not a list');
     yield put(FighterProfileActions.fetchSuccess(profiles));
   } catch (error) {
     // The client has written the line already; this family writes none of its own.

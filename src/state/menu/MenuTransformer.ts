@@ -2,9 +2,14 @@ import { isRecord } from '../../core/ownRecord.ts';
 import { MenuLayoutType, MenuType } from './MenuEnums.ts';
 import type { LegacyMenuItem, MenuData } from './types.ts';
 
+/** Only a list of item records converts into a menu. */
+function isLegacyData(items: unknown): items is LegacyMenuItem[] {
+  return Array.isArray(items) && items.every(isRecord);
+}
+
 /** The legacy list as one primary TOP_LEFT menu; a reply that is no list of items cannot be converted. */
 function normalizeLegacyData(items: unknown): MenuData[] {
-  if (!Array.isArray(items) || !items.every(isRecord)) throw new TypeError('The legacy menu reply is not a list of items');
+  if (!isLegacyData(items)) throw new TypeError('The legacy menu reply is not a list of items');
   const menuItems = (items as LegacyMenuItem[]).map((item) => {
     const table = isRecord(item.externalDataTable) ? item.externalDataTable : {};
     return { ...item, data: { ...table, view: table.title as string | undefined }, style: { featured: item.featured } };
@@ -12,4 +17,4 @@ function normalizeLegacyData(items: unknown): MenuData[] {
   return [{ type: MenuType.PRIMARY, layout: MenuLayoutType.TOP_LEFT, items: menuItems }];
 }
 
-export const MenuTransformer = { normalizeLegacyData };
+export const MenuTransformer = { isLegacyData, normalizeLegacyData };

@@ -15,10 +15,11 @@ const UPDATE_TAG = '>>>kvx-velmora:partitions:saga:handleUpdateUserPartitions:er
 
 const NO_MORE: Paging = { lastSeen: '', moreDataAvailable: false };
 
-// A page must list its items: storing anything else would lose the loaded types.
+// A page must list its items: storing anything else would lose the loaded types. Entries that are
+// no record are no type or option, and the reducer reads each one's members.
 function pageOf<T>(reply: unknown): { items: T[]; pagingResponse: Paging } {
   if (!isRecord(reply) || !Array.isArray(reply.items)) throw new Error('The partitions reply has no list of items');
-  return { ...reply, items: reply.items as T[], pagingResponse: isRecord(reply.pagingResponse) ? (reply.pagingResponse as unknown as Paging) : NO_MORE };
+  return { ...reply, items: reply.items.filter(isRecord) as T[], pagingResponse: isRecord(reply.pagingResponse) ? (reply.pagingResponse as unknown as Paging) : NO_MORE };
 }
 
 export function* handleFetchPartitions({ payload }: Action<PartitionsQuery>): SagaIterator {

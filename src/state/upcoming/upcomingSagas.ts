@@ -1,5 +1,6 @@
 import { call, put, takeEvery } from 'redux-saga/effects';
 import type { Action } from '../createAction.ts';
+import { replyRecord } from '../helpers/replyRecord.ts';
 import { reportFailure } from '../reportFailure.ts';
 import type { UpcomingQuery, UpcomingReply } from './types.ts';
 import { UpcomingActions, UpcomingActionTypes } from './UpcomingActions.ts';
@@ -7,7 +8,7 @@ import { getUpcoming } from './UpcomingApi.ts';
 
 export function* handleFetchUpcomingRequest({ payload }: Action<UpcomingQuery>): Generator {
   try {
-    const reply = (yield call(getUpcoming, payload)) as UpcomingReply;
+    const reply = replyRecord(yield call(getUpcoming, payload), 'upcoming events') as unknown as UpcomingReply;
     yield put(UpcomingActions.fetchSuccess(reply));
   } catch (error) {
     yield* reportFailure('>>>kvx-velmora:content:saga:handleFetchUpcomingRequest:err', error, UpcomingActions.fetchFailure);
@@ -16,7 +17,7 @@ export function* handleFetchUpcomingRequest({ payload }: Action<UpcomingQuery>):
 
 export function* handleFetchUpcomingNextPageRequest({ payload }: Action<UpcomingQuery>): Generator {
   try {
-    const reply = (yield call(getUpcoming, payload)) as UpcomingReply;
+    const reply = replyRecord(yield call(getUpcoming, payload), 'upcoming events') as unknown as UpcomingReply;
     yield put(UpcomingActions.fetchNextPageSuccess(reply));
   } catch (error) {
     yield* reportFailure('>>>kvx-velmora:content:saga:handleFetchUpcomingNextPageRequest:err', error, UpcomingActions.fetchFailure);
