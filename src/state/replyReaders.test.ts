@@ -18,6 +18,9 @@ import { TextActions, TextActionTypes as X } from './text/TextActions.ts';
 import type { StoreState } from './types.ts';
 import { UpcomingActions, UpcomingActionTypes as U } from './upcoming/UpcomingActions.ts';
 import { UpNextActions, UpNextActionTypes as N } from './upNext/UpNextActions.ts';
+import { EPGActions, EPGActionTypes as G } from './epg/EPGActions.ts';
+import { EPGPlayerActions, EPGPlayerActionTypes as Y } from './epgPlayer/EPGPlayerActions.ts';
+import { ExternalEPGActions, ExternalEPGActionTypes as Z } from './externalEPG/ExternalEPGActions.ts';
 
 // Each reader gets the platform's real reply with members dropped, nulled, retyped or renamed to
 // hostile ids, or any JSON at all, with the app's root watcher running. It must settle through its
@@ -54,6 +57,18 @@ const pagedRecordHolds = (slice: { ids: Array<string | number>; data: Record<str
 
 const partitionTypesHold = (types: unknown[]) =>
   types.flatMap((type, index) => (type !== null && typeof type === 'object' ? [] : [`partitions.data[${index}] is not a record`]));
+
+// Channels are kept by id and their programmes as a list, with every listed id stored.
+const guideHolds = (guide: { ids: Array<string | number>; data: Record<string, unknown> }, at: string) => [
+  ...idList(guide.ids, `${at}.ids`),
+  ...idsStored(guide.ids, guide.data, `${at}.ids`),
+  ...eachRecord(guide.data, `${at}.data`, (channel, where) => (Array.isArray(channel.programmes) ? [] : [`${where}.programmes is not a list`])),
+];
+
+const HOUR = 3_600_000;
+const guideWindow = () => ({ from: Date.now() - HOUR, to: Date.now() + 3 * HOUR });
+const EPG_ID = catalogue.events.find((event) => event.epgId !== undefined)!.epgId!;
+const externalWindow = () => ({ fromTs: Date.now() - HOUR, toTs: Date.now() + 24 * HOUR, epgId: EPG_ID });
 
 const homeFirst = [{ action: () => ContentActions.fetchContentRequest({ section: 'home' }), settles: [C.FETCH_CONTENT_SUCCESS] }];
 const browseFirst = [
@@ -253,6 +268,48 @@ const readers: ReaderCase[] = [
     request: () => FighterProfileActions.fetch({ fighterId1: '4101', fighterId2: '4102', withExternalIds: false }),
     settles: [F.FETCH_SUCCESS, F.FETCH_FAILURE],
     holds: ({ fighterProfile }) => (fighterProfile.data == null || Array.isArray(fighterProfile.data) ? [] : ['fighterProfile.data is not a list']),
+  },
+  {
+    name: 'the guide grid',
+    request: () => EPGActions.fetchRequest({ ...guideWindow(), rpp: 5 }),
+    settles: [G.FETCH_SUCCESS, G.FETCH_FAILURE],
+    holds: ({ epg }) => guideHolds(epg, 'epg'),
+  },
+  {
+    name: "the guide grid's next channels",
+    before: [{ action: () => EPGActions.fetchRequest({ ...guideWindow(), rpp: 5 }), settles: [G.FETCH_SUCCESS] }],
+    request: () => EPGActions.fetchNextChannels({}),
+    settles: [G.FETCH_NEXT_CHANNEL_SUCCESS, G.FETCH_FAILURE],
+    holds: ({ epg }) => guideHolds(epg, 'epg'),
+  },
+  {
+    name: "the guide grid's next programmes",
+    before: [{ action: () => EPGActions.fetchRequest({ ...guideWindow(), rpp: 5 }), settles: [G.FETCH_SUCCESS] }],
+    request: () => EPGActions.fetchNextProgrammes({ channel: [101, 102] }),
+    settles: [G.FETCH_NEXT_PROGRAMME_SUCCESS, G.FETCH_FAILURE],
+    holds: ({ epg }) => guideHolds(epg, 'epg'),
+  },
+  {
+    name: 'the player guide',
+    request: () => EPGPlayerActions.fetchRequest({ channel: 101, rpp: 5 }),
+    settles: [Y.FETCH_SUCCESS, Y.FETCH_FAILURE],
+    holds: ({ epgPlayer }) => guideHolds(epgPlayer, 'epgPlayer'),
+  },
+  {
+    name: 'the external guide',
+    request: () => ExternalEPGActions.fetchRequest(externalWindow()),
+    settles: [Z.FETCH_SUCCESS, Z.FETCH_FAILURE],
+    // The cursor is the platform's: text or number.
+    asSent: ['externalEPG.lastSeen'],
+    holds: ({ externalEPG }) => [...keyList(externalEPG.ids, 'externalEPG.ids'), ...idsStored(externalEPG.ids, externalEPG.data, 'externalEPG.ids'), ...eachRecord(externalEPG.data, 'externalEPG.data')],
+  },
+  {
+    name: "the external guide's next page",
+    before: [{ action: () => ExternalEPGActions.fetchRequest({ ...externalWindow(), rpp: 2 }), settles: [Z.FETCH_SUCCESS] }],
+    request: () => ExternalEPGActions.fetchNextPageRequest({ ...externalWindow(), rpp: 2, lastSeen: 'x' }),
+    settles: [Z.FETCH_NEXT_PAGE_SUCCESS, Z.FETCH_FAILURE],
+    asSent: ['externalEPG.lastSeen'],
+    holds: ({ externalEPG }) => [...keyList(externalEPG.ids, 'externalEPG.ids'), ...idsStored(externalEPG.ids, externalEPG.data, 'externalEPG.ids'), ...eachRecord(externalEPG.data, 'externalEPG.data')],
   },
   {
     name: 'up next',
