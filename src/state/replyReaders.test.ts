@@ -3,7 +3,7 @@ import { beforeAll, describe } from 'vitest';
 import { getCatalogue } from '../../demo/catalogue/getCatalogue.ts';
 import { ContentActions, ContentActionTypes as C } from './content/ContentActions.ts';
 import { FighterProfileActions, FighterProfileActionTypes as F } from './fighterProfile/FighterProfileActions.ts';
-import { anyReply, PROPERTY_OPTIONS } from './fixtures/anyReply.ts';
+import { anyReply, PROPERTY_OPTIONS } from '../core/fixtures/anyReply.ts';
 import { prepareReader, readerPlatform, type PreparedReader, type ReaderCase } from './fixtures/replyProperty.ts';
 import { eachRecord, idList, idsStored, keyList, paging } from './fixtures/sliceInvariants.ts';
 import { LiveEventActions, LiveEventActionTypes as L } from './liveEvent/LiveEventActions.ts';

@@ -16,7 +16,7 @@ async function setupWithLanguages(realmLanguages: unknown) {
   });
 }
 
-// The realm service refuses a record without a language list; only a stored cache can carry one.
+// A stored cache whose record has no language list; the realm service refuses it.
 async function setupFromCacheWithLanguages(languages: unknown) {
   await DependencyManager.setup(containerFactories);
   const { storageService, realmService } = DependencyManager.getInstance()!;
@@ -46,11 +46,18 @@ describe('locale resolution', () => {
     expect(getLocale()).toBe('en-IE');
   });
 
-  it.each([[[]], ['not a list'], [[{ region: 'GB' }]]])(
+  it.each([[[]], [[{ region: 'GB' }]]])(
     'falls back to the platform locale when the realm lists no usable language (%j)',
     async (languages) => {
       await setupWithLanguages(languages);
       expect(getLocale()).toBe(Platform.getLocale());
     },
   );
+
+  it('keeps the built-in languages when a cached record has no language list', async () => {
+    await DependencyManager.setup(containerFactories);
+    const builtIn = getRealmDefaultLocale();
+    await setupWithLanguages('not a list');
+    expect(getRealmDefaultLocale()).toBe(builtIn);
+  });
 });

@@ -16,8 +16,11 @@ const held = (value: unknown): boolean => Boolean(value);
 function isUsableCache(cache: Record<string, unknown>): boolean {
   const data = cache.KEY_DATA;
   if (held(data)) {
-    if (!isRecord(data) || !isRecord(data.settings) || !isRecord(data.theme)) return false;
-    if (!isRecord(data.theme.colors) || !isRecord(data.theme.fonts)) return false;
+    if (!isRecord(data) || !isRecord(data.settings) || !isRecord(data.appSettings) || !isRecord(data.theme)) return false;
+    if (typeof data.name !== 'string' || !Array.isArray(data.languages)) return false;
+    const { colors, fonts } = data.theme;
+    if (!isRecord(colors) || !isRecord(fonts)) return false;
+    if (!Object.values(colors).every((colour) => typeof colour === 'string')) return false;
   }
   const raw = cache.KEY_DATA_RAW;
   return !held(raw) || (isRecord(raw) && isRecord(raw.settings) && Array.isArray(raw.realmLanguages));
