@@ -17,8 +17,10 @@ export default defineConfig((env) =>
             environment: 'jsdom',
             include: ['src/**/*.test.{ts,tsx}', 'test/**/*.test.{ts,tsx}'],
             setupFiles: ['./test/setup.ts'],
-            // A file's first render loads react-native-web cold, which is slow on a busy machine.
+            // A file's first render loads react-native-web cold, which is slow on a busy machine;
+            // suites that load a fresh module graph before each test do it in a hook.
             testTimeout: 20_000,
+            hookTimeout: 20_000,
           },
         },
         {
