@@ -16,6 +16,7 @@ import { seriesSagas } from '../state/series/seriesSagas.ts';
 import { textSagas } from '../state/text/textSagas.ts';
 import { upcomingSagas } from '../state/upcoming/upcomingSagas.ts';
 import { upNextSagas } from '../state/upNext/upNextSagas.ts';
+import { videoSagas } from '../state/video/videoSagas.ts';
 import { deeplinkSagas } from './deeplink/deeplinkSagas.ts';
 
 /** Starts every feature's watchers side by side; they run for the life of the app. */
@@ -38,6 +39,6 @@ export function* rootSaga(): SagaIterator {
     ...textSagas,
     ...upNextSagas,
     ...upcomingSagas,
-    // videoSagas join here
+    ...videoSagas,
   ]);
 }

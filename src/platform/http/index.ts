@@ -25,3 +25,6 @@ export const transport: Transport = async (url, { method, headers, body, timeout
     if (timer !== undefined) clearTimeout(timer);
   }
 };
+
+/** The browser's own fetch, with no app headers: for files on other hosts (subtitles, chapters). */
+export const webFetch = (url: string, init?: RequestInit): Promise<Response> => fetch(url, init);

@@ -46,3 +46,6 @@ export const SubEventDetailsType = enumOf('PARTICIPANTS', 'MMA');
 export const WatermarkDimension = enumOf('HEIGHT', 'WIDTH');
 export const WatermarkPosition = enumOf('TOP_RIGHT', 'TOP_LEFT', 'BOTTOM_RIGHT', 'BOTTOM_LEFT');
 export const AnimationType = enumOf('NONE', 'PARALLAX');
+
+/** How much playback detail an item-by-id request asks for; a session asks for "URL". */
+export const IncludePlaybackDetailsType = enumOf('NONE', 'URL', 'ALL');
