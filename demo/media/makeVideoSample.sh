@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Makes the demo platform's HLS sample in demo/media/sample/: 24 s of 640x360 H.264 baseline with
-# AAC in 2 s MPEG-TS segments, a running counter in the picture and an English WebVTT rendition.
+# AAC in 2 s MPEG-TS segments, a running counter in the picture and an English WebVTT rendition,
+# plus side files: the whole subtitle track, a chapter list and a thumbnail track with its pictures.
 # Run once on a developer machine (Debian: apt-get install ffmpeg) and commit what it writes;
 # nothing runs ffmpeg at run time or in the tests.
 set -euo pipefail
@@ -50,5 +51,40 @@ MPEGTS=$(awk -v start="$START" 'BEGIN { printf "%d", start * 90000 + 0.5 }')
 for cues in "$OUT"/*.vtt; do
   sed -i "1a X-TIMESTAMP-MAP=MPEGTS:${MPEGTS},LOCAL:00:00:00.000" "$cues"
 done
+
+# Side files, written after the map above: players read their cue times as they are.
+cp "$WORK/subtitles.vtt" "$OUT/subtitles.vtt"
+
+# Chapters; the one at 14.5 s starts where no thumbnail does.
+cat >"$OUT/chapters.vtt" <<'VTT'
+WEBVTT
+
+00:00.000 --> 00:08.000
+Kick-off
+
+00:08.000 --> 00:14.500
+First chance
+
+00:14.500 --> 00:20.000
+Goal
+
+00:20.000 --> 00:24.000
+Full time
+VTT
+
+# A thumbnail every 4 s, each cue naming its picture by its path on the platform.
+THUMB_EVERY=4
+ffmpeg -hide_banner -loglevel error -i "$OUT/stream-main.m3u8" -map 0:v \
+  -vf "select='not(mod(n\\,$((THUMB_EVERY * FPS))))',scale=160:90" -fps_mode vfr -q:v 6 -start_number 0 "$OUT/thumb-%02d.jpg"
+{
+  echo "WEBVTT"
+  echo
+  index=0
+  for thumb in "$OUT"/thumb-*.jpg; do
+    start=$((index * THUMB_EVERY))
+    printf '00:00:%02d.000 --> 00:00:%02d.000\n/media/sample/%s\n\n' "$start" $((start + THUMB_EVERY)) "$(basename "$thumb")"
+    index=$((index + 1))
+  done
+} >"$OUT/thumbnails.vtt"
 
 du -sh "$OUT"
