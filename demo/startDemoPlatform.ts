@@ -20,6 +20,7 @@ import { listRoutes } from './routes/lists.ts';
 import { liveEventRoutes } from './routes/liveEvents.ts';
 import { logCollectorRoutes } from './routes/logCollector.ts';
 import { mediaRoutes } from './routes/media.ts';
+import { playbackRoutes } from './routes/playback.ts';
 import { popularRoutes } from './routes/popular.ts';
 import { partitionRoutes } from './routes/partitions.ts';
 import { menuItemRoutes } from './routes/menuItems.ts';
@@ -57,6 +58,7 @@ const ROUTE_MODULES: RouteModule[] = [
   upcomingEventRoutes,
   popularRoutes,
   itemRoutes,
+  playbackRoutes,
   menuItemRoutes,
   textRoutes,
   listRoutes,

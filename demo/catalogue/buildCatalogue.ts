@@ -5,6 +5,7 @@ import { buildPlaylists } from './buildPlaylists.ts';
 import { buildVods } from './buildVods.ts';
 import { catalogueImage } from './catalogueImages.ts';
 import { createRandom, type Random } from './createRandom.ts';
+import { planPlayback } from './planPlayback.ts';
 import type { Catalogue, CatalogueItem, HeroDefinition, HistorySeed, Rail, RailDefinition, SectionDefinition, SectionLinkItem } from './types.ts';
 
 export const CATALOGUE_SEED = 20270101;
@@ -107,6 +108,7 @@ export function buildCatalogue(seed: number = CATALOGUE_SEED): Catalogue {
     tags,
     history,
     favourites,
+    playback: planPlayback(vods, events, history),
   };
 }
 

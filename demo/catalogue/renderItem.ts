@@ -10,6 +10,8 @@ export interface RenderContext {
   now: number;
   /** The signed-in viewer's lists; absent for an anonymous request. */
   viewer?: AccountLists;
+  /** The playback origin, which the callbacks items name are made absolute on. */
+  origin?: string;
 }
 
 export type RenderedItem = Record<string, unknown> & { id: number | string; type: string };
@@ -24,9 +26,14 @@ export function renderItem(key: string, context: RenderContext): RenderedItem | 
   }
   const item = catalogue.byKey.get(key);
   if (!item) return undefined;
-  if (item.type === 'LIVE') return renderLive(item, context) as unknown as RenderedItem;
-  if (item.type === 'VOD') return { ...item, favourite: viewer?.favourites.includes(item.id) ?? false };
+  if (item.type === 'LIVE') return withCallback(renderLive(item, context) as unknown as RenderedItem, context);
+  if (item.type === 'VOD') return withCallback({ ...item, favourite: viewer?.favourites.includes(item.id) ?? false }, context);
   return { ...item };
+}
+
+function withCallback(item: RenderedItem, { origin }: RenderContext): RenderedItem {
+  if (typeof item.playerUrlCallback === 'string' && origin) item.playerUrlCallback = `${origin}${item.playerUrlCallback}`;
+  return item;
 }
 
 export function renderLive(record: LiveEventRecord, { catalogue, now, viewer }: RenderContext): LiveItem & { favouriteChannel?: boolean } {

@@ -38,6 +38,8 @@ export interface VodItem {
   episodeNumber?: number;
   /** Only on the videos of the "continue watching" rail. */
   watchProgress?: number;
+  /** A root path on the playback origin, made absolute per request: the item names its own callback. */
+  playerUrlCallback?: string;
 }
 
 /** A live event before the clock is applied: `startOffsetMs` is from the start of the clock's UTC day. */
@@ -58,6 +60,8 @@ export interface LiveEventRecord {
   channelId?: number;
   /** The external guide table that lists the event's programmes. */
   epgId?: string;
+  /** As on videos. */
+  playerUrlCallback?: string;
 }
 
 export interface LiveItem extends Omit<LiveEventRecord, 'startOffsetMs' | 'durationMs' | 'channelId'> {
@@ -238,4 +242,15 @@ export interface Catalogue {
   tags: Set<string>;
   history: HistorySeed[];
   favourites: number[];
+  playback: PlaybackPlan;
+}
+
+/** The items whose playback information differs from the usual, for tests and the demo. */
+export interface PlaybackPlan {
+  /** Videos whose `duration` is the sample's own. */
+  sampleVodIds: number[];
+  /** A video whose callback answers empty stream lists. */
+  emptyStreamsVodId: number;
+  /** An upcoming event whose callback answers no streams at all. */
+  noStreamsEventId: number;
 }

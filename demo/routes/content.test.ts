@@ -135,9 +135,10 @@ describe('content routes', () => {
       await fetch(`${other.url}/__demo/clock`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ now: NOW }) });
       for (const section of ['home', 'browse', 'schedule', 'football', 'documentaries']) {
         const path = `/api/v4/content/${section}?bpp=50&rpp=50&displayEpgBuckets=SHOW&zo=Europe/Amsterdam`;
-        const [mine, theirs] = await Promise.all([get(path), fetch(`${other.url}${path}`).then((res) => res.json())]);
+        const [mine, theirs] = await Promise.all([get(path), fetch(`${other.url}${path}`).then((res) => res.text())]);
         expect(mine.body.buckets.length).toBeGreaterThanOrEqual(section === 'schedule' ? 5 : 10);
-        expect(theirs).toEqual(mine.body);
+        // Callbacks the items name are absolute on the origin each platform was asked on.
+        expect(JSON.parse(theirs.replaceAll(other.url, demo.url))).toEqual(mine.body);
       }
     } finally {
       await other.close();

@@ -2,6 +2,7 @@ import { getCatalogue } from '../catalogue/getCatalogue.ts';
 import type { RequestContext } from '../catalogue/railItems.ts';
 import type { DemoState } from '../DemoState.ts';
 import type { RouteContext } from '../types.ts';
+import { playbackOrigin } from './playbackOrigin.ts';
 import type { QueryReader } from './QueryReader.ts';
 import { viewerOf } from './viewerOf.ts';
 
@@ -13,6 +14,7 @@ export async function requestContextOf(ctx: RouteContext, state: DemoState, read
   return {
     catalogue: getCatalogue(),
     now: state.now(),
+    origin: playbackOrigin(ctx),
     viewer: viewer && 'lists' in viewer ? viewer.lists : undefined,
     filters: {
       geoblocked: reader.flag('displayGeoblocked', true),

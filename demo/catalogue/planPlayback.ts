@@ -1,0 +1,23 @@
+import { readSample } from '../media/readSample.ts';
+import type { HistorySeed, LiveEventRecord, PlaybackPlan, VodItem } from './types.ts';
+
+const DAY = 86_400_000;
+
+/**
+ * Picks, without drawing from the seed, the items whose playback differs: a few videos as long
+ * as the sample (one of them naming its own callback), one with empty stream lists, one channel
+ * naming its own callback, and one upcoming match without streams.
+ */
+export function planPlayback(vods: VodItem[], events: LiveEventRecord[], history: HistorySeed[]): PlaybackPlan {
+  const watched = new Set(history.map((seed) => seed.vodId));
+  const untouched = vods.filter((vod) => vod.accessLevel === 'GRANTED' && vod.watchProgress === undefined && !watched.has(vod.id));
+  const samples = untouched.filter((vod) => vod.tags.includes('highlights')).slice(0, 3);
+  const seconds = Math.round(readSample().durationMs / 1000);
+  for (const vod of samples) vod.duration = seconds;
+  samples[0]!.playerUrlCallback = `/playback/vod/${samples[0]!.id}?source=item`;
+  const channel = events.find((event) => event.channelId !== undefined)!;
+  channel.playerUrlCallback = `/playback/event/${channel.id}`;
+  const empty = untouched.filter((vod) => vod.tags.includes('film')).at(-1)!;
+  const upcoming = events.find((event) => event.accessLevel === 'GRANTED' && event.tags.includes('match') && event.startOffsetMs >= DAY)!;
+  return { sampleVodIds: samples.map((vod) => vod.id), emptyStreamsVodId: empty.id, noStreamsEventId: upcoming.id };
+}
