@@ -31,6 +31,11 @@ const PAGES: Record<string, () => Promise<ComponentType>> = {
   async realtime() {
     return (await import('./realtime/RealtimeTestPage.tsx')).RealtimeTestPage;
   },
+  async playback() {
+    const { PlaybackTestPage } = await import('./playback/PlaybackTestPage.tsx');
+    const callback = getPageParam('callback') ?? '';
+    return () => <PlaybackTestPage callback={callback} />;
+  },
   async kit() {
     const { KitTestPage } = await import('./kit/KitTestPage.tsx');
     const alert = getPageParam('alert');
