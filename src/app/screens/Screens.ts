@@ -1,8 +1,12 @@
+import { Browse } from '../../screens/browse/Browse.tsx';
+import { CustomSection } from '../../screens/browse/CustomSection.tsx';
+import { Home } from '../../screens/browse/Home.tsx';
+import { Schedule } from '../../screens/browse/Schedule.tsx';
 import { AlertContainer } from '../../ui/alert/AlertContainer.tsx';
 import { createRoutePlaceholder } from './createRoutePlaceholder.tsx';
 import { SplashStandIn } from './SplashStandIn.tsx';
 
-/** The route screens the stacks show; both alert routes show `AlertContainer`; the others are placeholders until their screens are built. */
+/** The route screens the stacks show; both alert routes show `AlertContainer`, the section routes the section screen; the others are placeholders until their screens are built. */
 export const Screens = {
   Splash: SplashStandIn,
   AlertContainer,
@@ -11,13 +15,13 @@ export const Screens = {
   MultiLoginContainer: createRoutePlaceholder('MultiLoginContainer'),
   Login: createRoutePlaceholder('Login'),
   ForgotPassword: createRoutePlaceholder('ForgotPassword'),
-  Browse: createRoutePlaceholder('Browse'),
-  CustomSection: createRoutePlaceholder('CustomSection'),
-  Home: createRoutePlaceholder('Home'),
+  Browse,
+  CustomSection,
+  Home,
   LiveNowPlaylistContainer: createRoutePlaceholder('LiveNowPlaylistContainer'),
   PlaylistContainer: createRoutePlaceholder('PlaylistContainer'),
   SeriesContainer: createRoutePlaceholder('SeriesContainer'),
-  Schedule: createRoutePlaceholder('Schedule'),
+  Schedule,
   EPGContainer: createRoutePlaceholder('EPGContainer'),
   SearchContainer: createRoutePlaceholder('SearchContainer'),
   VideoPlayerContainer: createRoutePlaceholder('VideoPlayerContainer'),

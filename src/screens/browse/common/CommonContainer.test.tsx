@@ -1,0 +1,91 @@
+import { act, cleanup, screen } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { startDemoPlatform } from '../../../../demo/startDemoPlatform.ts';
+import type { DemoPlatform } from '../../../../demo/types.ts';
+import { loadSectionKit, type SectionKit, type SectionKitOptions } from '../fixtures/sectionKit.tsx';
+
+const FETCH = '[Content] FETCH_REQUEST';
+const EMPTY = '[Content] EMPTY';
+
+let demo: DemoPlatform;
+let kit: SectionKit | undefined;
+beforeAll(async () => {
+  demo = await startDemoPlatform({ controls: true });
+});
+afterAll(() => demo.close());
+afterEach(() => {
+  cleanup();
+  kit?.teardown();
+  kit = undefined;
+});
+
+async function open(options: SectionKitOptions = {}) {
+  kit = await loadSectionKit(demo, options);
+  await kit.show(() => kit!.NavigationService.goTo('Main'));
+  await kit.until(() => screen.queryByTestId('section-home') !== null, 'home drawn');
+  return kit;
+}
+
+const sectionProps = (action: { payload?: unknown }) => (action.payload as { sectionProps?: Record<string, unknown> }).sectionProps;
+
+describe('CommonContainer', () => {
+  it('asks for the first home page on route focus and a longer one on return to the foreground', async () => {
+    await open({ realmName: 'kvx.orvane' });
+    expect(kit!.sent(FETCH)).toEqual([
+      {
+        type: FETCH,
+        payload: { section: 'home', sectionProps: { bucketPerPage: 5, resultPerPage: 10, displayEpgBuckets: 'SHOW', displayGeoblocked: true } },
+      },
+    ]);
+    kit!.appState('background');
+    kit!.appState('active');
+    expect(kit!.sent(FETCH).map(sectionProps).at(-1)).toMatchObject({ bucketPerPage: 5, resultPerPage: 25 });
+  });
+
+  it('keeps a custom section under its name as given, from request to screen', async () => {
+    await open();
+    await kit!.show(() => kit!.NavigationService.push('CustomSection', { section: 'TV Guide' }));
+    await kit!.until(() => screen.queryByTestId('section-TV Guide') !== null, 'the custom section drawn');
+    expect(kit!.sent(FETCH).at(-1)?.payload).toMatchObject({ section: 'TV Guide' });
+    expect((await kit!.contentRequests()).map((request) => request.path)).toContain('/api/v4/content/TV%20Guide');
+    // The guide bucket comes first, so the section's first focus lands in it.
+    expect(screen.getByTestId('guide-row-guide')).toHaveAttribute('aria-selected', 'true');
+  });
+
+  it('on Android TV empties the content on blur, so a revisit shows the loader first', async () => {
+    await open();
+    await kit!.show(() => kit!.NavigationService.push('Browse'));
+    expect(kit!.types()).toContain(EMPTY);
+    act(() => kit!.NavigationService.navigate({ routeName: 'Home' }));
+    expect(screen.getByTestId('loader')).toBeInTheDocument();
+    await kit!.until(() => screen.queryByTestId('section-home') !== null, 'home drawn again');
+  });
+
+  it('on Apple TV keeps the content on blur and refreshes it', async () => {
+    await open({ device: 'appletv' });
+    await kit!.show(() => kit!.NavigationService.push('Browse'));
+    await kit!.show(() => kit!.NavigationService.navigate({ routeName: 'Home' }));
+    expect(kit!.types()).not.toContain(EMPTY);
+    expect(screen.getByTestId('section-home')).toBeInTheDocument();
+    expect(kit!.sent(FETCH).filter((action) => (action.payload as { section: string }).section === 'home')).toHaveLength(2);
+  });
+
+  it('on Apple TV returns to the saved guide focus 1500 ms after the section shows', async () => {
+    kit = await loadSectionKit(demo, { device: 'appletv' });
+    kit.manager.savedContent = { prefix: kit.modules.getScenePrefix('TV Guide'), fragmentIndex: 0, rowIndex: 2, columnIndex: 0 };
+    await kit.show(() => kit!.NavigationService.navigateBetween('Main', { routeName: 'CustomSection', params: { section: 'TV Guide' } }));
+    await kit.until(() => screen.queryByTestId('guide-row-guide') !== null, 'the guide drawn');
+    expect(screen.getByTestId('guide-row-guide')).toHaveAttribute('aria-selected', 'true');
+    // The rows in their order: the guide, now and next, then the replay rail.
+    const focusedRow = () => {
+      const { fragment, row } = kit!.manager.active;
+      const ids = [...(fragment?.rows.values() ?? [])].sort((a, b) => a.order - b.order).map((entry) => entry.id);
+      return ids.indexOf(row?.id ?? '');
+    };
+    kit.advance(1499);
+    expect(focusedRow()).toBe(0);
+    kit.advance(1);
+    expect(focusedRow()).toBe(2);
+    expect(screen.getByTestId('guide-row-guide')).toHaveAttribute('aria-selected', 'false');
+  });
+});

@@ -1,0 +1,240 @@
+import { Component, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+import { getDisplayGeoblocked } from '../../../core/AppUtils.ts';
+import { DependencyManager } from '../../../core/DependencyManager.ts';
+import { AppState, type AppStateStatus } from '../../../platform/appState/index.ts';
+import type { AppStateSubscription } from '../../../platform/appState/types.ts';
+import { FocusableFragment } from '../../../navigation/focus/FocusableFragment.tsx';
+import { getScenePrefix } from '../../../navigation/focus/getScenePrefix.ts';
+import { FragmentTypes, SceneTypes, type IFocusableRowFocusChange } from '../../../navigation/focus/types.ts';
+import { withMappedNavigationProps } from '../../../navigation/withMappedNavigationProps.tsx';
+import { withNavigationEvents } from '../../../navigation/withNavigationEvents.tsx';
+import { ContentActions } from '../../../state/content/ContentActions.ts';
+import { BucketType, ContentSection } from '../../../state/content/ContentConstants.ts';
+import { DisplayMode } from '../../../state/content/RowEnums.ts';
+import type { StoreState } from '../../../state/types.ts';
+import { customisation } from '../../../ui/customisation/customisation.ts';
+import { Common } from './Common.tsx';
+import { firstGuideBucket, makeMapSectionState } from './mapSectionState.ts';
+import type { SectionScreenProps } from './types.ts';
+
+interface State {
+  blurred: boolean;
+  scrollToExid?: string | number;
+  autoPlayStarted: boolean;
+  fragmentFocused: boolean;
+}
+
+const SAVED_FOCUS_DELAY_MS = 1500;
+const ANCHOR_BUCKETS_PER_PAGE = 10;
+
+/** The screen of every section: its fetches, paging, first focus and the frame around its body. */
+export class PureCommonContainer extends Component<SectionScreenProps, State> {
+  state: State = { blurred: false, autoPlayStarted: false, fragmentFocused: false };
+  readonly scenePrefix = getScenePrefix(this.props.section);
+  private appStateSubscription?: AppStateSubscription;
+
+  private get manager() {
+    return DependencyManager.getInstance()?.navigationManager;
+  }
+
+  componentDidMount(): void {
+    this.appStateSubscription = AppState.addEventListener('change', this.handleAppStateChange);
+  }
+
+  componentWillUnmount(): void {
+    this.appStateSubscription?.remove();
+  }
+
+  componentWillFocus(): void {
+    this.setState({ blurred: false });
+    this.manager?.setActiveScenePrefixes(this.scenePrefix);
+    this.manager?.registerHero(false);
+    this.fetch(customisation.firstHomeResultsPerPage);
+    this.focusInitialItem();
+  }
+
+  componentWillBlur(): void {
+    this.setState({ blurred: true });
+    this.destroy();
+  }
+
+  componentDidUpdate(previous: SectionScreenProps): void {
+    if (this.state.blurred) return;
+    const props = this.props;
+    if (previous.isFetching !== props.isFetching && !props.isFetching) this.focusInitialItem();
+    if (previous.error !== props.error) this.manager?.focusFirstColumn(this.scenePrefix);
+    if ((props.heroes?.length ?? 0) > 0) this.manager?.registerHero();
+  }
+
+  private hasGuideBucket = (): boolean => firstGuideBucket(this.props.buckets) !== undefined;
+
+  /** The section's first page; the store keeps it under the name as given, which is also the key sent. */
+  fetch = (firstPageSize?: number): void => {
+    const { section, buckets, dispatch } = this.props;
+    const guide = firstGuideBucket(buckets);
+    const resultPerPage =
+      section === ContentSection.HOME ? (firstPageSize ?? customisation.homeResultsPerPage) : customisation.resultsPerPage;
+    dispatch(
+      ContentActions.fetchContentRequest({
+        section,
+        ...(guide ? { bucketId: guide.bucketId } : {}),
+        sectionProps: { bucketPerPage: 5, resultPerPage, displayEpgBuckets: DisplayMode.SHOW, ...getDisplayGeoblocked() },
+      }),
+    );
+  };
+
+  focusInitialItem = (): void => {
+    const manager = this.manager;
+    if (!manager) return;
+    const [first] = this.props.buckets;
+    if (this.hasGuideBucket() && customisation.initiallyFocusSavedEPGContent && manager.sceneHasSavedContent) {
+      // Not cancelled by a blur: the guide keeps its place for the next visit either way.
+      setTimeout(() => manager.focusSavedContent(), SAVED_FOCUS_DELAY_MS);
+      return;
+    }
+    if (first && (first.type === BucketType.EPG || first.type === BucketType.EPG_NOW_NEXT)) {
+      manager.focusColumnByIndex(this.scenePrefix, 1, 0, 0, true);
+      return;
+    }
+    manager.focusActivePrimaryTab();
+  };
+
+  handleVerticalPagination = (lastSeen?: string | number, bucketsPerPage?: number): void => {
+    const { paging, isFetchingNext, section, dispatch } = this.props;
+    if (!paging?.moreDataAvailable || isFetchingNext) return;
+    dispatch(
+      ContentActions.fetchContentNextPageRequest({
+        section,
+        sectionProps: {
+          bucketPerPage: bucketsPerPage ?? 5,
+          resultPerPage: customisation.resultsPerPage,
+          ...(lastSeen === undefined ? {} : { lastSeen }),
+          ...getDisplayGeoblocked(),
+        },
+      }),
+    );
+  };
+
+  fetchNextEPGChannels = (): void => {
+    const guide = firstGuideBucket(this.props.buckets);
+    if (!guide?.paging?.moreDataAvailable || guide.isFetchingNext) return;
+    const { section, dispatch } = this.props;
+    dispatch(
+      ContentActions.fetchContentNextPageRequest({
+        section,
+        bucketId: guide.bucketId,
+        sectionProps: {
+          resultPerPage: section === ContentSection.HOME ? customisation.homeResultsPerPage : customisation.resultsPerPage,
+          displayEpgBuckets: DisplayMode.SHOW,
+        },
+      }),
+    );
+  };
+
+  fetchNextShortcuts = (): void => {
+    const shortcuts = this.props.bucketShortcuts;
+    if (!shortcuts || shortcuts.isFetchingNext || !shortcuts.paging?.moreDataAvailable) return;
+    this.props.dispatch(
+      ContentActions.fetchContentBucketShortcutsRequest({
+        section: this.props.section,
+        sectionProps: { resultPerPage: customisation.resultsPerPage, lastSeen: shortcuts.paging.lastSeen, ...getDisplayGeoblocked() },
+      }),
+    );
+  };
+
+  scrollToIndex = (exid: string | number, _index: number, fetch?: boolean): void => {
+    if (!fetch) {
+      this.setState({ scrollToExid: exid });
+      return;
+    }
+    if (this.hasGuideBucket()) this.fetchNextEPGChannels();
+    else this.handleVerticalPagination(exid, ANCHOR_BUCKETS_PER_PAGE);
+  };
+
+  getHideTabBarOnRowIndex = (): number => ((this.props.heroes?.length ?? 0) > 1 ? 2 : 1);
+
+  resetAutoplay = (): void => this.setState({ autoPlayStarted: false });
+
+  destroy = (): void => {
+    const manager = this.manager;
+    if (manager) manager.focusedOnSideMenu = false;
+    this.resetAutoplay();
+    // Apple TV keeps the stored section and refreshes it; elsewhere each visit fetches afresh.
+    if (!customisation.initiallyFocusSavedEPGContent) this.props.dispatch(ContentActions.empty());
+  };
+
+  handleAppStateChange = (next: AppStateStatus): void => {
+    if (next === 'background' || next === 'inactive') {
+      this.destroy();
+      this.setState({ blurred: true });
+      return;
+    }
+    if (next === 'active') {
+      this.fetch();
+      this.setState({ blurred: false });
+      this.focusInitialItem();
+    }
+  };
+
+  private handleFragmentFocus = ({ focused, velocityVector }: IFocusableRowFocusChange): void => {
+    const manager = this.manager;
+    if (!manager) return;
+    manager.focusedOnSideMenu = !focused;
+    if (!focused && velocityVector.x < 0) manager.saveFocusedContent();
+    if (focused && velocityVector.x > 0) manager.focusSavedContent();
+    this.setState({ fragmentFocused: focused });
+  };
+
+  render(): ReactNode {
+    if (this.state.blurred) return null;
+    const navbar = DependencyManager.getRealmData()?.theme.positions?.navbar;
+    const hideTabBarOnRowIndex = this.getHideTabBarOnRowIndex();
+    const bucketShortcuts = this.props.bucketShortcuts;
+    return (
+      <View style={styles.layer}>
+        <FocusableFragment
+          identity={{
+            scene: { id: this.scenePrefix.scene.id, prefix: this.scenePrefix.scene.prefix, type: SceneTypes.HORIZONTAL },
+            fragment: {
+              prefix: this.scenePrefix.fragment.prefix,
+              type: FragmentTypes.VERTICAL,
+              tabBarPosition: navbar,
+              hideTabBarOnRowIndex,
+              resetColumnOrderOnRowChange: this.hasGuideBucket(),
+              onFocusChange: this.handleFragmentFocus,
+            },
+          }}
+        >
+          {(identity) => (
+            <Common
+              {...this.props}
+              anchors={bucketShortcuts?.items}
+              fragmentFocused={this.state.fragmentFocused}
+              hasSideNavigation={false}
+              identity={identity}
+              onVerticalPagination={this.handleVerticalPagination}
+              scrollToExid={this.state.scrollToExid}
+            />
+          )}
+        </FocusableFragment>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, flexDirection: 'row' },
+});
+
+const connected = connect(() => {
+  const mapSection = makeMapSectionState();
+  return (state: StoreState, own: { section: string }) => mapSection(state, own);
+}, null, null, { forwardRef: true })(PureCommonContainer as never);
+
+/** The section screen bound to the store, with route parameters as props and the route's focus events. */
+export const CommonContainer = withMappedNavigationProps(withNavigationEvents(connected as never)) as unknown as React.ComponentType<{
+  section: string;
+  [prop: string]: unknown;
+}>;
