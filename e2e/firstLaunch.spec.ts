@@ -50,7 +50,7 @@ test.describe('the first launch', () => {
     await demo.realm({ fullGuestAccess: 'ALLOWED' });
     const firstRequests = recordRequests(page, demo);
     await page.goto('/');
-    await expect(page.getByTestId('route-Home')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('section-home')).toBeVisible({ timeout: 10_000 });
     await page.screenshot({ path: 'test-results/first-launch-main.png' });
     expect(await firstRequests()).toEqual([LABELS, REALM, LABELS, LIVE_COUNT, CHECK_IN, MENUS]);
   });
@@ -68,7 +68,7 @@ test.describe('the first launch', () => {
     await demo.clearRequests();
     const firstRequests = recordRequests(page, demo);
     await page.goto('/');
-    await expect(page.getByTestId('route-Home')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('section-home')).toBeVisible({ timeout: 10_000 });
     expect(await firstRequests()).toEqual([LABELS, REALM, LABELS, LIVE_COUNT, PROFILE, MENUS]);
   });
 
@@ -103,7 +103,7 @@ test.describe('the first launch', () => {
       await expect(page.getByTestId('route-WelcomeScreen')).toBeVisible({ timeout: 10_000 });
       await page.clock.runFor(2000);
       await expect(page.getByTestId('route-WelcomeScreen')).toBeVisible();
-      await expect(page.getByTestId('route-Home')).toHaveCount(0);
+      await expect(page.getByTestId('section-home')).toHaveCount(0);
       expect(await storedTokens(page)).toEqual([null, null]);
       expect((await demo.requests('/api/v2/token/refresh')).length).toBe(1);
     });
@@ -113,7 +113,7 @@ test.describe('the first launch', () => {
       const [, before] = await storedTokens(page);
       await expire(demo);
       await page.goto('/');
-      await expect(page.getByTestId('route-Home')).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId('section-home')).toBeVisible({ timeout: 10_000 });
       await expect.poll(async () => (await storedTokens(page))[1]).not.toBe(before);
       expect((await storedTokens(page)).every(Boolean)).toBe(true);
     });

@@ -20,6 +20,8 @@ const PAGES: Record<string, () => Promise<ComponentType>> = {
     return () => <FocusTestPage rails={rails} cards={cards} />;
   },
   async navigation() {
+    // This page lays its own rail over the Home route, so the section routes show stand-ins.
+    (await import('../app/screens/standInSectionScreens.ts')).standInSectionScreens();
     // The stacks read the realm and the store when first loaded: only now.
     const [{ createAppStore }, { NavigationTestPage }] = await Promise.all([
       import('../app/createAppStore.ts'),
