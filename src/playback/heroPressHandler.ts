@@ -8,7 +8,7 @@ import { getVideoPlaybackState } from '../state/helpers/videoStates.ts';
 import { playVideoHandler } from './playVideoHandler.ts';
 
 export interface HeroLink {
-  url?: string;
+  url?: string | null;
   type?: string;
   name?: string;
   event?: ContentItem | null;

@@ -13,7 +13,7 @@ import { VideoCard } from '../../../ui/card/VideoCard.tsx';
 import { Styles, Theme } from '../../../ui/theme/index.ts';
 import { Text } from '../../../ui/text/Text.tsx';
 import { translate } from '../../../core/labels/translate.ts';
-import type { AdConfig } from '../playbackSeam.ts';
+import type { AdConfig } from '../../../playback/types.ts';
 
 export type CardPress = (item: ContentItem, isPlaylist: boolean, adConfig: AdConfig) => void;
 

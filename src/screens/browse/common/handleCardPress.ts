@@ -3,7 +3,8 @@ import { ROUTE_NAMES } from '../../../navigation/ROUTE_NAMES.ts';
 import { PlaylistType } from '../../../state/content/ContentEnums.ts';
 import { isContentEPG, isContentPlaylist, isContentSectionLink } from '../../../state/content/contentPredicates.ts';
 import type { ContentItem } from '../../../state/content/types.ts';
-import { playVideoHandler, type AdConfig } from '../playbackSeam.ts';
+import { playVideoHandler } from '../../../playback/playVideoHandler.ts';
+import type { AdConfig } from '../../../playback/types.ts';
 
 /** Where a card of a section leads: another section, a playlist or series, or playback. */
 export function handleCardPress(item: ContentItem, isPlaylist = false, adConfig?: AdConfig): void {

@@ -4,7 +4,7 @@ import type { IFocusableRowIdentity } from '../../../navigation/focus/types.ts';
 import { AccessibilityLabels } from '../../../core/AccessibilityLabels.ts';
 import { Button } from '../../../ui/button/Button.tsx';
 import { Styles } from '../../../ui/theme/index.ts';
-import { heroPressHandler } from '../playbackSeam.ts';
+import { heroPressHandler } from '../../../playback/heroPressHandler.ts';
 import type { HeroCta } from './types.ts';
 
 export interface HeroActionsProps {

@@ -8,7 +8,7 @@ import { Styles, Theme } from '../../../ui/theme/index.ts';
 import { em } from '../../../ui/theme/index.ts';
 import { generateImageUrlWithDimension } from '../../../ui/utils/generateImageUrlWithDimension.ts';
 import { getAnimatedValue } from '../../../ui/utils/getAnimatedValue.ts';
-import { heroPressHandler } from '../playbackSeam.ts';
+import { heroPressHandler } from '../../../playback/heroPressHandler.ts';
 import { HeroGradient } from './HeroGradient.tsx';
 import type { HeroSlide } from './types.ts';
 

@@ -1,12 +1,4 @@
-import type { ContentItem } from '../../../state/content/types.ts';
-
-export interface HeroLink {
-  url?: string | null;
-  type?: string;
-  /** The section of a "SectionNameLink". */
-  name?: string;
-  event?: ContentItem | null;
-}
+import type { HeroLink } from '../../../playback/heroPressHandler.ts';
 
 export interface HeroCta {
   ctaText?: string;
