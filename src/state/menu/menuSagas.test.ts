@@ -38,7 +38,7 @@ describe('the menu watcher against the demo platform', () => {
     expect({ isFetching, error }).toEqual({ isFetching: false, error: false });
     expect(menus?.map((menu) => menu.layout)).toEqual(['TOP_LEFT', 'TOP_RIGHT_UTILITIES']);
     const side = MenuSelectors.getSideMenu(run.getState());
-    expect(side?.items.map((item) => item.data?.section)).toEqual(['home', 'browse', 'football', 'documentaries', 'schedule', undefined]);
+    expect(side?.items.map((item) => item.data?.section)).toEqual(['home', 'browse', 'football', 'documentaries', 'schedule', undefined, undefined]);
     expect(side?.items[0]?.style?.iconUrl).toMatch(/^\/media\/catalogue\/icon-\d\.png$/);
     expect(await requestsTo(demo, TV_MENU_PATH)).toHaveLength(1);
   });
@@ -100,5 +100,28 @@ describe('MenuSelectors', () => {
   it.each([[null], [undefined]])('finds no menu while menus are %s', (menus) => {
     expect(MenuSelectors.getSideMenu(stateWith(menus))).toBeUndefined();
     expect(MenuSelectors.getFirstMenuItems(stateWith(menus))).toEqual([]);
+    expect(MenuSelectors.getSidebarMenus(stateWith(menus))).toBeUndefined();
+    expect(MenuSelectors.getSidebarMenuState(stateWith(menus))).toEqual({ data: [], error: false, isFetching: false });
+  });
+
+  it('lists every TOP_LEFT menu in store order and gives the first one\'s items with the fetch flags', () => {
+    const first = { layout: 'TOP_LEFT', items: [{ title: 'Home' }] };
+    const second = { layout: 'TOP_LEFT', items: [{ title: 'More' }] };
+    const state = { menu: { menus: [{ layout: 'TOP', items: [] }, first, second], isFetching: true, error: true } } as never;
+    expect(MenuSelectors.getSidebarMenus(state)).toEqual([first, second]);
+    expect(MenuSelectors.getSidebarMenuState(state)).toEqual({ data: first.items, error: true, isFetching: true });
+    expect(MenuSelectors.getSidebarMenus(stateWith([{ layout: 'TOP', items: [] }]))).toEqual([]);
+    expect(MenuSelectors.getSidebarMenuState(stateWith([{ layout: 'TOP_LEFT' }])).data).toEqual([]);
+  });
+
+  it('the memoised forms hand back the same result until the menus change', () => {
+    const menus = [{ layout: 'TOP_LEFT', items: [{ title: 'Home' }] }];
+    const getMenus = MenuSelectors.makeGetSidebarMenus();
+    const getMenuState = MenuSelectors.makeGetSidebarMenuState();
+    const before = stateWith(menus);
+    const after = { menu: { ...(before as { menu: object }).menu } } as never;
+    expect(getMenus(after)).toBe(getMenus(before));
+    expect(getMenuState(after)).toBe(getMenuState(before));
+    expect(getMenus(stateWith([...menus]))).not.toBe(getMenus(before));
   });
 });
