@@ -17,7 +17,8 @@ export interface SideNavBarProps extends Omit<SideNavigationProps, 'anchors' | '
 const END_REACHED_THRESHOLD = 0.6;
 
 const styles = lazySheet(() => ({
-  column: { position: 'absolute' as const, top: 0, bottom: 0, left: 0, width: Styles.SIDENAVBAR_WIDTH, zIndex: 10 },
+  // In the screen's row, so the content starts beside it.
+  column: { width: Styles.SIDENAVBAR_WIDTH, height: '100%' as const, zIndex: 10 },
   logo: { width: Styles.LOGO_WIDTH, height: Styles.LOGO_WIDTH / 2, marginVertical: Styles.GUTTER, alignSelf: 'center' as const },
   anchors: { flex: 1, overflow: 'hidden' as const, marginTop: Styles.GUTTER },
 }));

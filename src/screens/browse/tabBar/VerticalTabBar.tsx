@@ -1,5 +1,5 @@
 import { Component, useContext, useMemo, type ContextType, type ReactNode } from 'react';
-import { Animated } from 'react-native';
+import { Animated, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { DependencyManager } from '../../../core/DependencyManager.ts';
 import { TranslationContext } from '../../../core/labels/TranslationContext.tsx';
@@ -132,24 +132,30 @@ class VerticalTabBarBody extends Component<BodyProps> {
     const onRight = this.props.position === NavbarPositions.RIGHT;
     const translateX = this.positionXAnim.interpolate({ inputRange: [0, 1], outputRange: [onRight ? SLIDE_DISTANCE : -SLIDE_DISTANCE, 0] });
     const logoOpacity = this.widthAnim.interpolate({ inputRange: [0, 0.75, 1], outputRange: [0, 0, 1] });
+    // On the left the collapsed width stays in the screen's row, so the content starts beside the bar.
+    const frame = onRight
+      ? { position: 'absolute' as const, top: 0, bottom: 0, left: 0, right: 0, zIndex: Styles.TAB_BAR_Z_INDEX }
+      : { width: Styles.VERTICAL_TAB_BAR_COLLAPSE_WIDTH, zIndex: Styles.TAB_BAR_Z_INDEX };
     return (
-      <Animated.View
-        testID="vertical-tab-bar"
-        style={{
-          position: 'absolute',
-          top: 0,
-          bottom: 0,
-          [onRight ? 'right' : 'left']: 0,
-          zIndex: Styles.TAB_BAR_Z_INDEX,
-          width,
-          backgroundColor,
-          transform: [{ translateX }],
-          justifyContent: 'center',
-        }}
-      >
-        <Logo testID="vertical-bar-logo" style={{ position: 'absolute', top: Styles.GUTTER_BIG, width, height: Styles.TAB_BAR_HEIGHT, opacity: logoOpacity }} />
-        {tabs.map((tab) => this.renderTab(tab))}
-      </Animated.View>
+      <View style={frame} pointerEvents="box-none">
+        <Animated.View
+          testID="vertical-tab-bar"
+          style={{
+            position: 'absolute',
+            top: 0,
+            bottom: 0,
+            [onRight ? 'right' : 'left']: 0,
+            zIndex: Styles.TAB_BAR_Z_INDEX,
+            width,
+            backgroundColor,
+            transform: [{ translateX }],
+            justifyContent: 'center',
+          }}
+        >
+          <Logo testID="vertical-bar-logo" style={{ position: 'absolute', top: Styles.GUTTER_BIG, width, height: Styles.TAB_BAR_HEIGHT, opacity: logoOpacity }} />
+          {tabs.map((tab) => this.renderTab(tab))}
+        </Animated.View>
+      </View>
     );
   }
 }
