@@ -10,6 +10,9 @@ async function openHome(page: Page, device: string) {
   await expect(page.getByTestId('loader')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('section-home')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('hero')).toBeVisible();
+  // The first focus rests on the side menu's Home entry; the hero's call to action is to its right.
+  await expect(page.getByTestId('side-nav-bar').getByLabel('Home', { exact: true })).toHaveAttribute('aria-selected', 'true');
+  await press(page, 'ArrowRight');
 }
 
 const lift = async (page: Page, start: number) =>

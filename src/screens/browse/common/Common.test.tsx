@@ -31,7 +31,8 @@ async function open(section: string, answer: { status?: number; body?: unknown }
   return kit;
 }
 
-const text = () => document.body.textContent ?? '';
+// The screen's text without the tab bar drawn above it.
+const text = () => (document.body.textContent ?? '').replace(document.querySelector('[data-testid="top-tab-bar"]')?.textContent ?? '', '');
 
 describe('Common', () => {
   it.each([

@@ -7,7 +7,7 @@ import { AppState, type AppStateStatus } from '../../../platform/appState/index.
 import type { AppStateSubscription } from '../../../platform/appState/types.ts';
 import { FocusableFragment } from '../../../navigation/focus/FocusableFragment.tsx';
 import { getScenePrefix } from '../../../navigation/focus/getScenePrefix.ts';
-import { FragmentTypes, SceneTypes, type IFocusableRowFocusChange } from '../../../navigation/focus/types.ts';
+import { FragmentTypes, SceneTypes, type IFocusableFragmentIdentity, type IFocusableRowFocusChange } from '../../../navigation/focus/types.ts';
 import { withMappedNavigationProps } from '../../../navigation/withMappedNavigationProps.tsx';
 import { withNavigationEvents } from '../../../navigation/withNavigationEvents.tsx';
 import { ContentActions } from '../../../state/content/ContentActions.ts';
@@ -15,6 +15,10 @@ import { BucketType, ContentSection } from '../../../state/content/ContentConsta
 import { DisplayMode } from '../../../state/content/RowEnums.ts';
 import type { StoreState } from '../../../state/types.ts';
 import { customisation } from '../../../ui/customisation/customisation.ts';
+import { translate } from '../../../core/labels/translate.ts';
+import type { AnchorChannel, AnchorItem } from '../sideNav/types.ts';
+import { SideNavBarContainer } from '../sideNav/SideNavBarContainer.tsx';
+import { TabBar } from '../tabBar/TabBar.tsx';
 import { Common } from './Common.tsx';
 import { firstGuideBucket, makeMapSectionState } from './mapSectionState.ts';
 import type { SectionScreenProps } from './types.ts';
@@ -153,6 +157,40 @@ export class PureCommonContainer extends Component<SectionScreenProps, State> {
     else this.handleVerticalPagination(exid, ANCHOR_BUCKETS_PER_PAGE);
   };
 
+  /** One anchor per guide category; a category without a title is the viewer's favourites. */
+  transformCategoriesIntoTabs = (categories: unknown[]): AnchorItem[] =>
+    categories.filter(isCategory).map((category) => ({
+      name: category.title || translate('favourites'),
+      exid: category.categoryId as string | number,
+      iconUrl: category.iconUrl,
+    }));
+
+  private renderSideNavigation(fragment: IFocusableFragmentIdentity['fragment']): ReactNode {
+    const { buckets, bucketShortcuts, isFetchingNext } = this.props;
+    const guide = firstGuideBucket(buckets);
+    const categories = (guide as { categories?: unknown } | undefined)?.categories;
+    const anchors = Array.isArray(categories) && categories.length > 0
+      ? this.transformCategoriesIntoTabs(categories)
+      : ((bucketShortcuts?.items ?? []) as AnchorItem[]);
+    return (
+      <FocusableFragment identity={{ scene: { id: this.scenePrefix.scene.id, prefix: this.scenePrefix.scene.prefix, type: SceneTypes.HORIZONTAL }, fragment }}>
+        {(identity) => (
+          <SideNavBarContainer
+            identity={identity}
+            anchors={anchors}
+            buckets={buckets.length}
+            channels={guide?.contentList as AnchorChannel[] | undefined}
+            isBucketizedEPG={guide !== undefined}
+            isFetching={guide ? guide.isFetchingNext === true : isFetchingNext}
+            onAnchorsEndReached={this.fetchNextShortcuts}
+            resetAutoplay={this.resetAutoplay}
+            scrollToIndex={this.scrollToIndex}
+          />
+        )}
+      </FocusableFragment>
+    );
+  }
+
   getHideTabBarOnRowIndex = (): number => ((this.props.heroes?.length ?? 0) > 1 ? 2 : 1);
 
   resetAutoplay = (): void => this.setState({ autoPlayStarted: false });
@@ -192,16 +230,17 @@ export class PureCommonContainer extends Component<SectionScreenProps, State> {
     const navbar = DependencyManager.getRealmData()?.theme.positions?.navbar;
     const hideTabBarOnRowIndex = this.getHideTabBarOnRowIndex();
     const bucketShortcuts = this.props.bucketShortcuts;
+    const hasSideNavigation = (this.props.sidebarMenus?.length ?? 0) > 0;
+    const fragment = { prefix: this.scenePrefix.fragment.prefix, type: FragmentTypes.VERTICAL, tabBarPosition: navbar, hideTabBarOnRowIndex };
     return (
       <View style={styles.layer}>
+        <TabBar position={navbar} section={this.props.section} hasSideNavigation={hasSideNavigation} resetAutoplay={this.resetAutoplay} />
+        {hasSideNavigation ? this.renderSideNavigation(fragment) : null}
         <FocusableFragment
           identity={{
             scene: { id: this.scenePrefix.scene.id, prefix: this.scenePrefix.scene.prefix, type: SceneTypes.HORIZONTAL },
             fragment: {
-              prefix: this.scenePrefix.fragment.prefix,
-              type: FragmentTypes.VERTICAL,
-              tabBarPosition: navbar,
-              hideTabBarOnRowIndex,
+              ...fragment,
               resetColumnOrderOnRowChange: this.hasGuideBucket(),
               onFocusChange: this.handleFragmentFocus,
             },
@@ -212,7 +251,7 @@ export class PureCommonContainer extends Component<SectionScreenProps, State> {
               {...this.props}
               anchors={bucketShortcuts?.items}
               fragmentFocused={this.state.fragmentFocused}
-              hasSideNavigation={false}
+              hasSideNavigation={hasSideNavigation}
               identity={identity}
               onVerticalPagination={this.handleVerticalPagination}
               scrollToExid={this.state.scrollToExid}
@@ -223,6 +262,14 @@ export class PureCommonContainer extends Component<SectionScreenProps, State> {
     );
   }
 }
+
+interface GuideCategory {
+  categoryId?: unknown;
+  title?: string;
+  iconUrl?: string;
+}
+
+const isCategory = (value: unknown): value is GuideCategory => typeof value === 'object' && value !== null && 'categoryId' in value;
 
 const styles = StyleSheet.create({
   layer: { flex: 1, flexDirection: 'row' },

@@ -15,11 +15,10 @@ export function makeMapSectionState() {
   const getBuckets = ContentSelectors.makeGetSectionBucketsDenormalized();
   const getHeroes = ContentSelectors.makeGetHeroes();
   const getTranslateYDistance = ContentSelectors.makeGetTranslateYDistance();
-  const getSideMenu = MenuSelectors.makeGetSideMenu();
+  const getSidebarMenus = MenuSelectors.makeGetSidebarMenus();
   return (state: StoreState, { section }: { section: string }): Omit<SectionScreenProps, 'section' | 'dispatch'> => {
     const stored = ContentSelectors.getSection(state, section);
     const buckets = getBuckets(state, section, true);
-    const sideMenu = getSideMenu(state);
     return {
       buckets,
       bucketShortcuts: stored.bucketShortcuts ?? null,
@@ -33,7 +32,7 @@ export function makeMapSectionState() {
       averageTranslateYDistance: getTranslateYDistance(state, section, Styles.CARD_HEIGHT, Styles.PLAYLIST_CARD_HEIGHT),
       scheduleSubSections:
         section === ContentSection.SCHEDULE ? getScheduleSubSections(state, buckets) : NO_SUB_SECTIONS,
-      sidebarMenus: sideMenu ? [sideMenu] : null,
+      sidebarMenus: getSidebarMenus(state) ?? null,
     };
   };
 }
