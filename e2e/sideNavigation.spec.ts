@@ -1,0 +1,119 @@
+import type { Page } from '@playwright/test';
+import { expect, storeDemoSession, test } from './fixtures.ts';
+
+const MENU_PATH = '/api/v2/navigation/menu/TV';
+const HOME_PATH = '/api/v4/content/home';
+const focused = (page: Page) => page.locator('[aria-selected="true"]');
+const entry = (page: Page, title: string) => page.getByTestId('side-nav-bar').getByLabel(title, { exact: true });
+const isActive = async (page: Page, title: string) =>
+  (await entry(page, title).evaluate((element) => getComputedStyle(element).backgroundColor)) === 'rgb(51, 51, 51)';
+
+async function openHome(page: Page, device = 'androidtv') {
+  await page.goto(`/?device=${device}`);
+  await expect(page.getByTestId('section-home')).toBeVisible({ timeout: 15_000 });
+  await expect(focused(page).first()).toBeVisible();
+}
+
+async function press(page: Page, key: string, times = 1) {
+  for (let step = 0; step < times; step += 1) await page.keyboard.press(key);
+}
+
+test.describe('side navigation', () => {
+  test.beforeEach(async ({ page, demo }) => {
+    await storeDemoSession(page, demo);
+  });
+
+  test('a column with the logo, the entries and the anchors; the top bar keeps only its live and account buttons', async ({ page }) => {
+    await openHome(page);
+    const column = page.getByTestId('side-nav-bar');
+    expect((await column.boundingBox())?.width).toBe(240);
+    await expect(page.getByTestId('side-nav-bar-logo')).toBeVisible();
+    await expect(column.getByLabel(/^(Home|Browse|Football|Documentaries|Schedule|Search|Fan shop)$/)).toHaveCount(7);
+    await expect(page.getByTestId('anchor-top picks')).toHaveText('Top picks');
+    await expect(page.getByTestId('tab-Home')).toHaveCount(0);
+    await expect(page.getByLabel('TabBar Button Account')).toBeVisible();
+    expect(await isActive(page, 'Home')).toBe(true);
+    expect(await isActive(page, 'Browse')).toBe(false);
+    await expect(focused(page)).toHaveAttribute('aria-label', 'Home');
+    await page.screenshot({ path: '/tmp/kova-chrome/sidenav-home.png' });
+
+    await press(page, 'ArrowRight');
+    await expect(page.getByTestId('side-nav-bar').locator('[aria-selected="true"]')).toHaveCount(0);
+    await press(page, 'ArrowLeft');
+    await expect(focused(page)).toHaveAttribute('aria-label', 'Home');
+    // Back with focus in the content moves it to the menu.
+    await press(page, 'ArrowRight');
+    await press(page, 'Escape');
+    await expect(focused(page)).toHaveAttribute('aria-label', 'Home');
+    await expect(page.getByTestId('native-dialog')).toHaveCount(0);
+  });
+
+  test('entries open their sections; the shown one and the outbound link do nothing', async ({ page }) => {
+    await openHome(page);
+    await press(page, 'Enter');
+    await expect(page.getByTestId('section-home')).toBeVisible();
+    await press(page, 'ArrowDown', 6);
+    await expect(focused(page)).toHaveAttribute('aria-label', 'Fan shop');
+    await press(page, 'Enter');
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('section-home')).toBeVisible();
+    await press(page, 'ArrowUp', 5);
+    await expect(focused(page)).toHaveAttribute('aria-label', 'Browse');
+    await press(page, 'Enter');
+    await expect(page.getByTestId('section-browse')).toBeVisible({ timeout: 10_000 });
+    await expect(focused(page)).toHaveAttribute('aria-label', 'Browse');
+    expect(await isActive(page, 'Browse')).toBe(true);
+    await press(page, 'ArrowDown');
+    await expect(focused(page)).toHaveAttribute('aria-label', 'Football');
+    await press(page, 'Enter');
+    await expect(page.getByTestId('section-football')).toBeVisible({ timeout: 10_000 });
+    expect(await isActive(page, 'Football')).toBe(false);
+    expect(await isActive(page, 'Home')).toBe(false);
+  });
+
+  test('an empty side menu shows the logo and the anchors only', async ({ page, demo }) => {
+    await demo.scenario({ path: MENU_PATH, status: 200, body: { menus: [{ type: 'PRIMARY', layout: 'TOP_LEFT', items: [] }] }, times: 20 });
+    await openHome(page);
+    await expect(page.getByTestId('side-nav-bar-logo')).toBeVisible();
+    await expect(page.getByTestId('side-nav-bar').getByLabel('Home', { exact: true })).toHaveCount(0);
+    await expect(page.getByTestId('anchor-top picks')).toBeVisible();
+  });
+
+  test('anchors page the section near its end and scroll it to their bucket', async ({ page, demo }) => {
+    await openHome(page);
+    await demo.clearRequests();
+    const anchors = page.getByTestId('side-nav-bar').locator('[data-testid^="anchor-"]:not([data-testid^="anchor-name"])');
+    const entries = await page.getByTestId('side-nav-bar').locator('[data-testid^="side-entry-"]:not([data-testid*="icon"])').count();
+    await press(page, 'ArrowDown', entries + 3);
+    await expect(focused(page)).toHaveAttribute('data-testid', (await anchors.nth(3).getAttribute('data-testid'))!);
+    await page.waitForTimeout(300);
+    expect(await demo.requests(HOME_PATH)).toEqual([]);
+    await press(page, 'ArrowDown');
+    const fourth = (await anchors.nth(4).getAttribute('data-testid'))!.slice('anchor-'.length);
+    await expect.poll(async () => (await demo.requests(HOME_PATH)).map((request) => request.query)).toEqual([
+      expect.objectContaining({ bpp: '10', lastSeen: fourth }),
+    ]);
+    await page.screenshot({ path: '/tmp/kova-chrome/sidenav-anchor.png' });
+    // Select scrolls the body to the anchor's bucket and focuses it.
+    await press(page, 'Enter');
+    await expect(page.getByTestId('side-nav-bar').locator('[aria-selected="true"]')).toHaveCount(0, { timeout: 5_000 });
+    await expect(page.getByText('NEW RELEASES', { exact: true })).toBeInViewport();
+    await page.screenshot({ path: '/tmp/kova-chrome/sidenav-anchor-selected.png' });
+    // Left from the bucket lands on its anchor.
+    await press(page, 'ArrowLeft');
+    await expect(focused(page)).toHaveAttribute('data-testid', `anchor-${fourth}`);
+  });
+
+  test('on Apple TV the column keeps its place', async ({ page }) => {
+    await openHome(page, 'appletv');
+    expect((await page.getByTestId('side-nav-bar').boundingBox())?.width).toBe(15 * 25);
+    await page.screenshot({ path: '/tmp/kova-chrome/sidenav-home-appletv.png' });
+  });
+
+  test('no side menu, no side navigation', async ({ page, demo }) => {
+    await demo.scenario({ path: MENU_PATH, status: 200, body: { menus: [] }, times: 20 });
+    await openHome(page);
+    await expect(page.getByTestId('side-nav-bar')).toHaveCount(0);
+    await expect(page.getByTestId('tab-Home')).toBeVisible();
+  });
+});
