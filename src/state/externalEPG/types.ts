@@ -37,3 +37,8 @@ export interface ExternalEPGQuery {
   rpp?: number;
   lastSeen?: string | number | null;
 }
+
+/** What a card of the in-player guide shows; `endTime` only from a channel's programmes. */
+export interface EPGPanelItem extends ExternalEPGEntry {
+  endTime?: number;
+}
