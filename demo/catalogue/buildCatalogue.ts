@@ -54,7 +54,9 @@ export function buildCatalogue(seed: number = CATALOGUE_SEED): Catalogue {
       items = tagged(vods.filter((vod) => !definition.withProgress || vod.watchProgress !== undefined));
       if (definition.newest) items = [...items].reverse();
     } else if (LIVE_SOURCES.has(definition.source)) {
-      items = tagged(events.filter((event) => event.channelId === undefined));
+      items = tagged(events.filter((event) => event.channelId === undefined && event.subEvents === undefined));
+    } else if (definition.source === 'fight-cards') {
+      items = events.filter((event) => event.subEvents !== undefined);
     } else if (definition.source === 'channel-events') {
       items = events.filter((event) => event.channelId !== undefined);
     } else if (definition.source === 'playlists') {

@@ -1,5 +1,6 @@
 import channelFixture from './fixtures/channels.json' with { type: 'json' };
 import descriptions from './fixtures/descriptions.json' with { type: 'json' };
+import fightCard from './fixtures/fightCard.json' with { type: 'json' };
 import football from './fixtures/football.json' with { type: 'json' };
 import titles from './fixtures/titles.json' with { type: 'json' };
 import { catalogueImage } from './catalogueImages.ts';
@@ -7,7 +8,7 @@ import type { Random } from './createRandom.ts';
 import { ENDED_EVENTS_KEPT, FIRST_ENDED_EVENT_ID } from './buildVods.ts';
 import { fillPair, localise, type TextPair } from './localise.ts';
 import type { Matches } from './buildMatches.ts';
-import type { Channel, ChannelCategory, LiveEventRecord, VodItem } from './types.ts';
+import type { Channel, ChannelCategory, LiveEventRecord, SubEvent, VodItem } from './types.ts';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
@@ -15,6 +16,7 @@ const DAY = 24 * HOUR;
 const MATCH_MS = 115 * MINUTE;
 const KICK_OFFS = [12.5 * HOUR, 15 * HOUR, 17.5 * HOUR, 20.75 * HOUR];
 const FIRST_CHANNEL_EVENT_ID = 6001;
+const FIGHT_CARD_ID = 6501;
 
 export interface BuiltEvents {
   events: LiveEventRecord[];
@@ -95,6 +97,24 @@ export function buildEvents(random: Random, matches: Matches, vods: VodItem[]): 
       shows: [...fixture.studio.map((title) => ({ title })), ...random.shuffle(shows).slice(0, 12)],
     };
   });
+  // A fight card on all the time, without a guide: its bouts open the fighters' comparison.
+  const subEvents = fightCard.bouts.map(
+    (bout, index): SubEvent => ({
+      id: FIGHT_CARD_ID * 10 + index,
+      title: bout.title,
+      details: {
+        type: bout.type as SubEvent['details']['type'],
+        participants: bout.fighters.map(([name, description, fighterId], at) => ({
+          name: name!,
+          description: description ?? '',
+          thumbnailUrl: catalogueImage('thumbnails', index + at),
+          ...(fighterId ? { fighterId } : {}),
+        })),
+      },
+    }),
+  );
+  const fightTitle = { en: fightCard.title, de: fightCard.title };
+  add(FIGHT_CARD_ID, fightTitle, { en: fightCard.description, de: fightCard.description }, onDay(-30, 0, 400 * DAY), ['mma', 'fight-card'], false, { subEvents });
   const categories = channelFixture.categories.map(({ categoryId, title, icon }) => ({ categoryId, title, iconUrl: catalogueImage('icons', icon) }));
   return { events, channels, categories };
 }

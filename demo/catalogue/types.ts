@@ -62,6 +62,14 @@ export interface LiveEventRecord {
   epgId?: string;
   /** As on videos. */
   playerUrlCallback?: string;
+  /** The bouts of a fight card. */
+  subEvents?: SubEvent[];
+}
+
+export interface SubEvent {
+  id: number;
+  title: string;
+  details: { type: 'PARTICIPANTS' | 'MMA'; participants: Array<{ name: string; description: string; thumbnailUrl: string; fighterId?: string }> };
 }
 
 export interface LiveItem extends Omit<LiveEventRecord, 'startOffsetMs' | 'durationMs' | 'channelId'> {
@@ -157,6 +165,7 @@ export type RailSource =
   | 'section-links'
   | 'channels'
   | 'channel-events'
+  | 'fight-cards'
   | 'none';
 
 /** One rail as the layout fixture describes it. */

@@ -89,14 +89,18 @@ describe('the search watchers against the demo platform and its index', () => {
     it('pages from 0 while page + 1 is below the page count', async () => {
       await firstPage('', [VOD, EVENTS]);
       expect(search().results[1]!.data.paging).toEqual({ page: 0, moreDataAvailable: true, lastSeen: null });
-      await nextPage(EVENTS, 1);
-      expect(search().results[1]!.data.paging).toEqual({ page: 1, moreDataAvailable: true, lastSeen: null });
-      await nextPage(EVENTS, 2);
+      // Pages of 20 through every event of the catalogue.
+      const lastPage = Math.ceil(getCatalogue().events.length / 20) - 1;
+      for (let page = 1; page < lastPage; page += 1) {
+        await nextPage(EVENTS, page);
+        expect(search().results[1]!.data.paging).toEqual({ page, moreDataAvailable: true, lastSeen: null });
+      }
+      await nextPage(EVENTS, lastPage);
       const [videos, events] = search().results;
-      expect(events!.data.paging).toEqual({ page: 2, moreDataAvailable: false, lastSeen: null });
+      expect(events!.data.paging).toEqual({ page: lastPage, moreDataAvailable: false, lastSeen: null });
       expect(new Set(events!.data.ids).size).toBe(getCatalogue().events.length);
       expect(videos!.data.ids).toHaveLength(20);
-      expect((await sent()).at(-1)).toEqual([expect.objectContaining({ filters: EVENTS.content, page: 2, query: '' })]);
+      expect((await sent()).at(-1)).toEqual([expect.objectContaining({ filters: EVENTS.content, page: lastPage, query: '' })]);
     });
 
     it('appends only keys not listed yet, first occurrence kept, and takes the new paging', async () => {
