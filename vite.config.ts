@@ -27,7 +27,7 @@ function jsxInJs(packages: string[]): Plugin {
 
 // Where `npm run dev` finds the demo platform.
 const demoOrigin = process.env.DEMO_ORIGIN ?? 'http://127.0.0.1:8080';
-const proxied = ['/api', '/v2', '/publish', '/time', '/1', '/media', '/activate', '/__demo', '/log', '/heartbeat', '/playback'];
+const proxied = ['/api', '/v2', '/publish', '/time', '/1', '/media', '/activate', '/__demo', '/log', '/heartbeat', '/playback', '/dev', '/qa', '/stag', '/prod'];
 
 export default defineConfig(({ mode }) => ({
   plugins: [jsxInJs(JSX_IN_JS_PACKAGES), react()],

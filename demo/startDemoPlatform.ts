@@ -14,6 +14,7 @@ import { fighterRoutes } from './routes/fighters.ts';
 import { externalGuideTableRoutes } from './routes/externalGuideTable.ts';
 import { guideRoutes } from './routes/guide.ts';
 import { guideContentRoutes } from './routes/guideContent.ts';
+import { heartbeatRoutes } from './routes/heartbeat.ts';
 import { itemRoutes } from './routes/items.ts';
 import { labelRoutes } from './routes/labels.ts';
 import { listRoutes } from './routes/lists.ts';
@@ -49,6 +50,7 @@ const ROUTE_MODULES: RouteModule[] = [
   profileRoutes,
   menuRoutes,
   logCollectorRoutes,
+  heartbeatRoutes,
   liveEventRoutes,
   mediaRoutes,
   realtimeRoutes,
