@@ -1,5 +1,6 @@
 import { I18nManager } from 'react-native';
 import { Platform } from '../../core/Platform.ts';
+import { isDpadNative, setDpadFocusBridge } from '../../platform/dpad/index.ts';
 import { remoteKeySource, type RemoteKeySource } from '../../platform/keys/index.ts';
 import {
   KVXSearchManager,
@@ -8,6 +9,7 @@ import {
   searchManagerEmitter,
   type SearchManagerEmitter,
 } from '../../platform/searchManager/index.ts';
+import { createDomFocusBridge } from './createDomFocusBridge.ts';
 import { isEmptyFocus, notifyFocus } from './FocusRegistry.ts';
 import { values } from './orderedEntries.ts';
 import { BLURRED_STATE, FOCUSED_STATE, PREFIXES } from './PREFIXES.ts';
@@ -30,6 +32,8 @@ const PREFIX_KEYS = Object.keys(PREFIXES).map((key) => key.toLowerCase());
 // "Menu" there only closes the side panel (through the back event), so it moves nothing.
 const SIDE_PANEL_SCENES = new Set<string>([PREFIXES.stats.scene.prefix, PREFIXES.epgChannel.scene.prefix]);
 const THRESHOLD_WITHOUT_SETTING = 2;
+// While the d-pad switch is on these belong to the page's own focus, which this manager follows.
+const DPAD_EVENT_TYPES = new Set<string>(['left', 'right', 'up', 'down', 'select']);
 
 function vectorOf(key: string): IVector | undefined {
   const mirrored = I18nManager.isRTL ? -1 : 1;
@@ -73,8 +77,12 @@ export class FocusableNavigationManager extends SavedFocus {
   ) {
     super();
     this.registerKeyListeners();
+    this.disconnectDpadFocus = setDpadFocusBridge(createDomFocusBridge(this));
     this.savedContent = { prefix: undefined, fragmentIndex: undefined, rowIndex: undefined, columnIndex: undefined };
   }
+
+  /** Stops following the page's own focus (a replaced manager). */
+  readonly disconnectDpadFocus: () => void;
 
   registerKeyListeners(): void {
     this.dispose();
@@ -94,6 +102,7 @@ export class FocusableNavigationManager extends SavedFocus {
       if (!event?.eventType) return;
       // Android TV reports each press on key down and key up.
       if (!Platform.isTVOS && event.eventKeyAction !== TVEventActions.DOWN) return;
+      if (isDpadNative() && DPAD_EVENT_TYPES.has(event.eventType)) return;
       try {
         this.onKeyDown({ key: keyNameOf(event.eventType) });
       } catch (error) {

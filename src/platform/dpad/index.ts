@@ -1,13 +1,91 @@
-import type { TriggerAndroidDpad } from './types.ts';
+import { findNearestFocusable, focusableElements, isFocusable, type DpadDirection } from './findNearestFocusable.ts';
+import type { DpadFocusBridge, TriggerAndroidDpad } from './types.ts';
+
+export type { DpadFocusBridge, TriggerAndroidDpad } from './types.ts';
+
+const DIRECTIONS: Readonly<Record<string, DpadDirection>> = { ArrowLeft: 'left', ArrowRight: 'right', ArrowUp: 'up', ArrowDown: 'down' };
+// The touchable the toolkit's preferred-TV-focus hint marks on the web.
+const PREFERRED = '[data-tv-preferred-focus="true"]';
 
 let nativeFocus = false;
+let bridge: DpadFocusBridge | undefined;
+let placed: HTMLElement | undefined;
 
-/** While on, arrows and Enter stay with the page (a focused text field, the player's own controls). */
+function startingElement(): HTMLElement | undefined {
+  const focused = bridge?.focusedElement();
+  if (isFocusable(focused ?? null)) return focused!;
+  const preferred = document.querySelector(PREFERRED);
+  // Last, anything the viewer could reach, so an arrow never finds the page without focus.
+  return isFocusable(preferred) ? preferred : focusableElements()[0];
+}
+
+function focusOn(element: HTMLElement): void {
+  placed = element;
+  element.focus();
+  bridge?.followFocus(element);
+}
+
+function place(): boolean {
+  const start = startingElement();
+  if (start) focusOn(start);
+  return !!start;
+}
+
+// Bubbling to the page means no touchable took the key itself (a focused touchable presses on
+// Enter and stops it there).
+function onPageKey(event: KeyboardEvent): void {
+  if (event.altKey || event.ctrlKey || event.metaKey || event.isComposing) return;
+  const direction = DIRECTIONS[event.key];
+  if (!direction && event.key !== 'Enter') return;
+  const current = document.activeElement;
+  if (!isFocusable(current)) {
+    if (place()) event.preventDefault();
+    return;
+  }
+  event.preventDefault();
+  if (!direction) {
+    current.click();
+    return;
+  }
+  const next = findNearestFocusable(current, direction);
+  if (next) focusOn(next);
+}
+
+function start(): void {
+  if (typeof document === 'undefined') return;
+  document.addEventListener('keydown', onPageKey);
+  place();
+}
+
+function stop(): void {
+  if (typeof document === 'undefined') return;
+  document.removeEventListener('keydown', onPageKey);
+  // Left focused, a touchable would keep taking Enter from the app's focus manager.
+  if (placed && document.activeElement === placed) placed.blur();
+  placed = undefined;
+}
+
+/**
+ * While on, the arrows and Enter belong to the page's own focus: an arrow moves it to the nearest
+ * focusable that way, Enter presses the focused one, and the app's focus follows.
+ */
 export const triggerAndroidDpad: TriggerAndroidDpad = (on) => {
-  nativeFocus = on === true;
+  const next = on === true;
+  if (next === nativeFocus) return;
+  nativeFocus = next;
+  if (next) start();
+  else stop();
 };
 
 /** Whether the directional keys currently belong to the page's own focus. */
 export function isDpadNative(): boolean {
   return nativeFocus;
+}
+
+/** Where the page's focus starts and whom it tells when it moves; the returned function disconnects. */
+export function setDpadFocusBridge(next: DpadFocusBridge): () => void {
+  bridge = next;
+  return () => {
+    if (bridge === next) bridge = undefined;
+  };
 }

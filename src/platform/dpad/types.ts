@@ -1,2 +1,10 @@
 /** Hands the Android TV directional keys to the page's own focus (true) or to the app's focus manager (false). */
 export type TriggerAndroidDpad = (nativeFocus: boolean) => void;
+
+/** How the page's own focus meets the app's focus manager. */
+export interface DpadFocusBridge {
+  /** The element of the app's focused place, where the page's focus starts. */
+  focusedElement(): HTMLElement | null;
+  /** The page's focus moved to `element`: the app's focus follows it. */
+  followFocus(element: HTMLElement): void;
+}

@@ -47,16 +47,11 @@ describe('remoteKeySource on the web', () => {
     expect(events).toEqual([]);
   });
 
-  it('leaves arrows and Enter to the page while the d-pad switch is on, but not the other keys', () => {
+  it('still hands every key to its listeners while the d-pad switch is on', () => {
     triggerAndroidDpad(true);
-    const down = press('ArrowDown');
-    press('Enter');
-    press('MediaPlayPause');
-    expect(down.defaultPrevented).toBe(false);
-    expect(events.map((event) => event.eventType)).toEqual(['playPause', 'playPause']);
-    triggerAndroidDpad(false);
     press('ArrowDown');
-    expect(events.at(-1)).toEqual({ eventType: 'down', eventKeyAction: 1 });
+    press('MediaPlayPause');
+    expect(events.filter((event) => event.eventKeyAction === 0).map((event) => event.eventType)).toEqual(['down', 'playPause']);
   });
 
   it('on Apple TV sends one event a press, and the menu button (Escape) as "menu" too', () => {

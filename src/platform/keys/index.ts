@@ -1,6 +1,5 @@
 import { getDeviceProfile } from '../device/index.ts';
-import { isDpadNative } from '../dpad/index.ts';
-import { APPLE_TV_MENU_KEY, DPAD_KEYS, eventTypeOfKey } from './keyTable.ts';
+import { APPLE_TV_MENU_KEY, eventTypeOfKey } from './keyTable.ts';
 import type { RemoteKeyEvent, RemoteKeyListener, RemoteKeySource } from './types.ts';
 
 export type { RemoteKeyEvent, RemoteKeyListener, RemoteKeySource } from './types.ts';
@@ -15,7 +14,6 @@ function eventTypeOf(event: KeyboardEvent, appleTV: boolean): string | undefined
 function onPageKey(event: KeyboardEvent): void {
   // Browser shortcuts (Alt+Left is the browser's back) and text composition are not the remote.
   if (event.altKey || event.ctrlKey || event.metaKey || event.isComposing) return;
-  if (DPAD_KEYS.has(event.key) && isDpadNative()) return;
   const appleTV = getDeviceProfile().os === 'tvos';
   const eventType = eventTypeOf(event, appleTV);
   if (!eventType) return;

@@ -22,6 +22,3 @@ export function eventTypeOfKey(key: string): string | undefined {
 
 // Apple TV's menu button is the remote's back key; it also reaches the app as a menu event.
 export const APPLE_TV_MENU_KEY = 'Escape';
-
-/** Keys that belong to the page's own focus while the d-pad switch is on. */
-export const DPAD_KEYS: ReadonlySet<string> = new Set(['ArrowRight', 'ArrowLeft', 'ArrowUp', 'ArrowDown', 'Enter']);

@@ -46,15 +46,27 @@ export class Button extends Component<ButtonProps, State> {
     return <BaseButton {...rest}>{this.props.children}</BaseButton>;
   }
 
-  renderFocusableColumnButton(identity: IFocusableColumnIdentity): ReactNode {
+  renderFocusableColumnButton(identity: IFocusableColumnIdentity, touchable = false): ReactNode {
     const { identity: _identity, focusedIcon, icon, children: _children, viewProps, ...rest } = this.props;
     const column = { ...identity.column, onSelectChange: this.handleSelectChange };
     return (
       <FocusableColumn identity={{ ...identity, column }} forceRender>
-        {(_, { focused }) =>
-          this.renderBaseButton({ ...rest, viewProps, icon: focused && focusedIcon ? focusedIcon : icon, isActive: focused, focused })
-        }
+        {(registered, { focused }) => {
+          const body = this.renderBaseButton({ ...rest, viewProps, icon: focused && focusedIcon ? focusedIcon : icon, isActive: focused, focused });
+          return touchable ? this.renderTouchable(registered.column?.id, body) : body;
+        }}
       </FocusableColumn>
+    );
+  }
+
+  // The page's own focus (the d-pad switch) finds the column and the preferred button by these marks.
+  renderTouchable(columnId: string | undefined, body: ReactNode): ReactNode {
+    const { hasTVPreferredFocus = false, tvParallax = DEFAULT_PARALLAX } = this.props;
+    const dataSet = { focusColumn: columnId, tvPreferredFocus: hasTVPreferredFocus ? 'true' : undefined };
+    return (
+      <TouchableOpacity activeOpacity={1} onPress={this.onPressThrottle} {...{ hasTVPreferredFocus, tvParallaxProperties: tvParallax, dataSet }}>
+        {body}
+      </TouchableOpacity>
     );
   }
 
@@ -75,15 +87,7 @@ export class Button extends Component<ButtonProps, State> {
         </TouchableOpacity>
       );
     }
-    if (identity) {
-      const { hasTouchableOpacityWrapper = true, hasTVPreferredFocus = false } = this.props;
-      if (!hasTouchableOpacityWrapper) return this.renderFocusableColumnButton(identity);
-      return (
-        <TouchableOpacity activeOpacity={1} onPress={this.onPressThrottle} {...{ hasTVPreferredFocus, tvParallaxProperties: tvParallax }}>
-          {this.renderFocusableColumnButton(identity)}
-        </TouchableOpacity>
-      );
-    }
+    if (identity) return this.renderFocusableColumnButton(identity, this.props.hasTouchableOpacityWrapper ?? true);
     console.warn(IDENTITY_WARNING);
     return null;
   }
