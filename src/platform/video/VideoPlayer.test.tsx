@@ -56,4 +56,35 @@ describe('VideoPlayer', () => {
     unmount();
     expect(setRef).toHaveBeenLastCalledWith(null);
   });
+
+  it('reports loading, the first frame, each change of rate, the end and a failure', () => {
+    const events: unknown[] = [];
+    const record = (name: string) => (data?: unknown) => events.push(data === undefined ? name : [name, data]);
+    draw({
+      onLoad: record('load'),
+      onReadyForDisplay: record('ready'),
+      onPlaybackRateChange: record('rate'),
+      onEnd: record('end'),
+      onError: record('error'),
+    });
+    playback.load();
+    playback.ready();
+    playback.rate(1);
+    playback.rate(1);
+    playback.rate(0);
+    playback.end();
+    playback.fail();
+    expect(events).toEqual(['load', 'ready', ['rate', { playbackRate: 1 }], ['rate', { playbackRate: 0 }], 'end', 'error']);
+  });
+
+  it('seeks and pauses through its view', () => {
+    const setRef = vi.fn();
+    draw({ setRef });
+    const handle = setRef.mock.calls[0]![0] as VideoPlayerHandle;
+    handle.seekTo(95);
+    handle.setNativeProps({ paused: true });
+    handle.replaceAdTagParameters({ adTagParameters: {} });
+    expect(playback.calls()).toEqual([['play'], ['seek', 95], ['pause']]);
+    expect(playback.players()[0]!.paused).toBe(true);
+  });
 });

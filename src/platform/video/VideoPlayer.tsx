@@ -4,6 +4,7 @@ import type { VideoPlayerHandle, VideoPlayerProps } from './types.ts';
 
 const BUFFERING_STARTS = ['loadstart', 'waiting'];
 const BUFFERING_ENDS = ['canplay', 'playing'];
+const RATE_EVENTS = ['play', 'pause', 'ratechange'];
 
 const OBJECT_FIT: Record<NonNullable<VideoPlayerProps['resizeMode']>, CSSProperties['objectFit']> = {
   contain: 'contain',
@@ -16,12 +17,41 @@ export class VideoPlayer extends Component<VideoPlayerProps> {
   private readonly element = createRef<HTMLVideoElement>();
   private detach: (() => void) | undefined;
   private buffering: boolean | undefined;
+  private rate: number | undefined;
 
   private readonly handle: VideoPlayerHandle = {
     setNativeProps: (props) => {
       const video = this.element.current;
-      if (video && props.controls !== undefined) video.controls = props.controls;
+      if (!video) return;
+      if (props.controls !== undefined) video.controls = props.controls;
+      if (props.paused === true) video.pause();
     },
+    seekTo: (seconds) => {
+      const video = this.element.current;
+      if (video && Number.isFinite(seconds)) video.currentTime = seconds;
+    },
+    // The page has no ad-insertion SDK: ad-inserted streams play as the service sends them.
+    replaceAdTagParameters: () => undefined,
+  };
+
+  private readonly listeners: Array<[string, (event: Event) => void]> = [
+    ...[...BUFFERING_STARTS, ...BUFFERING_ENDS].map((type): [string, (event: Event) => void] => [type, (event) => this.reportBuffering(event)]),
+    ['timeupdate', () => this.reportProgress()],
+    ['loadedmetadata', () => this.props.onLoad?.()],
+    ['loadeddata', () => this.props.onReadyForDisplay?.()],
+    ...RATE_EVENTS.map((type): [string, (event: Event) => void] => [type, () => this.reportRate()]),
+    ['ended', () => this.props.onEnd?.()],
+    ['error', () => this.props.onError?.()],
+  ];
+
+  // Play, pause and rate changes come in bursts; the player reports the rate once per change.
+  private readonly reportRate = (): void => {
+    const video = this.element.current;
+    if (!video) return;
+    const playbackRate = video.paused ? 0 : video.playbackRate;
+    if (this.rate === playbackRate) return;
+    this.rate = playbackRate;
+    this.props.onPlaybackRateChange?.({ playbackRate });
   };
 
   // The element repeats itself ("canplay" then "playing"): the player reports changes only.
@@ -39,8 +69,7 @@ export class VideoPlayer extends Component<VideoPlayerProps> {
 
   componentDidMount(): void {
     const video = this.element.current!;
-    for (const type of [...BUFFERING_STARTS, ...BUFFERING_ENDS]) video.addEventListener(type, this.reportBuffering);
-    video.addEventListener('timeupdate', this.reportProgress);
+    for (const [type, listener] of this.listeners) video.addEventListener(type, listener);
     this.load();
     this.props.setRef?.(this.handle);
   }
@@ -49,6 +78,7 @@ export class VideoPlayer extends Component<VideoPlayerProps> {
     if (previous.source.uri !== this.props.source.uri) {
       this.detach?.();
       this.buffering = undefined;
+      this.rate = undefined;
       this.load();
     } else if (previous.paused !== this.props.paused) {
       this.playOrPause();
@@ -57,14 +87,13 @@ export class VideoPlayer extends Component<VideoPlayerProps> {
 
   componentWillUnmount(): void {
     const video = this.element.current!;
-    for (const type of [...BUFFERING_STARTS, ...BUFFERING_ENDS]) video.removeEventListener(type, this.reportBuffering);
-    video.removeEventListener('timeupdate', this.reportProgress);
+    for (const [type, listener] of this.listeners) video.removeEventListener(type, listener);
     this.detach?.();
     this.props.setRef?.(null);
   }
 
   private load(): void {
-    this.detach = attachSource(this.element.current!, this.props.source.uri, this.props.bufferConfig);
+    this.detach = attachSource(this.element.current!, this.props.source.uri, this.props.bufferConfig, () => this.props.onError?.());
     this.playOrPause();
   }
 

@@ -29,9 +29,10 @@ function hlsSettingsOf({ minBufferMs, maxBufferMs }: BufferConfig = {}) {
 /**
  * Starts loading `uri` into the element: HLS through hls.js where the page has media source
  * extensions, everything else (and HLS where the browser plays it itself) by the element alone.
- * The returned function stops and frees the element.
+ * `onFatalError` hears of an HLS stream that cannot go on. The returned function stops and frees
+ * the element.
  */
-export function attachSource(video: HTMLVideoElement, uri: string, bufferConfig?: BufferConfig): () => void {
+export function attachSource(video: HTMLVideoElement, uri: string, bufferConfig?: BufferConfig, onFatalError?: () => void): () => void {
   let detached = false;
   let destroyHls: (() => void) | undefined;
   if (isHlsAddress(uri) && hasMediaSource()) {
@@ -45,6 +46,10 @@ export function attachSource(video: HTMLVideoElement, uri: string, bufferConfig?
         const hls = new Hls(hlsSettingsOf(bufferConfig));
         // Subtitles show only once a caller picks a track, never because a playlist marks one default.
         hls.subtitleDisplay = false;
+        // hls.js recovers from what it can; the rest ends this source.
+        hls.on(Hls.Events.ERROR, (_event, data) => {
+          if (data.fatal && !detached) onFatalError?.();
+        });
         hls.loadSource(uri);
         hls.attachMedia(video);
         destroyHls = () => hls.destroy();
