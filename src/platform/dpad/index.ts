@@ -39,7 +39,11 @@ function onPageKey(event: KeyboardEvent): void {
   if (!direction && event.key !== 'Enter') return;
   const current = document.activeElement;
   if (!isFocusable(current)) {
-    if (place()) event.preventDefault();
+    // Nothing focused yet (the screen drew its buttons after the switch): an arrow shows where
+    // focus starts, Enter presses that place at once.
+    if (!place()) return;
+    event.preventDefault();
+    if (!direction) placed?.click();
     return;
   }
   event.preventDefault();

@@ -105,4 +105,13 @@ describe('the d-pad switch on the web', () => {
     expect(document.activeElement).toBe(touchableOf('button-2'));
     expect(focusedTestIds()).toEqual(['button-2']);
   });
+
+  it('presses the starting place at once when Enter comes before focus was placed', () => {
+    act(() => triggerAndroidDpad(true));
+    const onPress = vi.fn();
+    render(<Screen onPress={onPress} preferred={1} />);
+    act(() => manager.setActive({}));
+    press('Enter');
+    expect(onPress.mock.calls).toEqual([[1]]);
+  });
 });
