@@ -5,7 +5,8 @@ import { deviceInfo } from '../../platform/device/index.ts';
 import type { ContentItem } from '../../state/content/types.ts';
 import { getIMAConfig } from './IMAStream.ts';
 import { sanitizeAdTagParameters } from './sanitizeAdTagParameters.ts';
-import type { AdPlacement, AdTagParameters, DaiKeyValues, IMAConfig } from './types.ts';
+import type { AdConfig } from '../types.ts';
+import type { AdTagParameters, DaiKeyValues, IMAConfig } from './types.ts';
 
 // These four would add or split keys in the joined text; any other character is sent as it is.
 const SEPARATORS = /[&=,%]/g;
@@ -24,7 +25,7 @@ const path = (...segments: Array<string | number | undefined>): string =>
     .map((segment) => `/${segment}`)
     .join('');
 
-function customParams(keyValues: DaiKeyValues | undefined, placement: AdPlacement | undefined): string {
+function customParams(keyValues: DaiKeyValues | undefined, placement: AdConfig | undefined): string {
   const params = new Map<string, string[]>();
   for (const [key, value] of Object.entries(keyValues ?? {})) {
     if (value === undefined || value === null) continue;
@@ -51,7 +52,7 @@ interface AdItem extends Partial<ContentItem> {
 }
 
 /** The ad-insertion record of one ad-inserted stream of `item`, started from `placement`. */
-export function getIMAConfigWithAdTagParams(url: string, item: AdItem, placement?: AdPlacement): IMAConfig {
+export function getIMAConfigWithAdTagParams(url: string, item: AdItem, placement?: AdConfig): IMAConfig {
   const live = item.type === 'LIVE';
   const realm = DependencyManager.getRealmData();
   const settings = realm?.settings;

@@ -21,12 +21,5 @@ export interface IMAConfig {
   endDate?: number;
 }
 
-/** Where the press happened, as the ad parameters read it. */
-export interface AdPlacement {
-  iuLevelFour?: string;
-  neighbourhood?: string;
-  row?: string;
-}
-
 /** An item's ad key-values: a key to one text or a list of texts. */
 export type DaiKeyValues = Record<string, string | string[] | undefined>;
