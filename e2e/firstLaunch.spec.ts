@@ -125,18 +125,16 @@ test.describe('the first launch', () => {
     await expect(page.getByTestId('route-Upgrade')).toBeVisible({ timeout: 10_000 });
   });
 
-  test('a video link after signing in opens the player with its parameters, and nothing of the first launch', async ({ page, demo }) => {
+  test('a video link after signing in opens the player on its overlay, and nothing of the first launch', async ({ page, demo }) => {
     await storeDemoSession(page, demo);
     await demo.clearRequests();
     await page.goto(`/?link=${encodeURIComponent('zorvik://video/VOD_VIDEO/1001?action=display')}`);
-    const player = page.getByTestId('route-VideoPlayer');
-    await expect(player).toBeVisible({ timeout: 10_000 });
-    await expect(page.getByTestId('route-VideoPlayer-prop-id')).toHaveText('id: 1001');
-    await expect(page.getByTestId('route-VideoPlayer-prop-type')).toHaveText('type: VOD');
-    await expect(page.getByTestId('route-VideoPlayer-prop-showVideoOverlay')).toHaveText('showVideoOverlay: true');
-    await expect(page.getByTestId('route-VideoPlayer-prop-sessionId')).toHaveText(/^sessionId: \d+$/);
+    // "display" opens the player on its information overlay: the item is fetched, no session starts.
+    await expect(page.getByTestId('player-screen')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('videoOverlay')).toBeAttached();
     const paths = (await demo.requests('/api/')).map(({ path }) => path);
     expect(paths).toContain('/api/v2/vod/1001');
+    expect(paths.filter((path) => path.startsWith('/api/v3/stream/'))).toEqual([]);
     expect(paths.filter((path) => [LIVE_COUNT, PROFILE, MENUS, CHECK_IN].includes(path))).toEqual([]);
   });
 

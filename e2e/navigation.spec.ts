@@ -54,7 +54,7 @@ test.describe('the back key and the exit dialog', () => {
   test('the browser\'s back is the back key too', async ({ page }) => {
     await page.keyboard.press('ArrowRight');
     await page.keyboard.press('Enter');
-    await expect(page.getByTestId('route-VideoPlayer')).toBeVisible();
+    await expect(page.getByTestId('player-screen')).toBeVisible();
     await page.goBack();
     await expect(page.getByTestId('route-Home')).toBeVisible();
     await expect(page).toHaveURL(/testPage=navigation/);

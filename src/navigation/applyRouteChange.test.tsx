@@ -36,7 +36,13 @@ describe('route-change effects', () => {
     ['Home to Browse without a menu empties nothing', {}, [home, open('Browse')], []],
     ['Favourite from Home only fetches the favourites', { menuSections: ['home', 'browse'] }, [home, between('Account', 'Favourite')], [accountFetch('/favourite/vods', 'favourite')]],
     ['History fetches the history', {}, [home, () => nav.goTo('Account')], [accountFetch('/customer/history/vod', 'history')]],
-    ['leaving the player empties the video state', {}, [home, open('VideoPlayer', { id: 'v' }), open('Home')], [{ type: '[Video] EMPTY_VIDEO_STATE' }]],
+    [
+      'leaving the player empties the video state',
+      {},
+      [home, open('VideoPlayer', { id: 12, type: 'LIVE', sessionId: 3 }), open('Home')],
+      // The player starts its session itself.
+      [{ type: '[Video] CREATE_VIDEO_SESSION_REQUEST', payload: { sessionId: 3, videoId: 12, videoType: 'LIVE' } }, { type: '[Video] EMPTY_VIDEO_STATE' }],
+    ],
     ['LiveNowPlaylist asks for the first three rows', {}, [home, open('LiveNowPlaylist')], [{ type: '[LiveEvent] FETCH_REQUEST', payload: { p: 1, rpp: 3 * CARDS_PER_ROW } }]],
     ['Playlist with params fetches it, without fetches nothing', {}, [home, open('Playlist', { id: 'p1' }), open('Home'), open('Playlist')], [{ type: '[Content] FETCH_REQUEST', payload: { id: 'p1', endpoint: '/playlist', section: 'playlist' } }]],
     ['WelcomeScreen asks for upcoming events when guests are allowed', { realm: { guestsAllowed: true } }, [home, () => nav.goTo('Guest')], [{ type: '[Upcoming] FETCH_REQUEST' }]],

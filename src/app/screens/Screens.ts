@@ -1,3 +1,4 @@
+import { VideoPlayerContainer } from '../../playback/player/VideoPlayerContainer.tsx';
 import { Browse } from '../../screens/browse/Browse.tsx';
 import { CustomSection } from '../../screens/browse/CustomSection.tsx';
 import { Home } from '../../screens/browse/Home.tsx';
@@ -24,7 +25,7 @@ export const Screens = {
   Schedule,
   EPGContainer: createRoutePlaceholder('EPGContainer'),
   SearchContainer: createRoutePlaceholder('SearchContainer'),
-  VideoPlayerContainer: createRoutePlaceholder('VideoPlayerContainer'),
+  VideoPlayerContainer,
   FavouriteContainer: createRoutePlaceholder('FavouriteContainer'),
   HistoryContainer: createRoutePlaceholder('HistoryContainer'),
   PartitionsContainer: createRoutePlaceholder('PartitionsContainer'),

@@ -43,7 +43,6 @@ describe('the stacks', () => {
     ['Main', 'CustomSection', true],
     ['Main', 'Playlist', true],
     ['Main', 'Search', true],
-    ['Main', 'VideoPlayer', true],
     ['Authentication', 'ForgotPassword', true],
     ['Guest', 'WelcomeScreen', true],
   ])('%s/%s: route params become props: %s', async (stack, routeName, mapped) => {

@@ -69,7 +69,7 @@ export class VideoPlayerWrapper extends Component<PlayerLayerGroups> {
       !hasVideoBackground && !showVideoOverlay && !paused && (menuOverlayProps.showMenuOverlay || menuOverlayProps.isMenuOverlayAnimating);
     const overlayUp = showVideoOverlay || showInfo;
     return (
-      <View style={layerStyles.screen}>
+      <View testID="player-screen" style={layerStyles.screen}>
         <View testID="playerView" style={showVideoOverlay && !paused ? layerStyles.playerCollapsed : layerStyles.playerShown}>
           <VideoPlayer {...videoPlayerProps} />
         </View>

@@ -6,6 +6,8 @@ import { FocusableRow } from '../../navigation/focus/FocusableRow.tsx';
 import { getNavigationManager } from '../../navigation/focus/getNavigationManager.ts';
 import { PREFIXES } from '../../navigation/focus/PREFIXES.ts';
 import { FragmentTypes, SceneTypes, type IFocusableFragmentIdentity, type IFocusableRowIdentity } from '../../navigation/focus/types.ts';
+import { Provider } from 'react-redux';
+import { createAppStore } from '../../app/createAppStore.ts';
 import { RootStack } from '../../app/stacks/RootStack.tsx';
 import { NavigationService, ROUTE_NAMES, STACK_NAMES } from '../../navigation/index.ts';
 import type { NavigationContainer } from '../../navigation/stack/createAppContainer.tsx';
@@ -20,7 +22,7 @@ const IDENTITY: IFocusableFragmentIdentity = {
 // What Enter on each card opens: something to come back from with the back key.
 const CARDS = [
   { id: 'open-playlist', label: 'Playlist', open: () => NavigationService.navigate({ routeName: ROUTE_NAMES.Playlist, params: { id: 'p1' } }) },
-  { id: 'open-player', label: 'Player', open: () => NavigationService.navigate({ routeName: ROUTE_NAMES.VideoPlayer, params: { type: 'VOD', id: 'v1' } }) },
+  { id: 'open-player', label: 'Player', open: () => NavigationService.navigate({ routeName: ROUTE_NAMES.VideoPlayer, params: { type: 'VOD', id: 1001, sessionId: 1, showVideoOverlay: true } }) },
 ];
 
 /** A rail on the Home placeholder, so the test sees where the page's focus is. */
@@ -61,10 +63,13 @@ export function NavigationTestPage() {
     setTimeout(() => NavigationService.navigateBetween(STACK_NAMES.Main, { routeName: ROUTE_NAMES.Home }), 0);
   }, []);
   return (
-    <View style={styles.page}>
-      <RootStack ref={onRef} onNavigationStateChange={onNavigationStateChange} />
-      {route === ROUTE_NAMES.Home ? <HomeRail /> : null}
-    </View>
+    // The player route's screen reads the store.
+    <Provider store={createAppStore()}>
+      <View style={styles.page}>
+        <RootStack ref={onRef} onNavigationStateChange={onNavigationStateChange} />
+        {route === ROUTE_NAMES.Home ? <HomeRail /> : null}
+      </View>
+    </Provider>
   );
 }
 
