@@ -137,7 +137,9 @@ describe('VideoPlayerContainer with the store and the demo platform', () => {
     WebSocketManager.subscribeToChannels(pubnubChannels.liveWithHandlers());
     await storeItem(MIDNIGHT_MATCH, 'LIVE');
     expect(run.getState().content.contents[`LIVE.${MIDNIGHT_MATCH}`]?.live).toBe(true);
-    mount({ id: MIDNIGHT_MATCH, type: 'LIVE' });
+    const player = mount({ id: MIDNIGHT_MATCH, type: 'LIVE' });
+    // The handler hands over an id; a record with one is taken too.
+    expect([player.isPlayingItem(MIDNIGHT_MATCH), player.isPlayingItem({ id: String(MIDNIGHT_MATCH) }), player.isPlayingItem(5001)]).toEqual([true, true, false]);
     // Another item's end is not this player's.
     await vi.waitFor(async () => {
       await control(demo, 'publish', { channel: NOT_LIVE_CHANNEL, message: { id: 5001, live: false } });
