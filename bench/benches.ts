@@ -1,6 +1,7 @@
+import { firstFrame } from './firstFrame.ts';
 import { firstLoad } from './firstLoad.ts';
 import { focusHome } from './focusHome.ts';
 import type { Bench } from './types.ts';
 
 // Figures whose screens do not exist yet are left out, not faked.
-export const benches: Bench[] = [firstLoad, focusHome];
+export const benches: Bench[] = [firstLoad, focusHome, firstFrame];

@@ -10,6 +10,7 @@ const PREFERRED = '[data-tv-preferred-focus="true"]';
 let nativeFocus = false;
 let bridge: DpadFocusBridge | undefined;
 let placed: HTMLElement | undefined;
+let watcher: MutationObserver | undefined;
 
 function startingElement(): HTMLElement | undefined {
   const focused = bridge?.focusedElement();
@@ -55,15 +56,26 @@ function onPageKey(event: KeyboardEvent): void {
   if (next) focusOn(next);
 }
 
+// A screen drawn after the switch (an error panel once its request failed) gets the focus as
+// soon as it has something to focus, so the viewer sees where they are.
+function placeWhenDrawn(): void {
+  if (!isFocusable(document.activeElement)) place();
+}
+
 function start(): void {
   if (typeof document === 'undefined') return;
   document.addEventListener('keydown', onPageKey);
   place();
+  if (typeof MutationObserver === 'undefined') return;
+  watcher = new MutationObserver(placeWhenDrawn);
+  watcher.observe(document.body, { childList: true, subtree: true });
 }
 
 function stop(): void {
   if (typeof document === 'undefined') return;
   document.removeEventListener('keydown', onPageKey);
+  watcher?.disconnect();
+  watcher = undefined;
   // Left focused, a touchable would keep taking Enter from the app's focus manager.
   if (placed && document.activeElement === placed) placed.blur();
   placed = undefined;

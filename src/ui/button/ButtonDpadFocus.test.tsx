@@ -106,11 +106,24 @@ describe('the d-pad switch on the web', () => {
     expect(focusedTestIds()).toEqual(['button-2']);
   });
 
+  it('focuses a screen drawn after the switch as soon as it has a button, and Enter presses it', async () => {
+    act(() => triggerAndroidDpad(true));
+    const onPress = vi.fn();
+    render(<Screen onPress={onPress} preferred={1} />);
+    // The manager gave the screen's first row its focus; the page's focus joins it.
+    await vi.waitFor(() => expect(document.activeElement).toBe(touchableOf('button-0')));
+    press('Enter');
+    expect(onPress.mock.calls).toEqual([[0]]);
+  });
+
   it('presses the starting place at once when Enter comes before focus was placed', () => {
     act(() => triggerAndroidDpad(true));
     const onPress = vi.fn();
     render(<Screen onPress={onPress} preferred={1} />);
-    act(() => manager.setActive({}));
+    act(() => {
+      (document.activeElement as HTMLElement | null)?.blur();
+      manager.setActive({});
+    });
     press('Enter');
     expect(onPress.mock.calls).toEqual([[1]]);
   });
