@@ -27,6 +27,8 @@ async function onLiveCard(context: BenchContext): Promise<Page> {
   }, [authorisationToken, refreshToken]);
   await page.goto(`${context.demoUrl}/?device=androidtv`);
   await page.getByTestId('rail-live now').waitFor({ timeout: 30_000 });
+  // From the side menu's entry into the section, then past the hero onto the rail.
+  await page.keyboard.press('ArrowRight');
   await page.keyboard.press('ArrowDown');
   await page.keyboard.press('ArrowDown');
   await page.waitForTimeout(1_000);

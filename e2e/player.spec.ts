@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 import { getCatalogue } from '../demo/catalogue/getCatalogue.ts';
-import { expect, storeDemoSession, test } from './fixtures.ts';
+import type { TestStoreHandle } from '../src/app/testStoreHandle.ts';
+import { expect, storeDemoSession, test, type DemoControls } from './fixtures.ts';
+
+type WithHandle = typeof globalThis & { __kvxTestStore: () => Promise<TestStoreHandle> };
+
+// The demo's matches start every two hours from midnight UTC; at 18:10 "Port Elsen v Stonefield
+// Wanderers" is on, at 20:10 the geo-blocked "Harbour City v Stonefield Wanderers".
+const DAY_START = Math.floor(Date.now() / 86_400_000) * 86_400_000;
+const PLAYABLE_MATCH_ON = DAY_START + 18 * 3_600_000 + 600_000;
+const GEOBLOCKED_MATCH_ON = DAY_START + 20 * 3_600_000 + 600_000;
 
 const SAMPLE_VIDEO = getCatalogue().playback.sampleVodIds[0];
 
@@ -9,6 +18,23 @@ const played = (page: Page) =>
     const video = element as HTMLVideoElement;
     return { currentTime: video.currentTime, frames: video.getVideoPlaybackQuality().totalVideoFrames };
   });
+
+const sessions = (page: Page) =>
+  page.evaluate(async () => Object.keys((await (globalThis as WithHandle).__kvxTestStore()).getState().video.sessions));
+
+/** Signed in, at the clock given, on the home with the "Live now" rail's first card focused. */
+async function onLiveCard(page: Page, demo: DemoControls, now: number, device: string): Promise<void> {
+  await demo.clock({ now });
+  await storeDemoSession(page, demo);
+  await page.goto(`/?device=${device}`);
+  await expect(page.getByTestId('section-home')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('rail-live now')).toBeVisible();
+  // From the side menu's entry into the section, from the hero's button past its thumbnails onto the rail.
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('ArrowDown');
+  await page.waitForTimeout(600);
+}
 
 test.describe('the player screen', () => {
   test('plays a video from the launch link, without the information overlay', async ({ page, demo }) => {
@@ -20,4 +46,40 @@ test.describe('the player screen', () => {
     expect(await page.getByTestId('nativePlayer').boundingBox()).toEqual({ x: 0, y: 0, width: 1920, height: 1080 });
     await page.screenshot({ path: 'test-results/player-vod-androidtv.png' });
   });
+
+  for (const device of ['androidtv', 'appletv']) {
+    test(`plays a live card of the home and goes back to it on ${device}`, async ({ page, demo }) => {
+      await onLiveCard(page, demo, PLAYABLE_MATCH_ON, device);
+      await page.keyboard.press('Enter');
+      await expect(page.getByTestId('nativePlayer')).toBeAttached({ timeout: 15_000 });
+      await expect.poll(async () => (await played(page)).frames, { timeout: 20_000 }).toBeGreaterThan(0);
+      const start = (await played(page)).currentTime;
+      await expect.poll(async () => (await played(page)).currentTime - start, { timeout: 20_000 }).toBeGreaterThan(1);
+      expect(await sessions(page)).toHaveLength(1);
+      await page.screenshot({ path: `test-results/player-live-${device}.png` });
+
+      await page.keyboard.press('Escape');
+      await expect(page.getByTestId('section-home')).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByTestId('nativePlayer')).toHaveCount(0);
+      await expect.poll(() => sessions(page)).toEqual([]);
+    });
+
+    test(`shows the error panel for a geo-blocked live card, whose back button returns home, on ${device}`, async ({ page, demo }) => {
+      await onLiveCard(page, demo, GEOBLOCKED_MATCH_ON, device);
+      await page.keyboard.press('Enter');
+      const panel = page.getByTestId('error-panel');
+      await expect(panel).toBeVisible({ timeout: 15_000 });
+      await expect(panel).toContainText('Sorry, something went wrong.');
+      await expect(panel).toContainText('This content is not available');
+      await expect(page.getByTestId('error-buttons').locator('[data-testid]')).toHaveCount(1);
+      await expect(page.getByTestId('back')).toBeVisible();
+      // Once the focused button has finished growing.
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: `test-results/player-error-${device}.png` });
+
+      await page.keyboard.press('Enter');
+      await expect(page.getByTestId('section-home')).toBeVisible({ timeout: 15_000 });
+      await expect(panel).toHaveCount(0);
+    });
+  }
 });
