@@ -6,7 +6,8 @@ const DAY = 86_400_000;
 /**
  * Picks, without drawing from the seed, the items whose playback differs: a few videos as long
  * as the sample (one of them naming its own callback), one with empty stream lists, one channel
- * naming its own callback, and one upcoming match without streams.
+ * naming its own callback, and one upcoming match without streams; and one video each whose
+ * first stream is broken, whose only stream is DASH, and whose stream is ad-inserted.
  */
 export function planPlayback(vods: VodItem[], events: LiveEventRecord[], history: HistorySeed[]): PlaybackPlan {
   const watched = new Set(history.map((seed) => seed.vodId));
@@ -19,5 +20,14 @@ export function planPlayback(vods: VodItem[], events: LiveEventRecord[], history
   channel.playerUrlCallback = `/playback/event/${channel.id}`;
   const empty = untouched.filter((vod) => vod.tags.includes('film')).at(-1)!;
   const upcoming = events.find((event) => event.accessLevel === 'GRANTED' && event.tags.includes('match') && event.startOffsetMs >= DAY)!;
-  return { sampleVodIds: samples.map((vod) => vod.id), emptyStreamsVodId: empty.id, noStreamsEventId: upcoming.id };
+  const [brokenFirst, dashOnly, adInserted] = untouched.filter((vod) => !samples.includes(vod) && vod !== empty);
+  for (const vod of [brokenFirst!, adInserted!]) vod.duration = seconds;
+  return {
+    sampleVodIds: samples.map((vod) => vod.id),
+    emptyStreamsVodId: empty.id,
+    noStreamsEventId: upcoming.id,
+    brokenFirstStreamVodId: brokenFirst!.id,
+    dashOnlyVodId: dashOnly!.id,
+    adInsertedVodId: adInserted!.id,
+  };
 }

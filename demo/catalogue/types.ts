@@ -262,4 +262,10 @@ export interface PlaybackPlan {
   emptyStreamsVodId: number;
   /** An upcoming event whose callback answers no streams at all. */
   noStreamsEventId: number;
+  /** A video with two HLS streams, the first of which is missing. */
+  brokenFirstStreamVodId: number;
+  /** A video with a DASH stream only. */
+  dashOnlyVodId: number;
+  /** A video streamed through the ad-insertion service's on-demand path. */
+  adInsertedVodId: number;
 }

@@ -35,9 +35,13 @@ describe('playback information routes', () => {
 
   it('answers on-demand callbacks in the list form and live ones in the live form', async () => {
     const media = `${demo.url}/media`;
+    const subtitles = [
+      { format: 'srt', lang: 'en', url: `${media}/sample/subtitles.srt` },
+      { format: 'vtt', lang: 'en', language: 'English', url: `${media}/sample/subtitles.vtt` },
+    ];
     expect((await get(`/playback/vod/${vod.id}`)).body).toEqual({
-      hls: [{ url: `${media}/sample/master.m3u8`, subtitles: [{ format: 'vtt', language: 'en', url: `${media}/sample/subtitles.vtt` }] }],
-      dash: [],
+      hls: [{ url: `${media}/sample/master.m3u8`, subtitles }],
+      dash: [{ url: `${media}/sample/manifest.mpd` }],
       annotations: { titles: `${media}/sample/chapters.vtt`, thumbnails: `${media}/sample/thumbnails.vtt` },
     });
     expect((await get(`/playback/event/${event.id}?cdn=demo&dvr=true`)).body).toEqual({
@@ -46,6 +50,16 @@ describe('playback information routes', () => {
     });
     expect((await get(`/playback/event/${catalogue.playback.noStreamsEventId}`)).body).toEqual({});
     expect((await get(`/playback/vod/${catalogue.playback.emptyStreamsVodId}`)).body).toEqual({ hls: [], dash: [] });
+  });
+
+  it.each([
+    ['the first of two streams missing', 'brokenFirstStreamVodId', ['/media/missing/master.m3u8', '/media/sample/master.m3u8']],
+    ['a DASH stream only', 'dashOnlyVodId', []],
+    ['an ad-inserted stream', 'adInsertedVodId', [expect.stringMatching(/^\/media\/dai\/ondemand\/hls\/content\/demo-source\/vid\/vod-\d+\/master\.m3u8\?auth-token=/)]],
+  ] as const)('answers a video with %s', async (_case, key, paths) => {
+    const body = (await get(`/playback/vod/${catalogue.playback[key]}`)).body as unknown as { hls: Array<{ url: string }>; dash: unknown[] };
+    expect(body.hls.map(({ url }) => url.slice(demo.url.length))).toEqual(paths);
+    expect(body.dash).toHaveLength(1);
   });
 
   it('gives a few videos the length of the sample', () => {

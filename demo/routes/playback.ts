@@ -45,13 +45,25 @@ export const playbackRoutes: RouteModule = (router, state) => {
   router.get('/playback/vod/:id', (ctx) => {
     const item = playable(ctx, 'VOD');
     if (!item) return;
-    if (item.id === getCatalogue().playback.emptyStreamsVodId) return send.json(ctx.res, 200, { hls: [], dash: [] });
-    const sample = `${playbackOrigin(ctx)}${SAMPLE_PATH}`;
-    send.json(ctx.res, 200, {
-      hls: [{ url: `${sample}/master.m3u8`, subtitles: [{ format: 'vtt', language: 'en', url: `${sample}/subtitles.vtt` }] }],
-      dash: [],
-      annotations: { titles: `${sample}/chapters.vtt`, thumbnails: `${sample}/thumbnails.vtt` },
-    });
+    const plan = getCatalogue().playback;
+    if (item.id === plan.emptyStreamsVodId) return send.json(ctx.res, 200, { hls: [], dash: [] });
+    const origin = playbackOrigin(ctx);
+    const sample = `${origin}${SAMPLE_PATH}`;
+    // Players read the WebVTT entry; the SubRip one is there to be left out.
+    const subtitles = [
+      { format: 'srt', lang: 'en', url: `${sample}/subtitles.srt` },
+      { format: 'vtt', lang: 'en', language: 'English', url: `${sample}/subtitles.vtt` },
+    ];
+    const stream = { url: `${sample}/master.m3u8`, subtitles };
+    const dash = [{ url: `${sample}/manifest.mpd` }];
+    const annotations = { titles: `${sample}/chapters.vtt`, thumbnails: `${sample}/thumbnails.vtt` };
+    let hls = [stream];
+    if (item.id === plan.dashOnlyVodId) hls = [];
+    else if (item.id === plan.brokenFirstStreamVodId) hls = [{ url: `${origin}/media/missing/master.m3u8`, subtitles }, stream];
+    else if (item.id === plan.adInsertedVodId) {
+      hls = [{ url: `${origin}/media/dai/ondemand/hls/content/demo-source/vid/vod-${item.id}/master.m3u8?auth-token=demo%3D`, subtitles }];
+    }
+    send.json(ctx.res, 200, { hls, dash, annotations });
   });
   router.get('/playback/event/:id', (ctx) => {
     const item = playable(ctx, 'LIVE') as LiveEventRecord | undefined;

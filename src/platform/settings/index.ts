@@ -22,6 +22,8 @@ export type BuildSettingName =
   | 'VITE_APP_VERSION'
   | 'VITE_BUILD_NUMBER'
   | 'VITE_BUNDLE_ID'
+  | 'VITE_ANALYTICS_KEY_DEVELOPMENT'
+  | 'VITE_ANALYTICS_KEY_PRODUCTION'
   | `VITE_REALTIME_${string}_KEY`;
 
 /** The build setting's text; an unset setting gives the empty text. */

@@ -26,15 +26,33 @@ function hlsSettingsOf({ minBufferMs, maxBufferMs }: BufferConfig = {}) {
   };
 }
 
+/** A loading source: its stop, and how its media time maps to the wall clock. */
+export interface AttachedSource {
+  /** Stops and frees the element. */
+  detach(): void;
+  /**
+   * Epoch milliseconds at media time 0, from the playlist's program date-times; absent for media
+   * that carries none.
+   */
+  dateOffsetMs(): number | undefined;
+  /**
+   * Where a live playlist's window starts now, in media time. The element's seekable range
+   * begins at 0 under hls.js, so it cannot tell.
+   */
+  liveWindowStart(): number | undefined;
+}
+
 /**
  * Starts loading `uri` into the element: HLS through hls.js where the page has media source
  * extensions, everything else (and HLS where the browser plays it itself) by the element alone.
- * `onFatalError` hears of an HLS stream that cannot go on. The returned function stops and frees
- * the element.
+ * `onFatalError` hears of a stream that cannot be played; the element's own failures reach its
+ * "error" event instead.
  */
-export function attachSource(video: HTMLVideoElement, uri: string, bufferConfig?: BufferConfig, onFatalError?: () => void): () => void {
+export function attachSource(video: HTMLVideoElement, uri: string, bufferConfig?: BufferConfig, onFatalError?: () => void): AttachedSource {
   let detached = false;
   let destroyHls: (() => void) | undefined;
+  let dateOffset: number | undefined;
+  let windowStart: number | undefined;
   if (isHlsAddress(uri) && hasMediaSource()) {
     loadHls().then(
       ({ default: Hls }) => {
@@ -46,9 +64,22 @@ export function attachSource(video: HTMLVideoElement, uri: string, bufferConfig?
         const hls = new Hls(hlsSettingsOf(bufferConfig));
         // Subtitles show only once a caller picks a track, never because a playlist marks one default.
         hls.subtitleDisplay = false;
-        // hls.js recovers from what it can; the rest ends this source.
+        let recovered = false;
         hls.on(Hls.Events.ERROR, (_event, data) => {
-          if (data.fatal && !detached) onFatalError?.();
+          if (!data.fatal || detached) return;
+          // A decoder fault may pass once the media is re-attached; a stream that cannot be fetched will not.
+          if (data.type === Hls.ErrorTypes.MEDIA_ERROR && !recovered) {
+            recovered = true;
+            hls.recoverMediaError();
+            return;
+          }
+          hls.destroy();
+          onFatalError?.();
+        });
+        hls.on(Hls.Events.LEVEL_LOADED, (_event, { details }) => {
+          const first = details.fragments[0];
+          if (first && typeof first.programDateTime === 'number') dateOffset = first.programDateTime - first.start * 1000;
+          windowStart = details.live && first ? first.start : undefined;
         });
         hls.loadSource(uri);
         hls.attachMedia(video);
@@ -62,10 +93,14 @@ export function attachSource(video: HTMLVideoElement, uri: string, bufferConfig?
   } else {
     video.src = uri;
   }
-  return () => {
-    detached = true;
-    destroyHls?.();
-    video.removeAttribute('src');
-    video.load();
+  return {
+    detach: () => {
+      detached = true;
+      destroyHls?.();
+      video.removeAttribute('src');
+      video.load();
+    },
+    dateOffsetMs: () => dateOffset,
+    liveWindowStart: () => windowStart,
   };
 }

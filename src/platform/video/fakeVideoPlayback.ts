@@ -12,17 +12,27 @@ export interface FakePlayer {
 /** A call the player made on its element: play, pause, or a seek with its seconds. */
 export type FakePlayerCall = ['play'] | ['pause'] | ['seek', number];
 
+export interface FakeMedia {
+  duration: number;
+  /** The seekable window in seconds; none for media that has no window yet. */
+  seekable?: [number, number];
+}
+
 export interface VideoPlayback {
   /** The players on the page, in page order. */
   players(): FakePlayer[];
   /** What the players asked of their elements so far, oldest first. */
   calls(): FakePlayerCall[];
+  /** Each player's playhead, in seconds. */
+  currentTimes(): number[];
+  /** Each player's subtitle tracks as `[language, address]`. */
+  tracks(): Array<Array<[string, string]>>;
   /** Buffering starts (true) or ends (false), as the element tells it. */
   buffer(isBuffering: boolean): void;
   /** The playhead reaches `currentTime` seconds. */
   progress(currentTime: number): void;
-  /** The source's length and size are known. */
-  load(): void;
+  /** The media's length (and a live window) are known. */
+  load(media?: FakeMedia): void;
   /** The first frame can be shown. */
   ready(): void;
   /** Playing at `rate`, or paused at 0, as if the viewer or the page did it. */
@@ -30,6 +40,10 @@ export interface VideoPlayback {
   end(): void;
   /** The element cannot play its source. */
   fail(): void;
+  /** The element reports `type` ("ended", "error", "pause", "playing"...). */
+  emit(type: string): void;
+  /** The page refuses the next start (its autoplay rules). */
+  refusePlay(): void;
   restore(): void;
 }
 
@@ -38,48 +52,66 @@ const videos = (): HTMLVideoElement[] => [...document.querySelectorAll('video')]
 export function fakeVideoPlayback(): VideoPlayback {
   const prototype = window.HTMLMediaElement.prototype;
   const original = { play: prototype.play, pause: prototype.pause, load: prototype.load };
-  const pausedBy = new WeakMap<HTMLMediaElement, boolean>();
-  const rateOf = new WeakMap<HTMLMediaElement, number>();
-  const timeOf = new WeakMap<HTMLMediaElement, number>();
   const descriptors = Object.fromEntries(
-    ['paused', 'playbackRate', 'currentTime'].map((name) => [name, Object.getOwnPropertyDescriptor(prototype, name)]),
+    ['paused', 'playbackRate', 'currentTime', 'duration', 'seekable'].map((name) => [name, Object.getOwnPropertyDescriptor(prototype, name)]),
   );
+  const pausedBy = new WeakMap<HTMLMediaElement, boolean>();
+  const timeOf = new WeakMap<HTMLMediaElement, number>();
+  const rateOf = new WeakMap<HTMLMediaElement, number>();
   const calls: FakePlayerCall[] = [];
+  let media: FakeMedia = { duration: NaN };
+  let refuse = false;
   prototype.play = function play(this: HTMLMediaElement) {
     calls.push(['play']);
+    if (refuse) {
+      refuse = false;
+      pausedBy.set(this, true);
+      return Promise.reject(new DOMException('refused', 'NotAllowedError'));
+    }
+    const wasPaused = pausedBy.get(this) ?? true;
     pausedBy.set(this, false);
+    if (wasPaused) this.dispatchEvent(new Event('play'));
     return Promise.resolve();
   };
   prototype.pause = function pause(this: HTMLMediaElement) {
     calls.push(['pause']);
+    const wasPaused = pausedBy.get(this) ?? true;
     pausedBy.set(this, true);
+    if (!wasPaused) this.dispatchEvent(new Event('pause'));
   };
   prototype.load = () => undefined;
-  Object.defineProperty(prototype, 'paused', { configurable: true, get: function (this: HTMLMediaElement) { return pausedBy.get(this) ?? true; } });
-  Object.defineProperty(prototype, 'playbackRate', {
-    configurable: true,
-    get: function (this: HTMLMediaElement) {
-      return rateOf.get(this) ?? 1;
-    },
-    set: function (this: HTMLMediaElement, rate: number) {
-      rateOf.set(this, rate);
+  const define = (name: string, descriptor: PropertyDescriptor) => Object.defineProperty(prototype, name, { configurable: true, ...descriptor });
+  define('paused', { get: function (this: HTMLMediaElement) { return pausedBy.get(this) ?? true; } });
+  define('currentTime', {
+    get: function (this: HTMLMediaElement) { return timeOf.get(this) ?? 0; },
+    set: function (this: HTMLMediaElement, value: number) {
+      calls.push(['seek', value]);
+      timeOf.set(this, value);
     },
   });
-  Object.defineProperty(prototype, 'currentTime', {
-    configurable: true,
-    get: function (this: HTMLMediaElement) {
-      return timeOf.get(this) ?? 0;
-    },
-    set: function (this: HTMLMediaElement, seconds: number) {
-      calls.push(['seek', seconds]);
-      timeOf.set(this, seconds);
+  define('playbackRate', {
+    get: function (this: HTMLMediaElement) { return rateOf.get(this) ?? 1; },
+    set: function (this: HTMLMediaElement, rate: number) { rateOf.set(this, rate); },
+  });
+  define('duration', { get: () => media.duration });
+  define('seekable', {
+    get: () => {
+      const range = media.seekable;
+      return { length: range ? 1 : 0, start: () => range?.[0] ?? 0, end: () => range?.[1] ?? 0 };
     },
   });
   const dispatch = (type: string) => videos().forEach((video) => video.dispatchEvent(new Event(type)));
   return {
     players: () =>
-      videos().map((video) => ({ src: video.getAttribute('src') ?? '', paused: video.paused, muted: video.muted, loop: video.loop, controls: video.controls })),
-    calls: () => [...calls],
+      videos().map((video) => ({
+        src: video.getAttribute('src') ?? '',
+        paused: video.paused,
+        muted: video.muted,
+        loop: video.loop,
+        controls: video.controls,
+      })),
+    currentTimes: () => videos().map((video) => video.currentTime),
+    tracks: () => videos().map((video) => [...video.querySelectorAll('track')].map((track): [string, string] => [track.srclang, track.getAttribute('src') ?? ''])),
     buffer: (isBuffering) => dispatch(isBuffering ? 'waiting' : 'playing'),
     progress: (currentTime) => {
       for (const video of videos()) {
@@ -87,7 +119,11 @@ export function fakeVideoPlayback(): VideoPlayback {
         video.dispatchEvent(new Event('timeupdate'));
       }
     },
-    load: () => dispatch('loadedmetadata'),
+    calls: () => [...calls],
+    load: (next) => {
+      if (next) media = next;
+      dispatch('loadedmetadata');
+    },
     ready: () => dispatch('loadeddata'),
     rate: (rate) => {
       for (const video of videos()) {
@@ -98,6 +134,10 @@ export function fakeVideoPlayback(): VideoPlayback {
     },
     end: () => dispatch('ended'),
     fail: () => dispatch('error'),
+    emit: dispatch,
+    refusePlay: () => {
+      refuse = true;
+    },
     restore: () => {
       Object.assign(prototype, original);
       for (const [name, descriptor] of Object.entries(descriptors)) {

@@ -1,9 +1,20 @@
-/** What to play; `analytics` is the record the device's video analytics read, empty for none. */
-export interface VideoSource {
+import type {
+  MiddleCoreControlsState,
+  PlayerAdInsertion,
+  PlayerButtons,
+  PlayerLabels,
+  PlayerMetadata,
+  PlayerSource,
+  PlayerTheme,
+} from './playerRecords.ts';
+
+/**
+ * What to play; `analytics` is the record the device's video analytics read, empty for none.
+ * A full player source adds the stream type, subtitles, ad record, seek range and analytics record.
+ */
+export interface VideoSource extends Partial<Omit<PlayerSource, 'uri'>> {
   uri: string;
   analytics?: Record<string, unknown>;
-  /** The ad-insertion record of an ad-inserted stream. */
-  ima?: unknown;
 }
 
 /** How much the player keeps ahead of the playhead, in milliseconds. */
@@ -25,18 +36,34 @@ export interface OnProgressData {
 
 /** Properties the player view takes as they are, without drawing again. */
 export interface VideoNativeProps {
+  /** Whether the control bar may show. */
   controls?: boolean;
-  /** True pauses at once; the `paused` property decides again at its next change. */
   paused?: boolean;
 }
 
 /** The mounted player view, as `setRef` receives it. */
 export interface VideoPlayerHandle {
   setNativeProps(props: VideoNativeProps): void;
-  /** Moves the playhead, in seconds from the start. */
+  /** Seconds from the start of the media; kept until the media is loaded, and held inside the seekable range. */
   seekTo(seconds: number): void;
-  /** New ad-tag parameters for an ad-inserted stream; a player without ad insertion keeps none. */
-  replaceAdTagParameters(config: unknown): void;
+  /** New ad-tag parameters for an ad-inserted stream. */
+  replaceAdTagParameters(parameters: PlayerAdInsertion): void;
+}
+
+export type VideoResizeMode = 'contain' | 'cover' | 'stretch';
+
+export interface RelatedVideo {
+  id: string | number;
+  type: string;
+  title?: string;
+  thumbnailUrl?: string;
+  [field: string]: unknown;
+}
+
+/** The up-next list the control bar offers, and the playing item's place in it (-1 when absent). */
+export interface RelatedVideos {
+  items: RelatedVideo[];
+  headIndex: number;
 }
 
 export interface OnPlaybackRateChangeData {
@@ -53,17 +80,17 @@ export interface VideoPlayerEvents {
   /** Playing (the rate) or paused (0), once per change. */
   onPlaybackRateChange?: (data: OnPlaybackRateChangeData) => void;
   onEnd?: () => void;
-  /** The source cannot be played. */
+  /** The stream cannot be played. */
   onError?: () => void;
-  /** A live source fell out of the window the stream still offers. */
+  /** The playhead fell out of a live stream's window. */
   onBehindLiveWindowError?: () => void;
   /** The playhead came near the end (true) or moved away from it again (false). */
   onVideoAboutToEnd?: (data: { isAboutToEnd: boolean }) => void;
   /** An ad-inserted live stream wants fresh ad-tag parameters. */
   onRequireAdParameters?: (data: { date?: number }) => void;
   /** The control bar's buttons and related-videos strip. */
-  onRelatedVideoClicked?: (data: { id: string | number; type: string }) => void;
-  /** True when the press was handled. */
+  onRelatedVideoClicked?: (video: { id: string | number; type: string }) => void;
+  /** Returns whether the press was handled. */
   onRelatedVideosIconClicked?: () => boolean;
   onEpgIconClick?: () => void;
   onStatsIconClick?: () => void;
@@ -71,30 +98,28 @@ export interface VideoPlayerEvents {
   onReloadCurrentSource?: () => void;
 }
 
-/**
- * The records a TV player's own control bar, ad insertion and analytics read; a view without a
- * control bar of its own takes them and shows none.
- */
+/** The records the player's own control bar reads; a player without controls shows none of them. */
 export interface VideoControlBarProps {
-  buttons?: Record<string, unknown>;
+  buttons?: PlayerButtons;
   hasEpg?: boolean;
   hasStats?: boolean;
   isFavourite?: boolean;
   live?: boolean;
   locale?: string;
+  /** The play/pause keys belong to the player. */
   mediaKeys?: boolean;
-  metadata?: Record<string, unknown>;
-  relatedVideos?: { items: unknown[]; headIndex: number };
+  metadata?: PlayerMetadata;
+  relatedVideos?: RelatedVideos;
+  /** Milliseconds after the last key before the control bar hides. */
   overlayAutoHideTimeout?: number;
+  /** Keeps playing while the page is hidden. */
   playInBackground?: boolean;
-  stateMiddleCoreControls?: string;
+  stateMiddleCoreControls?: MiddleCoreControlsState;
   colorProgressBar?: string;
   labelFontName?: string;
-  theme?: Record<string, unknown>;
-  translations?: Record<string, string>;
+  theme?: PlayerTheme;
+  translations?: Partial<PlayerLabels>;
 }
-
-export type VideoResizeMode = 'contain' | 'cover' | 'stretch';
 
 /** The device's video player view. */
 export interface VideoPlayerProps extends VideoPlayerEvents, VideoControlBarProps {
@@ -106,6 +131,7 @@ export interface VideoPlayerProps extends VideoPlayerEvents, VideoControlBarProp
   muted?: boolean;
   /** Starts again from the beginning at the end. */
   repeat?: boolean;
+  /** The control bar may show (on a key); off, keys pass it by. */
   controls?: boolean;
   /** The view never takes the focus. */
   disableFocus?: boolean;

@@ -167,20 +167,17 @@ describe('VideoPlayerContainer with the store and the demo platform', () => {
     ]);
   });
 
-  it('raises the teaser only with a following video, and takes one teaser press until 5000 ms after the next video loaded', async () => {
+  it('raises the teaser with the following video the player asked for, and takes one teaser press until 5000 ms after the next video loaded', async () => {
     const [video] = getCatalogue().playlistVods.get(7001)!.slice(3);
     await storeItem(video!, 'VOD');
     const player = mount({ id: video!, type: 'VOD', showVideoOverlay: true, playlistId: 7001, sessionId: 43 });
-    // The overlay's play button.
+    // The overlay's play button; once the session names its video, the player asks what follows.
     const created = run.next(VideoActionTypes.CREATE_VIDEO_SESSION_SUCCESS);
+    const answered = run.next(UpNextActionTypes.FETCH_SUCCESS);
     act(() => player.createVideoSession());
     await created;
-    act(() => player.handleOnLoad());
-    act(() => player.activateNextOverlay());
-    expect(player.state.showNextOverlay).toBe(false);
-    const answered = run.next(UpNextActionTypes.FETCH_SUCCESS);
-    player.fetchUpNext(video);
     await answered;
+    act(() => player.handleOnLoad());
     act(() => player.activateNextOverlay());
     expect(screen.queryByTestId('teaserOverlay')).not.toBeNull();
 

@@ -1,44 +1,229 @@
-import { cleanup, render } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DependencyManager } from '../../core/DependencyManager.ts';
+import { mountNavigation, shownPath } from '../../navigation/fixtures/navigationFixture.tsx';
+import { NavigationService } from '../../navigation/NavigationService.ts';
+import { AppState } from '../../platform/appState/index.ts';
+import { isDialogOpen } from '../../platform/dialog/index.ts';
+import { BackHandler } from '../../platform/backHandler/index.ts';
+import { isDpadNative, triggerAndroidDpad } from '../../platform/dpad/index.ts';
 import { fakeVideoPlayback, type VideoPlayback } from '../../platform/video/fakeVideoPlayback.ts';
+import type { ContentItem } from '../../state/content/types.ts';
+import { pubnubChannels } from '../../state/realtime/pubnubChannels.ts';
+import { WebSocketManager } from '../../state/realtime/WebSocketManager.ts';
 import { VideoManager } from '../player/VideoManager.ts';
+import type { IVideoPlayerOwnProps } from './types.ts';
 import { VideoPlayer } from './VideoPlayer.tsx';
 
 const FIRST = '/media/sample/master.m3u8';
-const data = { id: 1, type: 'LIVE', hls: [{ url: FIRST }, { url: '/media/other.m3u8' }], dash: [{ url: '/media/x.mpd' }] };
+const SECOND = '/media/sample/backup.m3u8';
+const vod = { id: 7, type: 'VOD', title: 'Final', duration: 100, hls: [{ url: FIRST }], dash: [{ url: '/media/x.mpd' }] };
+const live = { id: 3, type: 'LIVE', title: 'Sports One', live: true, programmingInfo: { channelId: 345 }, hls: [{ url: FIRST }] };
 
-describe('VideoPlayer on the device player', () => {
-  let playback: VideoPlayback;
-  beforeEach(() => {
+let playback: VideoPlayback;
+let fixture: Awaited<ReturnType<typeof mountNavigation>>;
+
+// The session's streams arrive after the adapter is mounted, as a replaced record.
+function draw(props: Partial<IVideoPlayerOwnProps>) {
+  const { data, ...rest } = props;
+  const view = render(<VideoPlayer data={{ id: (data as ContentItem).id, type: (data as ContentItem).type }} {...rest} />);
+  const update = (next: Partial<IVideoPlayerOwnProps>) => view.rerender(<VideoPlayer data={data} {...rest} {...next} />);
+  update({});
+  return { ...view, update };
+}
+const dialogText = () => screen.queryByTestId('native-dialog')?.textContent ?? '';
+const srcs = () => playback.players().map((player) => player.src);
+
+describe('VideoPlayer adapter', () => {
+  beforeEach(async () => {
     playback = fakeVideoPlayback();
+    fixture = await mountNavigation();
+    fixture.step(() => NavigationService.navigateBetween('Main', { routeName: 'Search' }));
   });
   afterEach(() => {
+    // A dialog left open would take the next test's keys.
+    for (let tries = 0; isDialogOpen() && tries < 5; tries += 1) act(() => void fireEvent.click(screen.getAllByTestId('native-dialog-button-0')[0]!));
     cleanup();
+    fixture.view.unmount();
     playback.restore();
+    triggerAndroidDpad(false);
+    WebSocketManager.reset();
+    DependencyManager.reset();
+    window.localStorage.clear();
+    vi.useRealTimers();
+    vi.restoreAllMocks();
   });
 
-  it('plays the first HLS stream aloud, once, keeps the player reference while mounted and forwards its events', () => {
-    const onPlayPause = vi.fn();
-    const onEnd = vi.fn();
-    const onLoad = vi.fn();
-    const { unmount } = render(<VideoPlayer data={data} onPlayPause={onPlayPause} onEnd={onEnd} onLoad={onLoad} />);
-    expect(playback.players()).toEqual([{ src: FIRST, paused: false, muted: false, loop: false, controls: false }]);
-    expect(VideoManager.ref).toBeDefined();
-    playback.load();
-    playback.rate(1);
-    playback.rate(0);
-    playback.end();
-    expect([onLoad.mock.calls.length, onPlayPause.mock.calls, onEnd.mock.calls.length]).toEqual([1, [[1], [0]], 1]);
-    unmount();
-    expect(VideoManager.ref).toBeUndefined();
+  describe('sources', () => {
+    it('plays the HLS entry only, and draws no player for a DASH-only item', () => {
+      const first = draw({ data: vod });
+      expect(srcs()).toEqual([FIRST]);
+      first.unmount();
+      const other = render(<VideoPlayer data={{ id: 8, type: 'VOD', dash: [{ url: '/media/x.mpd' }] }} />);
+      expect(other.container.querySelector('video')).toBeNull();
+    });
+
+    it('falls back to the next entry, then offers only to go back', () => {
+      const back = vi.spyOn(NavigationService, 'handleBackPress');
+      draw({ data: { ...vod, hls: [{ url: FIRST }, { url: SECOND }] } });
+      act(() => playback.fail());
+      expect(srcs()).toEqual([SECOND]);
+      expect(dialogText()).toBe('');
+      act(() => playback.fail());
+      expect(dialogText()).toContain('There was an error accessing this video');
+      fireEvent.click(screen.getByTestId('native-dialog-button-0'));
+      expect(back).toHaveBeenCalled();
+    });
+
+    it('does not try an entry without a URL', () => {
+      draw({ data: { ...vod, hls: [{ url: FIRST }, { url: '' }] } });
+      act(() => playback.fail());
+      expect(dialogText()).toContain('There was an error accessing this video');
+    });
+
+    it('shows the same dialog at once behind the live window', () => {
+      draw({ data: live });
+      playback.load({ duration: Infinity, seekable: [100, 130] });
+      act(() => playback.progress(50));
+      expect(dialogText()).toContain('There was an error accessing this video');
+    });
   });
 
   it.each([
-    ['no stream lists yet', { id: 1, type: 'VOD' }],
-    ['only a DASH list', { id: 1, type: 'VOD', dash: [{ url: '/media/x.mpd' }] }],
-    ['an HLS entry without a URL', { id: 1, type: 'VOD', hls: [{}] }],
-  ])('draws no player with %s', (_case, item) => {
-    render(<VideoPlayer data={item} />);
-    expect(playback.players()).toEqual([]);
+    ['95 of 100', { watchProgress: 95 }, {}, [['seek', 95]]],
+    ['96 of 100', { watchProgress: 96 }, {}, []],
+    ['0', { watchProgress: 0 }, {}, []],
+    ['under the teaser', { watchProgress: 95 }, { showNextOverlay: true }, []],
+  ])('resumes at %s: %j', (_case, progress, props, seeks) => {
+    draw({ data: { ...vod, ...progress }, seek: true, ...props });
+    playback.load({ duration: 100 });
+    expect(playback.calls().filter(([call]) => call === 'seek')).toEqual(seeks);
+    expect(VideoManager.ref).toBeDefined();
+  });
+
+  describe('related videos and back', () => {
+    const related: ContentItem[] = [{ id: 8, type: 'VOD', title: 'Next one' }];
+
+    it('offers no related list when it is empty', () => {
+      draw({ data: vod, relatedVideos: [] });
+      act(() => void fireEvent.keyDown(document, { key: 'ArrowDown' }));
+      expect(screen.getByTestId('playerControlBar')).toBeTruthy();
+      expect(screen.queryByTestId('playerRelatedButton')).toBeNull();
+    });
+
+    it('plays a chosen related video with the adapter’s ids', () => {
+      draw({ data: vod, relatedVideos: related, seasonId: undefined, playlistId: undefined, seriesId: 9, adConfig: { row: 'r1' } });
+      act(() => void fireEvent.keyDown(document, { key: 'ArrowDown' }));
+      fireEvent.click(screen.getByTestId('playerRelatedButton'));
+      // The playing item is not in the list: nothing is marked as playing.
+      expect(screen.getByTestId('playerRelated-8').getAttribute('aria-selected')).not.toBe('true');
+      fixture.step(() => fireEvent.click(screen.getByText('Next one')));
+      expect(NavigationService.activeScene).toMatchObject({ routeName: 'VideoPlayer', params: { id: 8, type: 'VOD', seriesId: 9, adConfig: { row: 'r1' } } });
+    });
+
+    it.each([
+      ['a season', { seasonId: 21 }, 'Series', true],
+      ['a playlist', { playlistId: 40 }, 'Playlist', true],
+    ])('back on an item from %s opens its screen and is consumed', (_case, from, route, consumed) => {
+      draw({ data: vod, ...from });
+      let handled = false;
+      fixture.step(() => {
+        handled = BackHandler.press();
+      });
+      expect(handled).toBe(consumed);
+      expect(shownPath().at(-1)).toBe(route);
+      expect(NavigationService.activeScene?.params).toEqual({ id: Object.values(from)[0] });
+    });
+
+    it('leaves back to the next handler otherwise', () => {
+      const next = vi.fn(() => true);
+      const older = BackHandler.addEventListener('hardwareBackPress', next);
+      const view = draw({ data: vod });
+      view.unmount();
+      draw({ data: vod });
+      BackHandler.press();
+      older.remove();
+      expect(shownPath().at(-1)).toBe('Search');
+    });
+  });
+
+  describe('up next and controls', () => {
+    it('asks for the up-next list of an on-demand item at mount and on a new session, never for live', () => {
+      const fetchUpNext = vi.fn();
+      const { update } = draw({ data: vod, sessionId: 1, fetchUpNext });
+      update({ sessionId: 2 });
+      render(<VideoPlayer data={live} fetchUpNext={fetchUpNext} />);
+      expect(fetchUpNext.mock.calls).toEqual([[7], [7]]);
+    });
+
+    it('hands the controls over to the teaser near the end and takes them back', () => {
+      const activateNextOverlay = vi.fn();
+      const deactivateNextOverlay = vi.fn();
+      const onEnd = vi.fn();
+      const { update } = draw({ data: vod, activateNextOverlay, deactivateNextOverlay, onEnd });
+      playback.load({ duration: 30 });
+      act(() => playback.progress(25));
+      expect(activateNextOverlay).toHaveBeenCalledTimes(1);
+      triggerAndroidDpad(false);
+      update({ showNextOverlay: true });
+      act(() => playback.end());
+      expect(onEnd).not.toHaveBeenCalled();
+      act(() => playback.progress(5));
+      expect([isDpadNative(), deactivateNextOverlay.mock.calls.length]).toEqual([true, 1]);
+    });
+
+    it('ignores the end of the stream for the teaser on a live item', () => {
+      const activateNextOverlay = vi.fn();
+      draw({ data: { ...live, duration: 30 }, activateNextOverlay });
+      playback.load({ duration: 30 });
+      act(() => playback.progress(25));
+      expect(activateNextOverlay).not.toHaveBeenCalled();
+    });
+
+    it('gives the controls up in the background and back 200 ms after returning, never after unmount', () => {
+      vi.useFakeTimers();
+      const view = draw({ data: vod });
+      act(() => AppState.report('background'));
+      expect(isDpadNative()).toBe(false);
+      act(() => AppState.report('active'));
+      act(() => vi.advanceTimersByTime(199));
+      expect(isDpadNative()).toBe(false);
+      act(() => vi.advanceTimersByTime(1));
+      expect(isDpadNative()).toBe(true);
+      act(() => AppState.report('background'));
+      act(() => AppState.report('active'));
+      // Leaving the player gives the keys back to the app, and no timer takes them again.
+      view.unmount();
+      expect(isDpadNative()).toBe(false);
+      act(() => vi.advanceTimersByTime(500));
+      expect(isDpadNative()).toBe(false);
+    });
+  });
+
+  it('on Apple TV shows the controls on a key over a playing live item only, and Menu hides them', () => {
+    window.history.replaceState(null, '', '/?device=appletv');
+    try {
+      const press = (key: string) => act(() => void fireEvent.keyDown(document, { key }));
+      const { update } = draw({ data: live, isPaused: true });
+      triggerAndroidDpad(false);
+      press('ArrowDown');
+      expect(isDpadNative()).toBe(false);
+      update({ isPaused: false });
+      press('ArrowDown');
+      expect(isDpadNative()).toBe(true);
+      press('Escape');
+      expect(isDpadNative()).toBe(false);
+    } finally {
+      window.history.replaceState(null, '', '/');
+    }
+  });
+
+  it.each([
+    ['12.345', { activeChannelId: 345, preferredLocale: 'en_GB' }],
+    ['345', undefined],
+  ])('channel %s registers a now-playing listener answering %j', (channelId, answer) => {
+    draw({ data: live, channelId });
+    const listeners = (WebSocketManager as unknown as { listeners: Map<string, Array<() => unknown>> }).listeners;
+    expect(listeners.get(pubnubChannels.epg())?.at(-1)?.()).toEqual(answer);
   });
 });

@@ -1,67 +1,356 @@
-import { Component, type ReactNode } from 'react';
+import { PureComponent, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { CONFIG } from '../../core/config/CONFIG.ts';
+import { DependencyManager } from '../../core/DependencyManager.ts';
+import { translate } from '../../core/labels/translate.ts';
+import { Platform } from '../../core/Platform.ts';
+import { getLanguageHeaderKey } from '../../core/http/middlewares/getLanguageHeaderKey.ts';
+import { RealmContext } from '../../core/realm/RealmContext.ts';
+import type { RealmData } from '../../core/realm/types.ts';
+import { showAlert } from '../../navigation/alert/showAlert.ts';
+import { TVEventKeys } from '../../navigation/focus/TVEventKeys.ts';
 import { NavigationService } from '../../navigation/NavigationService.ts';
-import { VideoPlayer as DeviceVideoPlayer, type OnPlaybackRateChangeData, type VideoPlayerHandle } from '../../platform/video/index.ts';
-import type { ContentItem } from '../../state/content/types.ts';
+import { ROUTE_NAMES } from '../../navigation/ROUTE_NAMES.ts';
+import { STACK_NAMES } from '../../navigation/STACK_NAMES.ts';
+import { AppState, type AppStateStatus } from '../../platform/appState/index.ts';
+import { BackHandler, type BackPressSubscription } from '../../platform/backHandler/index.ts';
+import { triggerAndroidDpad } from '../../platform/dpad/index.ts';
+import { KeepAwake } from '../../platform/keepAwake/index.ts';
+import { remoteKeySource } from '../../platform/keys/index.ts';
+import { MiddleCoreControlsState, VideoPlayer as NativeVideoPlayer, type VideoPlayerHandle } from '../../platform/video/index.ts';
+import { isContentLive, isContentVod } from '../../state/content/contentPredicates.ts';
+import { WebSocketManager } from '../../state/realtime/WebSocketManager.ts';
+import { pubnubChannels } from '../../state/realtime/pubnubChannels.ts';
+import { customisation } from '../../ui/customisation/customisation.ts';
+import { getIMAConfigWithAdTagParams } from '../ads/getIMAConfigWithAdTagParams.ts';
+import { Beacon } from '../beacon/Beacon.ts';
+import { BEACON_ERRORS, BeaconEndpoints } from '../beacon/beaconConstants.ts';
+import type { BeaconErrorEntry, BeaconFailure } from '../beacon/types.ts';
 import { VideoManager } from '../player/VideoManager.ts';
+import { playVideoHandler } from '../playVideoHandler.ts';
+import { shouldContentResume } from '../shouldContentResume.ts';
+import { showPlaybackError } from '../showPlaybackError.ts';
+import { buildSourceList } from './buildSourceList.ts';
+import { getMetadata } from './getMetadata.ts';
+import { getPlayerButtons } from './getPlayerButtons.ts';
+import { getPlayerLabels } from './getPlayerLabels.ts';
+import { getPlayerSource, type SourceEntry } from './getPlayerSource.ts';
+import { getPlayerTheme } from './getPlayerTheme.ts';
+import type { IVideoPlayerOwnProps, PlayingItem } from './types.ts';
 
-export interface VideoPlayerBridgeProps {
-  data?: Partial<ContentItem> & { hls?: unknown };
-  isPaused?: boolean;
-  onLoad?: () => void;
-  onEnd?: () => void;
-  onBuffer?: () => void;
-  onReadyForDisplay?: () => void;
-  onPlayPause?: (rate: number) => void;
-  [field: string]: unknown;
+interface State {
+  controls: boolean;
+  sourceList: SourceEntry[];
+  currentSourceIndex: number;
+  showErrorAlert: boolean;
+  /** The record and flag the list and `controls` were last made from. */
+  sourceData: IVideoPlayerOwnProps['data'];
+  displayingEPG: boolean | undefined;
 }
 
-/** The first HLS stream of the playing item; the other lists are not played here. */
-function firstHlsUrl(data: VideoPlayerBridgeProps['data']): string | undefined {
-  const list = data?.hls;
-  if (!Array.isArray(list)) return undefined;
-  const url = (list[0] as { url?: unknown } | undefined)?.url;
-  return typeof url === 'string' && url !== '' ? url : undefined;
-}
+const CONTROLS_RETURN_MS = 200;
+const AUTO_HIDE_MS = 3000;
 
-/** Plays the session's first HLS stream on the device's player and hands its events to the screen. */
-export class VideoPlayer extends Component<VideoPlayerBridgeProps> {
-  componentWillUnmount(): void {
-    VideoManager.clear();
-  }
+const hasStreams = (data: IVideoPlayerOwnProps['data']): data is PlayingItem => !!data && (Array.isArray(data.hls) || Array.isArray(data.dash));
 
-  private readonly setRef = (player: VideoPlayerHandle | null): void => {
-    if (player) VideoManager.setPlayerRef(player);
-    else VideoManager.clear();
+/** Stands between the player screen and the device's player: sources, records, events, heartbeat. */
+export class VideoPlayer extends PureComponent<IVideoPlayerOwnProps, State> {
+  static contextType = RealmContext;
+  declare context: RealmData | undefined;
+
+  state: State = {
+    controls: !this.props.isDisplayingEPG,
+    sourceList: [],
+    currentSourceIndex: 0,
+    showErrorAlert: false,
+    sourceData: undefined,
+    displayingEPG: this.props.isDisplayingEPG,
   };
 
-  private readonly handleLoad = (): void => this.props.onLoad?.();
-  private readonly handleReady = (): void => this.props.onReadyForDisplay?.();
-  private readonly handleBuffer = (): void => this.props.onBuffer?.();
-  private readonly handleRate = ({ playbackRate }: OnPlaybackRateChangeData): void => this.props.onPlayPause?.(playbackRate);
-  // Without a screen to tell, the end of a stream leaves the player.
-  private readonly handleEnd = (): void => {
+  // A replaced record with stream lists rebuilds the list, played on from the same index. The
+  // streams usually arrive after mount, but a record that is complete already plays at once.
+  static getDerivedStateFromProps(props: IVideoPlayerOwnProps, state: State): Partial<State> | null {
+    const next: Partial<State> = {};
+    if (props.data !== state.sourceData) {
+      next.sourceData = props.data;
+      if (hasStreams(props.data)) next.sourceList = buildSourceList(props.data, props.adConfig);
+    }
+    if (props.isDisplayingEPG !== state.displayingEPG) {
+      next.displayingEPG = props.isDisplayingEPG;
+      next.controls = !props.isDisplayingEPG;
+    }
+    return Object.keys(next).length > 0 ? next : null;
+  }
+
+  private player: VideoPlayerHandle | undefined;
+  private areControlsActive = false;
+  private beacon: Beacon | undefined;
+  private user: string | undefined;
+  private mounted = false;
+  private backSubscription: BackPressSubscription | undefined;
+  private appStateSubscription: { remove(): void } | undefined;
+  private stopRemoteKeys: (() => void) | undefined;
+  private controlsTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(props: IVideoPlayerOwnProps) {
+    super(props);
+    if (Platform.isTVOS) this.stopRemoteKeys = remoteKeySource.addListener(({ eventType }) => this.onAppleTVKey(eventType));
+  }
+
+  componentDidMount(): void {
+    this.mounted = true;
+    this.backSubscription = BackHandler.addEventListener('hardwareBackPress', this.onRelatedVideosIconPress);
+    this.appStateSubscription = AppState.addEventListener('change', this.onAppStateChange);
+    void this.getUser();
+    const http = DependencyManager.getInstance()?.httpService;
+    if (http) this.beacon = new Beacon({ http, url: BeaconEndpoints[CONFIG.environmentDefault], onError: this.handleBeaconError });
+    triggerAndroidDpad(true);
+    this.addEPGChannelIdListener();
+    this.fetchUpNext();
+  }
+
+  componentDidUpdate(previous: IVideoPlayerOwnProps, previousState: State): void {
+    const { data, isDisplayingEPG, sessionId, channelId, showMenuOverlay } = this.props;
+    if (previous.isDisplayingEPG !== isDisplayingEPG) this.toggleControls(!isDisplayingEPG);
+    if (hasStreams(data) && data.id !== undefined && this.beacon) {
+      this.beacon.video = { type: data.live ? 'LIVE' : 'VOD', id: data.id, watchProgress: data.watchProgress };
+    }
+    const id = (data as PlayingItem | undefined)?.id;
+    if (previous.sessionId !== sessionId || (id !== undefined && id !== (previous.data as PlayingItem | undefined)?.id)) this.fetchUpNext();
+    if (previous.channelId !== channelId && channelId) this.addEPGChannelIdListener();
+    if (previous.showMenuOverlay !== showMenuOverlay) this.toggleControls(!showMenuOverlay);
+    if (!previousState.showErrorAlert && this.state.showErrorAlert) this.showRefusal();
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    this.appStateSubscription?.remove();
+    this.beacon?.stop();
+    this.beacon?.resetState();
+    this.backSubscription?.remove();
+    VideoManager.clear();
+    this.stopRemoteKeys?.();
+    clearTimeout(this.controlsTimer);
+    // Left with the page, the arrows and Enter would never reach the screen the viewer returns to.
+    triggerAndroidDpad(false);
+  }
+
+  private pendingRefusal: BeaconErrorEntry | undefined;
+
+  private readonly handleBeaconError = (failure: BeaconFailure): void => {
+    const entry = typeof failure?.status === 'number' ? BEACON_ERRORS[failure.status] : undefined;
+    if (!entry || this.state.showErrorAlert || !this.mounted) return;
+    this.pendingRefusal = entry;
+    this.setState({ showErrorAlert: true });
+  };
+
+  // Runs once the refusal's state is applied, so a refusal after unmount shows nothing.
+  private showRefusal(): void {
+    const entry = this.pendingRefusal;
+    if (!entry) return;
+    this.pendingRefusal = undefined;
+    this.player?.setNativeProps({ paused: true });
+    showPlaybackError(entry, this.handleAlertPress);
+  }
+
+  private readonly handleAlertPress = (): void => {
+    if (this.mounted) this.setState({ showErrorAlert: false });
+  };
+
+  private async getUser(): Promise<void> {
+    try {
+      const token = await DependencyManager.getInstance()?.storageService.getDecodedToken();
+      if (!this.mounted || typeof token?.sub !== 'string') return;
+      this.user = token.sub;
+      this.forceUpdate();
+    } catch {
+      // A guest or a missing token: the analytics record goes without a viewer.
+    }
+  }
+
+  private fetchUpNext(): void {
+    const { data, fetchUpNext } = this.props;
+    const id = (data as PlayingItem | undefined)?.id;
+    if (id !== undefined && isContentVod(data as PlayingItem | undefined)) fetchUpNext?.(id);
+  }
+
+  private addEPGChannelIdListener(): void {
+    const part = this.props.channelId?.split('.')[1];
+    if (!part) return;
+    // Read without the reset: the reset would put the app's locale back to the default.
+    WebSocketManager.addEventListener(pubnubChannels.epg(), () => ({ activeChannelId: Number(part), preferredLocale: Platform.getLocale() }));
+  }
+
+  private toggleControls(on: boolean): void {
+    this.areControlsActive = on;
+    this.player?.setNativeProps({ controls: on });
+    triggerAndroidDpad(on);
+  }
+
+  private readonly onAppStateChange = (state: AppStateStatus): void => {
+    clearTimeout(this.controlsTimer);
+    if (state === 'active') this.controlsTimer = setTimeout(() => this.toggleControls(true), CONTROLS_RETURN_MS);
+    else this.toggleControls(false);
+  };
+
+  private onAppleTVKey(eventType: string): void {
+    const { isPaused, data, hasStats, hasVideoBackground, showMenuOverlay } = this.props;
+    if (!eventType || isPaused || !((data as PlayingItem | undefined)?.live || hasStats)) return;
+    const key = (TVEventKeys as Record<string, string>)[eventType];
+    if (key !== TVEventKeys.focus && key !== TVEventKeys.blur && !this.areControlsActive && !hasVideoBackground && !showMenuOverlay) this.toggleControls(true);
+    else if (key === TVEventKeys.menu && this.areControlsActive && !hasVideoBackground) this.toggleControls(false);
+  }
+
+  private readonly setPlayerRef = (player: VideoPlayerHandle | null): void => {
+    if (!player) {
+      this.player = undefined;
+      return;
+    }
+    VideoManager.setPlayerRef(player);
+    this.player = player;
+    const { seek, showNextOverlay, data } = this.props;
+    const { watchProgress, duration } = (data ?? {}) as PlayingItem;
+    if (!showNextOverlay && seek && shouldContentResume(watchProgress, duration)) this.player.seekTo(watchProgress!);
+  };
+
+  private readonly handlePlaybackError = (): void => {
+    const next = this.state.currentSourceIndex + 1;
+    const entry = this.state.sourceList[next];
+    if (entry?.url) this.setState({ currentSourceIndex: next });
+    else this.showAccessError();
+  };
+
+  private readonly showAccessError = (): void => {
+    showAlert({ title: '', subtitle: 'errorAccessingVideo', buttons: [{ text: translate('goBack'), onPress: () => NavigationService.handleBackPress() }] });
+  };
+
+  private readonly onProgress = ({ currentTime }: { currentTime: number }): void => {
+    if (currentTime >= 0 && this.beacon) this.beacon.progress = currentTime;
+  };
+
+  private readonly onPlaybackRateChange = ({ playbackRate }: { playbackRate: number }): void => this.props.onPlayPause?.(playbackRate);
+
+  private readonly onVideoAboutToEnd = ({ isAboutToEnd }: { isAboutToEnd: boolean }): void => {
+    const { data, showNextOverlay } = this.props;
+    if (!isContentVod(data as PlayingItem | undefined)) return;
+    if (!isAboutToEnd && showNextOverlay) {
+      if (!this.areControlsActive) this.toggleControls(true);
+      this.props.deactivateNextOverlay?.();
+    } else if (isAboutToEnd && !showNextOverlay) {
+      if (this.areControlsActive) this.toggleControls(false);
+      this.props.activateNextOverlay?.();
+    }
+  };
+
+  private readonly handleOnEnd = (): void => {
+    if (this.props.showNextOverlay) return;
+    this.toggleControls(true);
     if (this.props.onEnd) this.props.onEnd();
     else NavigationService.handleBackPress();
   };
 
-  render(): ReactNode {
-    const uri = firstHlsUrl(this.props.data);
-    if (!uri) return null;
+  private readonly handleRequireAdParameters = (): void => {
+    const entry = this.getSource();
+    const item = this.props.data as PlayingItem | undefined;
+    if (!item || !entry?.url || item.programmingInfo?.channelId === undefined || item.programmingInfo.channelId === null) return;
+    this.player?.replaceAdTagParameters(getIMAConfigWithAdTagParams(entry.url, item, this.props.adConfig));
+  };
+
+  private readonly onRelatedVideoPress = ({ id, type }: { id: string | number; type: string }): void => {
+    const { adConfig, playlistId, seasonId, seriesId } = this.props;
+    playVideoHandler({ adConfig, content: { id, type, playlistId, seasonId, seriesId } });
+  };
+
+  // Also the back key: from an item of a season or playlist, back opens that screen.
+  private readonly onRelatedVideosIconPress = (): boolean => {
+    const { seasonId, playlistId } = this.props;
+    if (seasonId !== undefined && seasonId !== null) {
+      NavigationService.navigateBetween(STACK_NAMES.Main, { routeName: ROUTE_NAMES.Series, params: { id: seasonId } });
+      return true;
+    }
+    if (playlistId !== undefined && playlistId !== null) {
+      NavigationService.navigateBetween(STACK_NAMES.Main, { routeName: ROUTE_NAMES.Playlist, params: { id: playlistId } });
+      return true;
+    }
+    return false;
+  };
+
+  private readonly handleShowMenuOverlay = (): void => this.props.animateMenuOverlay?.(true);
+  private readonly reloadVideo = (): void => this.props.reloadVideoSession?.(this.props.sessionId);
+
+  private getSource(): SourceEntry | undefined {
+    return this.state.sourceList[this.state.currentSourceIndex];
+  }
+
+  private realm(): RealmData | undefined {
+    return this.context ?? DependencyManager.getRealmData();
+  }
+
+  private renderNativePlayer(entry: SourceEntry, item: PlayingItem, realm: RealmData | undefined): ReactNode {
+    const { hasEPG = false, hasStats = false, isDisplayingEPG, relatedVideos = [], channel, playlistId, seriesId, pastProgramme } = this.props;
+    const theme = realm?.theme;
+    const sessionState = DependencyManager.getInstance()?.authenticationService.sessionState;
+    const headIndex = relatedVideos.findIndex((video) => video.id === item.id);
     return (
-      <DeviceVideoPlayer
+      <NativeVideoPlayer
         testID="nativePlayer"
-        source={{ uri }}
-        muted={false}
-        repeat={false}
-        paused={this.props.isPaused === true}
+        setRef={this.setPlayerRef}
+        source={getPlayerSource({ entry, item, realm, channel, playlistId, seriesId, pastProgramme, viewerUserId: this.user })}
+        controls={this.state.controls}
+        buttons={getPlayerButtons(item, hasEPG, hasStats, sessionState)}
+        hasEpg={hasEPG}
+        hasStats={hasStats && !hasEPG}
+        isFavourite={isContentLive(item) ? item.favouriteChannel : item.favourite}
+        live={!!item.live}
+        locale={getLanguageHeaderKey(realm)}
+        mediaKeys={!isDisplayingEPG}
+        metadata={getMetadata(item, pastProgramme, customisation.showChannelLogo)}
+        relatedVideos={relatedVideos.length > 0 ? { items: relatedVideos, headIndex } : undefined}
+        overlayAutoHideTimeout={AUTO_HIDE_MS}
+        playInBackground={false}
         resizeMode="contain"
-        setRef={this.setRef}
-        onLoad={this.handleLoad}
-        onReadyForDisplay={this.handleReady}
-        onBuffer={this.handleBuffer}
-        onPlaybackRateChange={this.handleRate}
-        onEnd={this.handleEnd}
+        stateMiddleCoreControls={MiddleCoreControlsState.ACTIVE}
+        colorProgressBar={theme?.colors.primary}
+        labelFontName={theme?.fonts.primaryName}
+        theme={theme ? getPlayerTheme(theme) : undefined}
+        translations={getPlayerLabels()}
+        onLoad={this.props.onLoad}
+        onReadyForDisplay={this.props.onReadyForDisplay}
+        onBuffer={this.props.onBuffer}
+        onProgress={this.onProgress}
+        onPlaybackRateChange={this.onPlaybackRateChange}
+        onEnd={this.handleOnEnd}
+        onError={this.handlePlaybackError}
+        onBehindLiveWindowError={this.showAccessError}
+        onVideoAboutToEnd={this.onVideoAboutToEnd}
+        onRequireAdParameters={this.handleRequireAdParameters}
+        onRelatedVideoClicked={this.onRelatedVideoPress}
+        onRelatedVideosIconClicked={this.onRelatedVideosIconPress}
+        onEpgIconClick={this.handleShowMenuOverlay}
+        onStatsIconClick={this.handleShowMenuOverlay}
+        onFavouriteButtonClick={this.props.setAsFavourite}
+        onReloadCurrentSource={this.reloadVideo}
       />
     );
   }
+
+  render(): ReactNode {
+    const { data } = this.props;
+    if (!data || Object.keys(data).length === 0) return null;
+    const item = data as PlayingItem;
+    const realm = this.realm();
+    const entry = this.getSource();
+    return (
+      <View testID="videoPlayer" style={[styles.screen, { backgroundColor: realm?.theme.colors.background }]}>
+        <View style={styles.fill}>{entry && this.renderNativePlayer(entry, item, realm)}</View>
+        {/* The viewer-identification watermark takes its place here once it exists. */}
+        {Platform.isAndroidTV && <KeepAwake />}
+      </View>
+    );
+  }
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, width: '100%', height: '100%', justifyContent: 'center', alignItems: 'center' },
+  fill: { width: '100%', height: '100%' },
+});
