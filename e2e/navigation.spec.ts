@@ -13,12 +13,10 @@ test.describe('the back key and the exit dialog', () => {
 
   test('Escape and Backspace reach the back rules: back from a playlist, then the exit question on Home', async ({ page }) => {
     await page.keyboard.press('Enter');
-    await expect(page.getByTestId('route-Playlist')).toBeVisible();
-    await expect(page.getByTestId('route-Playlist-prop-id')).toHaveText('id: p1');
-    await page.screenshot({ path: 'test-results/navigation-playlist-placeholder.png' });
+    await expect(page.getByTestId('playlist-video-card').first()).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('route-Home')).toBeVisible();
-    await expect(page.getByTestId('route-Playlist')).toHaveCount(0);
+    await expect(page.getByTestId('playlist')).toHaveCount(0);
 
     await page.keyboard.press('Backspace');
     await expect(dialog(page)).toBeVisible();

@@ -5,6 +5,7 @@ import { Home } from '../../screens/browse/Home.tsx';
 import { Schedule } from '../../screens/browse/Schedule.tsx';
 import { AlertContainer } from '../../ui/alert/AlertContainer.tsx';
 import { createRoutePlaceholder } from './createRoutePlaceholder.tsx';
+import { PlaylistContainer } from '../../screens/browse/playlist/PlaylistContainer.tsx';
 import { SplashStandIn } from './SplashStandIn.tsx';
 
 /** The route screens the stacks show; both alert routes show `AlertContainer`, the section routes the section screen; the others are placeholders until their screens are built. */
@@ -20,7 +21,7 @@ export const Screens = {
   CustomSection,
   Home,
   LiveNowPlaylistContainer: createRoutePlaceholder('LiveNowPlaylistContainer'),
-  PlaylistContainer: createRoutePlaceholder('PlaylistContainer'),
+  PlaylistContainer,
   SeriesContainer: createRoutePlaceholder('SeriesContainer'),
   Schedule,
   EPGContainer: createRoutePlaceholder('EPGContainer'),

@@ -90,7 +90,7 @@ export const ContentActions = {
   fetchContentSuccess: (payload: FetchContentSuccessPayload) =>
     createAction(ContentActionTypes.FETCH_CONTENT_SUCCESS, payload),
   fetchContentFailure: (payload: FetchFailurePayload) => createAction(ContentActionTypes.FETCH_CONTENT_FAILURE, payload),
-  fetchContentNextPageRequest: (payload: { section: string; bucketId?: string; sectionProps?: SectionProps }) =>
+  fetchContentNextPageRequest: (payload: FetchContentPayload) =>
     createAction(ContentActionTypes.FETCH_CONTENT_NEXT_PAGE_REQUEST, payload),
   fetchContentNextFailure: (payload?: unknown) => createAction(ContentActionTypes.FETCH_CONTENT_NEXT_FAILURE, payload),
   fetchContentByIdRequest: (payload: {

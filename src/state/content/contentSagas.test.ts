@@ -125,6 +125,19 @@ describe('content watchers', () => {
       expect(payload.playlist).toMatchObject({ id: playlistId, vods: expect.any(Array) });
       expect(payload).toMatchObject({ id: playlistId, section: 'playlist' });
     });
+
+    it('appends a playlist\'s next page after its last video, each video kept once when asked twice', async () => {
+      const playlistId = 7001;
+      const bucketId = `PLAYLIST.${playlistId}`;
+      await answered(ContentActions.fetchContentRequest({ section: 'playlist', endpoint: '/playlist', id: playlistId }), T.FETCH_CONTENT_SUCCESS);
+      const next = ContentActions.fetchContentNextPageRequest({ id: playlistId, section: 'playlist', endpoint: '/playlist', bucketId });
+      await answered(next, T.FETCH_CONTENT_SUCCESS);
+      await answered(next, T.FETCH_CONTENT_SUCCESS);
+      const list = content().buckets[bucketId]!.contentList;
+      expect(list.length).toBeGreaterThan(5);
+      expect(new Set(list).size).toBe(list.length);
+      expect((await urlsTo(demo, '/api/v4/playlist/*')).slice(1).every((url) => url.includes('lastSeen='))).toBe(true);
+    });
   });
 
   describe('bucket shortcuts', () => {

@@ -51,7 +51,8 @@ function* handleFetchContentRequest({ payload, isFetchNext = false }: SectionAct
       apiRequest = { ...request, sectionProps: completeSectionProps(request.section, request.sectionProps, isFetchNext, sectionPaging) };
     }
     const reply: unknown = yield call(ContentApi.getSection, apiRequest);
-    if (paginatedBucketId && isBucketResponse(reply)) {
+    // A playlist's page is the playlist itself, whatever fields it shares with a rail.
+    if (paginatedBucketId && request.section !== ContentSection.PLAYLIST && isBucketResponse(reply)) {
       yield put(ContentActions.fetchContentSuccess({ buckets: [reply as never], paginatedBucketId, paging: sectionPaging, section: request.section }));
       return;
     }

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
+import { Provider } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
 import { FocusableColumn } from '../../navigation/focus/FocusableColumn.tsx';
 import { FocusableFragment } from '../../navigation/focus/FocusableFragment.tsx';
@@ -6,7 +7,6 @@ import { FocusableRow } from '../../navigation/focus/FocusableRow.tsx';
 import { getNavigationManager } from '../../navigation/focus/getNavigationManager.ts';
 import { PREFIXES } from '../../navigation/focus/PREFIXES.ts';
 import { FragmentTypes, SceneTypes, type IFocusableFragmentIdentity, type IFocusableRowIdentity } from '../../navigation/focus/types.ts';
-import { Provider } from 'react-redux';
 import { createAppStore } from '../../app/createAppStore.ts';
 import { RootStack } from '../../app/stacks/RootStack.tsx';
 import { NavigationService, ROUTE_NAMES, STACK_NAMES } from '../../navigation/index.ts';
@@ -21,7 +21,7 @@ const IDENTITY: IFocusableFragmentIdentity = {
 };
 // What Enter on each card opens: something to come back from with the back key.
 const CARDS = [
-  { id: 'open-playlist', label: 'Playlist', open: () => NavigationService.navigate({ routeName: ROUTE_NAMES.Playlist, params: { id: 'p1' } }) },
+  { id: 'open-playlist', label: 'Playlist', open: () => NavigationService.navigate({ routeName: ROUTE_NAMES.Playlist, params: { id: 7001 } }) },
   { id: 'open-player', label: 'Player', open: () => NavigationService.navigate({ routeName: ROUTE_NAMES.VideoPlayer, params: { type: 'VOD', id: 1001, sessionId: 1, showVideoOverlay: true } }) },
 ];
 
@@ -49,7 +49,7 @@ function HomeRail() {
   );
 }
 
-/** The root stack as the root component mounts it, opened on Home, with a rail over the Home placeholder. */
+/** The root stack as the root component mounts it (with the app's store), opened on Home, with a rail over the Home placeholder. */
 export function NavigationTestPage() {
   const [route, setRoute] = useState('');
   const onNavigationStateChange = useCallback((previous: NavigationState, next: NavigationState) => {
