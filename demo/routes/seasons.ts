@@ -5,10 +5,10 @@ import { requestContextOf } from './requestContextOf.ts';
 import { sendListPage } from './sendListPage.ts';
 import { sendProblems } from './sendProblems.ts';
 
-// Default page sizes below the longest lists (8 episodes, 3 seasons), so a request that names no
-// size pages too.
+// Episodes page by default below the longest season (8); a series lists all its seasons (at most
+// 3) unless the request names a smaller page.
 const EPISODES_PER_PAGE = 5;
-const SEASONS_PER_PAGE = 2;
+const SEASONS_PER_PAGE = 3;
 
 // A season playlist with its episodes, and a series with its seasons, both paged by cursor.
 export const seasonRoutes: RouteModule = (router, state) => {

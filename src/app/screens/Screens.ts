@@ -6,6 +6,7 @@ import { Schedule } from '../../screens/browse/Schedule.tsx';
 import { AlertContainer } from '../../ui/alert/AlertContainer.tsx';
 import { createRoutePlaceholder } from './createRoutePlaceholder.tsx';
 import { PlaylistContainer } from '../../screens/browse/playlist/PlaylistContainer.tsx';
+import { SeriesContainer } from '../../screens/browse/series/SeriesContainer.tsx';
 import { SplashStandIn } from './SplashStandIn.tsx';
 
 /** The route screens the stacks show; both alert routes show `AlertContainer`, the section routes the section screen; the others are placeholders until their screens are built. */
@@ -22,7 +23,7 @@ export const Screens = {
   Home,
   LiveNowPlaylistContainer: createRoutePlaceholder('LiveNowPlaylistContainer'),
   PlaylistContainer,
-  SeriesContainer: createRoutePlaceholder('SeriesContainer'),
+  SeriesContainer,
   Schedule,
   EPGContainer: createRoutePlaceholder('EPGContainer'),
   SearchContainer: createRoutePlaceholder('SearchContainer'),

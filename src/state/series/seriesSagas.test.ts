@@ -6,7 +6,7 @@ import { SeriesActions, SeriesActionTypes } from './SeriesActions.ts';
 import { SeriesSelectors } from './SeriesSelectors.ts';
 import type { SeriesRequest } from './types.ts';
 
-// The series with three seasons: more than the platform's own page of seasons.
+// The series with three seasons: more than a page of two.
 const SERIES = getCatalogue().series.find((series) => series.seasonIds.length === 3)!;
 const PATH = `/api/v4/series/${SERIES.id}`;
 
@@ -23,18 +23,18 @@ const seasonIds = () => SeriesSelectors.getSeriesById(suite.run.getState(), SERI
 
 describe('the series watchers against the demo platform', () => {
   it('pages through the seasons with the stored cursor, and stops when the platform has no more', async () => {
-    await fetchSeries({ seriesId: SERIES.id });
+    await fetchSeries({ seriesId: SERIES.id, rpp: 2 });
     const series = SeriesSelectors.getSeriesById(suite.run.getState(), SERIES.id)!;
     expect(series).toMatchObject({ title: SERIES.title, ssai: { neighbourhood: `series-${SERIES.id}` }, paging: { moreDataAvailable: true } });
     expect(series.seasons[0]).toMatchObject({ id: SERIES.seasonIds[0], seasonNumber: 1, episodeCount: expect.any(Number) });
     const next = suite.run.next(SeriesActionTypes.FETCH_NEXT_SUCCESS);
-    suite.run.dispatch(SeriesActions.fetchNextRequest({ seriesId: SERIES.id }));
+    suite.run.dispatch(SeriesActions.fetchNextRequest({ seriesId: SERIES.id, rpp: 2 }));
     await next;
     expect(seasonIds()).toEqual(SERIES.seasonIds);
     suite.run.dispatch(SeriesActions.fetchNextRequest({ seriesId: SERIES.id }));
     await settle();
     expect(suite.run.getState().series.isFetchingNext).toBe(true);
-    expect(await urlsTo(suite.demo)).toEqual([PATH, `${PATH}?lastSeen=${SERIES.seasonIds[1]}`]);
+    expect(await urlsTo(suite.demo)).toEqual([`${PATH}?rpp=2`, `${PATH}?lastSeen=${SERIES.seasonIds[1]}&rpp=2`]);
     // No season was asked for without the request saying so.
     expect(suite.run.types()).not.toContain(SeasonActionTypes.FETCH_REQUEST);
   });

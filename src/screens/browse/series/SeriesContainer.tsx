@@ -1,0 +1,185 @@
+import { Component, type ReactNode } from 'react';
+import { Animated, Easing } from 'react-native';
+import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
+import { getOwn } from '../../../core/ownRecord.ts';
+import { FocusableFragment } from '../../../navigation/focus/FocusableFragment.tsx';
+import { getNavigationManager } from '../../../navigation/focus/getNavigationManager.ts';
+import { PREFIXES } from '../../../navigation/focus/PREFIXES.ts';
+import { FragmentTypes, SceneTypes, type IFocusableFragmentIdentity } from '../../../navigation/focus/types.ts';
+import { HeroDisplayMode } from '../../../state/content/ContentEnums.ts';
+import { SeasonActions } from '../../../state/season/SeasonActions.ts';
+import type { SeasonState } from '../../../state/season/seasonReducer.ts';
+import { SeasonSelectors } from '../../../state/season/SeasonSelectors.ts';
+import type { SeasonData } from '../../../state/season/types.ts';
+import { SeriesActions } from '../../../state/series/SeriesActions.ts';
+import type { SeriesState } from '../../../state/series/seriesReducer.ts';
+import { SeriesSelectors } from '../../../state/series/SeriesSelectors.ts';
+import type { StoreState } from '../../../state/types.ts';
+import { getAnimatedValue } from '../../../ui/utils/getAnimatedValue.ts';
+import { Hero } from '../hero/Hero.tsx';
+import type { HeroSlide } from '../hero/types.ts';
+import { Playlist } from '../playlist/Playlist.tsx';
+import { SeasonPicker } from './SeasonPicker.tsx';
+
+type Id = string | number;
+
+export interface SeriesContainerProps {
+  id: Id;
+  isBackFromPlayer?: boolean;
+  season: SeasonState;
+  series: SeriesState;
+  dispatch: Dispatch;
+}
+
+interface State {
+  seasonId: Id;
+  seriesId?: Id;
+}
+
+// Long enough for the series (and its picker) to have arrived after the season.
+const FOCUS_DELAY_MS = 1000;
+const HERO_FADE_MS = 500;
+const HERO_START_OPACITY = 0.2;
+
+const HERO_IDENTITY: IFocusableFragmentIdentity = {
+  scene: { prefix: PREFIXES.playlist.scene.prefix, type: SceneTypes.HORIZONTAL },
+  fragment: { prefix: PREFIXES.playlist.fragment.prefix, type: FragmentTypes.VERTICAL },
+};
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+// The platform sends the rating as a record, older replies as the bare text.
+function ratingOf(season: SeasonData | undefined): string {
+  const rating: unknown = season?.contentRating;
+  if (typeof rating === 'string') return rating;
+  return rating && typeof rating === 'object' ? text((rating as { rating?: unknown }).rating) : '';
+}
+
+/** The season's one slide: its texts and rating over its cover, never with buttons. */
+export function seasonHero(season: SeasonData | undefined): HeroSlide {
+  return {
+    title: text(season?.title),
+    description: text(season?.description),
+    background: { imageUrl: text(season?.coverUrl), gradientTop: false, gradientBottom: false, gradientLeft: false, gradientRight: false },
+    tagline: ratingOf(season),
+    heroComponentsDisplay: { showTitle: HeroDisplayMode.ENABLED, showDescription: HeroDisplayMode.ENABLED, showPrimaryCta: HeroDisplayMode.DISABLED },
+  };
+}
+
+/** The series screen without its store binding: one season's episodes with a picker for the others. */
+export class SeriesContainerPure extends Component<SeriesContainerProps, State> {
+  readonly heroOpacity = new Animated.Value(HERO_START_OPACITY);
+  private focusTimer?: ReturnType<typeof setTimeout>;
+
+  constructor(props: SeriesContainerProps) {
+    super(props);
+    this.state = { seasonId: props.id };
+  }
+
+  componentDidMount(): void {
+    this.fetchSeason();
+  }
+
+  componentDidUpdate(previous: SeriesContainerProps): void {
+    const named = this.currentSeason?.series?.seriesId;
+    if (this.state.seriesId === undefined && named !== undefined && named !== null) {
+      // oxlint-disable-next-line react/no-did-update-set-state -- kept once, when the first season names it
+      this.setState({ seriesId: named }, this.fetchSeries);
+    }
+    if (previous.season.isFetching && !this.props.season.isFetching) {
+      clearTimeout(this.focusTimer);
+      this.focusTimer = setTimeout(() => getNavigationManager()?.focusColumnByIndex(PREFIXES.playlist, 0, 0, 0, true), FOCUS_DELAY_MS);
+    }
+  }
+
+  componentWillUnmount(): void {
+    clearTimeout(this.focusTimer);
+  }
+
+  get currentSeason(): SeasonData | undefined {
+    return getOwn(this.props.season.data, String(this.state.seasonId));
+  }
+
+  get currentSeries() {
+    const { seriesId } = this.state;
+    return seriesId === undefined ? undefined : getOwn(this.props.series.data, String(seriesId));
+  }
+
+  fetchSeason = (): void => {
+    this.props.dispatch(SeasonActions.fetchRequest({ seasonId: this.state.seasonId }));
+  };
+
+  fetchNextSeason = (): void => {
+    this.props.dispatch(SeasonActions.fetchNextRequest({ seasonId: this.state.seasonId }));
+  };
+
+  fetchSeries = (): void => {
+    const { seriesId } = this.state;
+    if (seriesId !== undefined) this.props.dispatch(SeriesActions.fetchRequest({ seriesId }));
+  };
+
+  handleSetSeason = (seasonId: Id | undefined): void => {
+    if (seasonId === undefined || seasonId === null) return;
+    this.setState({ seasonId }, this.fetchSeason);
+  };
+
+  private fadeInHero = (): void => {
+    getAnimatedValue(this.heroOpacity, { toValue: 1, duration: HERO_FADE_MS, easing: Easing.linear, useNativeDriver: true }).start();
+  };
+
+  private renderHero(): ReactNode {
+    const seasons = this.currentSeries?.seasons ?? [];
+    return (
+      <FocusableFragment identity={HERO_IDENTITY}>
+        {(identity) => (
+          <Hero
+            activeHero={seasonHero(this.currentSeason)}
+            identity={identity}
+            overlay
+            containerStyle={{ position: 'absolute', top: 0, left: 0 }}
+            heroImageAnimatedStyles={{ opacity: this.heroOpacity }}
+            onHeroImageLoadEnd={this.fadeInHero}
+          >
+            {seasons.length > 1 ? <SeasonPicker seasons={seasons} seasonId={this.state.seasonId} identity={identity} onSelect={this.handleSetSeason} /> : null}
+          </Hero>
+        )}
+      </FocusableFragment>
+    );
+  }
+
+  render(): ReactNode {
+    const { season, series, isBackFromPlayer } = this.props;
+    const current = this.currentSeason;
+    const currentSeries = this.currentSeries;
+    const neighbourhood = currentSeries?.ssai?.neighbourhood;
+    return (
+      <Playlist
+        BackgroundComponent={this.renderHero()}
+        adConfig={{ iuLevelFour: typeof neighbourhood === 'string' ? neighbourhood : undefined }}
+        canPaginate={current?.paging?.moreDataAvailable === true}
+        data={current?.episodes ?? []}
+        // A season that never came shows the panel too, not an empty screen without focus.
+        error={series.error || (season.error && !current)}
+        fetchNext={this.fetchNextSeason}
+        isFetching={series.isFetching || season.isFetching}
+        seasonId={current?.id}
+        seriesId={currentSeries?.id}
+        title={text(currentSeries?.title)}
+        isBackFromPlayer={isBackFromPlayer}
+      />
+    );
+  }
+}
+
+function makeMapStateToProps() {
+  const getSeason = SeasonSelectors.makeGetState();
+  const getSeries = SeriesSelectors.makeGetState();
+  return (state: StoreState) => ({ season: getSeason(state), series: getSeries(state) });
+}
+
+/** The screen of the route "Series", bound to the store. */
+export const SeriesContainer = connect(makeMapStateToProps)(SeriesContainerPure as never) as unknown as React.ComponentType<{
+  id: Id;
+  isBackFromPlayer?: boolean;
+}>;
