@@ -8,8 +8,7 @@ const focusedEpisode = (page: Page) => page.locator('[data-testid="playlist-vide
 async function openSeries(page: Page) {
   await page.goto('/?testPage=navigation');
   await expect(page.getByTestId('open-playlist')).toHaveAttribute('aria-selected', 'true', { timeout: 10_000 });
-  await page.keyboard.press('ArrowRight');
-  await page.keyboard.press('ArrowRight');
+  for (let step = 0; step < 3; step += 1) await page.keyboard.press('ArrowRight');
   await page.keyboard.press('Enter');
 }
 

@@ -27,7 +27,15 @@ const PAGES: Record<string, () => Promise<ComponentType>> = {
       import('../app/createAppStore.ts'),
       import('./navigation/NavigationTestPage.tsx'),
     ]);
-    createAppStore();
+    const store = createAppStore();
+    // The live channels, as the root component subscribes them, for the live-now screen.
+    const [{ WebSocketManager }, { pubnubChannels }, { pubnubConfig }] = await Promise.all([
+      import('../state/realtime/WebSocketManager.ts'),
+      import('../state/realtime/pubnubChannels.ts'),
+      import('../state/realtime/pubnubConfigs.ts'),
+    ]);
+    WebSocketManager.setup({ pubnubConfig, dispatch: store.dispatch });
+    WebSocketManager.subscribeToChannels(pubnubChannels.liveWithHandlers());
     return NavigationTestPage;
   },
   async realtime() {

@@ -5,6 +5,7 @@ import { Home } from '../../screens/browse/Home.tsx';
 import { Schedule } from '../../screens/browse/Schedule.tsx';
 import { AlertContainer } from '../../ui/alert/AlertContainer.tsx';
 import { createRoutePlaceholder } from './createRoutePlaceholder.tsx';
+import { LiveNowPlaylistContainer } from '../../screens/browse/liveNow/LiveNowPlaylistContainer.tsx';
 import { PlaylistContainer } from '../../screens/browse/playlist/PlaylistContainer.tsx';
 import { SeriesContainer } from '../../screens/browse/series/SeriesContainer.tsx';
 import { SplashStandIn } from './SplashStandIn.tsx';
@@ -21,7 +22,7 @@ export const Screens = {
   Browse,
   CustomSection,
   Home,
-  LiveNowPlaylistContainer: createRoutePlaceholder('LiveNowPlaylistContainer'),
+  LiveNowPlaylistContainer,
   PlaylistContainer,
   SeriesContainer,
   Schedule,

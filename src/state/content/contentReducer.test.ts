@@ -214,3 +214,16 @@ describe('contentReducer: event and tag lists', () => {
     expect(state.events['45']).toMatchObject({ error: true, contentList: [] });
   });
 });
+
+describe('contentReducer: events going live', () => {
+  it('keeps an event that went live from its message when it was not held, and only flags one that was', async () => {
+    const { LiveEventActions } = await import('../liveEvent/LiveEventActions.ts');
+    const added = run(LiveEventActions.addedEvent({ id: 9101, type: 'LIVE_EVENT', title: 'Cup final' }));
+    expect(added.contents['LIVE.9101']).toMatchObject({ id: 9101, type: 'LIVE', title: 'Cup final', live: true });
+    const held = contentReducer(
+      contentReducer(added, LiveEventActions.removedEvent(9101)),
+      LiveEventActions.addedEvent({ id: 9101, title: 'Renamed' }),
+    );
+    expect(held.contents['LIVE.9101']).toMatchObject({ title: 'Cup final', live: true });
+  });
+});

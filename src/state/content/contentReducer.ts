@@ -15,6 +15,7 @@ import {
   nextProgrammesRequest,
   nextProgrammesSuccess,
   setLive,
+  addLiveEvent,
   storeLists,
   storePopular,
   storePopularNextPage,
@@ -94,7 +95,7 @@ export function contentReducer(state: ContentState = contentInitialState, action
     case T.UPDATE_LIVE_PROGRAMME:
       return updateLiveProgramme(state, payload);
     case LiveEventActionTypes.ADDED_EVENT:
-      return setLive(state, payload.id, true);
+      return addLiveEvent(state, payload);
     case LiveEventActionTypes.REMOVED_EVENT:
       return setLive(state, raw, false);
     case LiveEventActionTypes.FETCH_SUCCESS:

@@ -149,6 +149,14 @@ export function setLive(state: ContentState, id: unknown, live: boolean): Conten
   return withItem(state, key, { ...item, live });
 }
 
+/** An event that went live: flagged when held, else kept from the message's record so the live list can show it. */
+export function addLiveEvent(state: ContentState, payload: Record<string, unknown> | undefined): ContentState {
+  const id = payload?.id;
+  if (id === undefined || id === null) return state;
+  if (getOwn(state.contents, liveKey(id))) return setLive(state, id, true);
+  return storeLists(state, [[{ ...payload, type: EContentType.LIVE, live: true }]]);
+}
+
 /** Items of other families replace the stored ones whole, lists in the order given. */
 export function storeLists(state: ContentState, lists: readonly unknown[]): ContentState {
   const entities: Record<ContentKey, ContentItem> = {};

@@ -1,0 +1,206 @@
+import { Component, type ContextType, type ReactNode } from 'react';
+import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { CARDS_PER_ROW } from '../../../core/AppUtils.ts';
+import { TranslationContext } from '../../../core/labels/TranslationContext.tsx';
+import { FocusableColumn } from '../../../navigation/focus/FocusableColumn.tsx';
+import { FocusableRow } from '../../../navigation/focus/FocusableRow.tsx';
+import { getNavigationManager } from '../../../navigation/focus/getNavigationManager.ts';
+import { PREFIXES } from '../../../navigation/focus/PREFIXES.ts';
+import type { IFocusableRowFocusChange, IFocusableRowIdentity } from '../../../navigation/focus/types.ts';
+import { playVideoHandler } from '../../../playback/playVideoHandler.ts';
+import type { ContentItem } from '../../../state/content/types.ts';
+import { getVideoPlaybackState } from '../../../state/helpers/videoStates.ts';
+import { LiveEventActions } from '../../../state/liveEvent/LiveEventActions.ts';
+import { pubnubChannels } from '../../../state/realtime/pubnubChannels.ts';
+import { WebSocketManager } from '../../../state/realtime/WebSocketManager.ts';
+import { LoadingCard } from '../../../ui/card/LoadingCard.tsx';
+import { VideoCard } from '../../../ui/card/VideoCard.tsx';
+import { Error } from '../../../ui/error/Error.tsx';
+import { Loader } from '../../../ui/Loader.tsx';
+import { Styles, Theme } from '../../../ui/theme/index.ts';
+import { animateHero } from '../../../ui/utils/animateHero.ts';
+import { getAnimatedValue } from '../../../ui/utils/getAnimatedValue.ts';
+import type { GridEntry, GridRows } from '../../../ui/utils/getGridRows.ts';
+import { Hero } from '../hero/Hero.tsx';
+import type { Dispatch } from 'redux';
+
+export interface LiveNowPlaylistProps {
+  identity: IFocusableRowIdentity;
+  rows: GridRows<ContentItem>;
+  totalResults: number;
+  canPaginate: boolean;
+  page: number;
+  isFetching: boolean;
+  isFetchingNext: boolean;
+  error: boolean;
+  dispatch: Dispatch;
+}
+
+interface State {
+  backgroundImage: string;
+}
+
+// Lower rows wait, so a quick pass over them does not load every picture on the way.
+const BACKGROUND_DELAY_MS = 400;
+const HERO_FADE_MS = 500;
+export const LIVE_NOW_PAGE_SIZE = 3 * CARDS_PER_ROW;
+
+/** The events live now as a grid of cards under a hero that shows the focused card's picture. */
+export class LiveNowPlaylist extends Component<LiveNowPlaylistProps, State> {
+  static contextType = TranslationContext.context;
+  declare context: ContextType<typeof TranslationContext.context>;
+
+  state: State = { backgroundImage: '' };
+  readonly playlistRowsAnimatedValue = new Animated.Value(0);
+  readonly heroImageAnimatedValue = new Animated.Value(1);
+  readonly heroContentAnimatedValue = new Animated.Value(0);
+  lastFocusedCardId = 0;
+  setHeroContentTimeout?: ReturnType<typeof setTimeout>;
+  readonly rowYs: number[] = [];
+  private readonly channels = Object.keys(pubnubChannels.liveWithHandlers());
+
+  componentDidMount(): void {
+    // Read when the handler asks: only a fully loaded list takes events in and out.
+    WebSocketManager.addEventListeners(this.channels, () => !this.props.canPaginate);
+  }
+
+  componentDidUpdate(previous: LiveNowPlaylistProps): void {
+    // After a retry the focus sits on the gone panel's button; the first card takes it.
+    if (previous.isFetching && !this.props.isFetching && !this.props.error) getNavigationManager()?.focusFirstColumn(PREFIXES.liveNowPlaylist);
+    if (previous.totalResults !== this.props.totalResults && !this.props.canPaginate) getNavigationManager()?.updateActiveFocus();
+  }
+
+  componentWillUnmount(): void {
+    clearTimeout(this.setHeroContentTimeout);
+    WebSocketManager.removeEventListeners(this.channels);
+  }
+
+  handleVerticalPagination = (): void => {
+    const { canPaginate, page, dispatch } = this.props;
+    if (canPaginate) dispatch(LiveEventActions.fetchNextPageRequest({ p: page + 1, rpp: LIVE_NOW_PAGE_SIZE }));
+  };
+
+  onErrorCallback = (): void => {
+    this.props.dispatch(LiveEventActions.fetchRequest({ p: 1, rpp: LIVE_NOW_PAGE_SIZE }));
+  };
+
+  startAnimation = (toValue: number): void => {
+    Animated.parallel([
+      getAnimatedValue(this.playlistRowsAnimatedValue, { toValue, useNativeDriver: true }),
+      animateHero(toValue > -Styles.CARD_HEIGHT, this.heroContentAnimatedValue),
+    ]).start();
+  };
+
+  setHeroContent = (cardId: number, thumbnailUrl: string, row: number): void => {
+    clearTimeout(this.setHeroContentTimeout);
+    if (cardId === this.lastFocusedCardId) return;
+    const apply = () => {
+      this.lastFocusedCardId = cardId;
+      this.setState({ backgroundImage: thumbnailUrl });
+    };
+    if (row === 0) apply();
+    else this.setHeroContentTimeout = setTimeout(apply, BACKGROUND_DELAY_MS);
+  };
+
+  onHeroImageLoadStart = (): void => {
+    this.heroImageAnimatedValue.setValue(0);
+  };
+
+  backgroundImageFadeIn = (): void => {
+    this.heroImageAnimatedValue.setValue(1);
+    getAnimatedValue(this.heroImageAnimatedValue, { toValue: 0, duration: HERO_FADE_MS, useNativeDriver: true }).start();
+  };
+
+  private handleRowFocus(row: number, { focused, velocityVector, prevRow }: IFocusableRowFocusChange): number {
+    if (!focused) return 0;
+    const offset = this.rowYs[row];
+    if (typeof offset === 'number') this.startAnimation(row === 0 ? 0 : -offset);
+    if (row === this.props.rows.rowIds.length - 2 && velocityVector.y < 0) this.handleVerticalPagination();
+    return prevRow?.columnFocused?.order ?? 0;
+  }
+
+  private play(item: ContentItem): void {
+    playVideoHandler({ content: { id: item.id, type: item.type, subEvents: Array.isArray(item.subEvents) ? item.subEvents : undefined, state: getVideoPlaybackState(item) } });
+  }
+
+  renderVideoCard = (entry: GridEntry<ContentItem>, order: number, row: number, identity: Parameters<FocusableRow['props']['children']>[0]): ReactNode => {
+    const item = entry.content;
+    return (
+      <FocusableColumn
+        key={String(item.id)}
+        identity={{
+          ...identity,
+          column: { order, onSelectChange: () => this.play(item), onFocusChange: () => getAnimatedValue(this.heroImageAnimatedValue, { toValue: 0, useNativeDriver: true }).start() },
+        }}
+      >
+        {(_, { focused }) => (
+          <View testID="live-now-card" aria-selected={focused} style={styles.card}>
+            <VideoCard data={item} focused={focused} onFocus={(id) => this.setHeroContent(id, typeof item.thumbnailUrl === 'string' ? item.thumbnailUrl : '', row)} />
+          </View>
+        )}
+      </FocusableColumn>
+    );
+  };
+
+  renderVideoCardRow = (row: number): ReactNode => {
+    const entries = this.props.rows.videosPerRow[row] ?? [];
+    return (
+      <View key={row} onLayout={({ nativeEvent }: LayoutChangeEvent) => (this.rowYs[row] = nativeEvent.layout.y)}>
+        <FocusableRow identity={{ ...this.props.identity, row: { id: `liveNow.${row}`, onFocusChange: (change) => this.handleRowFocus(row, change) } }} childIds={entries.map((entry) => entry.content.id)}>
+          {(identity) => <View style={styles.row}>{entries.map((entry, order) => this.renderVideoCard(entry, order, row, identity))}</View>}
+        </FocusableRow>
+      </View>
+    );
+  };
+
+  render(): ReactNode {
+    const { error, isFetching, isFetchingNext, identity, rows } = this.props;
+    const background = { backgroundColor: Theme.BACKGROUND_COLOR };
+    if (error) {
+      return (
+        <View testID="live-now-error" style={[styles.screen, background]}>
+          <Error identity={identity} title="sorrySomethingWentWrong" subtitle="appleTvErrorMessage" buttons={[{ text: 'tryAgain', onPress: this.onErrorCallback }]} />
+        </View>
+      );
+    }
+    if (isFetching) return <View style={[styles.screen, background]}><Loader /></View>;
+    const title = this.context.translate('liveNow');
+    const imageOpacity = this.heroImageAnimatedValue.interpolate({ inputRange: [0, 1], outputRange: [1, 0.2] });
+    const contentOpacity = this.heroContentAnimatedValue.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
+    return (
+      <View testID="live-now" style={[styles.screen, background]}>
+        <Hero
+          identity={identity}
+          activeHero={{ id: 1, title: title.toUpperCase(), description: '', background: { imageUrl: this.state.backgroundImage }, heroComponentsDisplay: { showTitle: 'ENABLED', showDescription: 'ENABLED' } }}
+          rightSideText={title}
+          linearGradient={Theme.LIVE_EVENTS_PLAYLIST}
+          withAnimation
+          isLiveNowPlaylist
+          fixedWidthDetails
+          descriptionStyles={{ fontSize: Styles.FONT_SIZE_BIG }}
+          containerStyle={styles.hero}
+          heroContentAnimatedStyles={{ opacity: contentOpacity }}
+          heroImageAnimatedStyles={{ opacity: imageOpacity }}
+          onHeroImageLoadStart={this.onHeroImageLoadStart}
+          onHeroImageLoadEnd={this.backgroundImageFadeIn}
+        />
+        <Animated.View style={[styles.grid, { transform: [{ translateY: this.playlistRowsAnimatedValue }] }]}>
+          {rows.rowIds.map(this.renderVideoCardRow)}
+          {isFetchingNext ? (
+            <View style={styles.row}>
+              <LoadingCard paginatingRow={false} />
+            </View>
+          ) : null}
+        </Animated.View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, overflow: 'hidden' },
+  hero: { position: 'absolute', top: 0, left: 0 },
+  grid: { marginTop: Styles.GUTTER_LARGER * 2 + Styles.HERO_HEIGHT_LIVE, paddingHorizontal: Styles.GUTTER_LARGE },
+  row: { flexDirection: 'row', marginBottom: Styles.GUTTER },
+  card: { marginRight: Styles.GUTTER },
+});
