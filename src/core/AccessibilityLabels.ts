@@ -9,4 +9,5 @@ export const AccessibilityLabels = {
   HERO_SLIDER_THUMBNAIL: 'Hero Slider Thumbnail',
   LIVE_EVENTS_COUNT: 'Live Events Count',
   SECTION_CARD: 'Section Card Quenmor',
+  SEARCH_INPUT: 'Search Input',
 } as const;

@@ -7,6 +7,7 @@ import { AlertContainer } from '../../ui/alert/AlertContainer.tsx';
 import { createRoutePlaceholder } from './createRoutePlaceholder.tsx';
 import { LiveNowPlaylistContainer } from '../../screens/browse/liveNow/LiveNowPlaylistContainer.tsx';
 import { PlaylistContainer } from '../../screens/browse/playlist/PlaylistContainer.tsx';
+import { SearchContainer } from '../../screens/browse/search/SearchContainer.tsx';
 import { SeriesContainer } from '../../screens/browse/series/SeriesContainer.tsx';
 import { SplashStandIn } from './SplashStandIn.tsx';
 
@@ -27,7 +28,7 @@ export const Screens = {
   SeriesContainer,
   Schedule,
   EPGContainer: createRoutePlaceholder('EPGContainer'),
-  SearchContainer: createRoutePlaceholder('SearchContainer'),
+  SearchContainer,
   VideoPlayerContainer,
   FavouriteContainer: createRoutePlaceholder('FavouriteContainer'),
   HistoryContainer: createRoutePlaceholder('HistoryContainer'),

@@ -1,4 +1,5 @@
 import { SearchEventEmitter } from './SearchEventEmitter.ts';
+import { createSearchStandIn } from './SearchStandIn.ts';
 import type { SearchManagerModule } from './types.ts';
 
 export { SEARCH_EVENTS } from './types.ts';
@@ -8,9 +9,8 @@ export { SearchEventEmitter } from './SearchEventEmitter.ts';
 /** The module's name, which is also the name of its events. */
 export const SEARCH_MANAGER_EVENT = 'KVXSearchManager';
 
-// The web has no system search interface: nothing draws a search bar to tell, so this is a no-op.
-export const KVXSearchManager: SearchManagerModule = {
-  topReached() {},
-};
-
 export const searchManagerEmitter = new SearchEventEmitter();
+
+// The web has no system search interface: a bar of our own stands in for it, and nothing tells
+// it where the focus is, so `topReached` does nothing.
+export const KVXSearchManager: SearchManagerModule = createSearchStandIn((event) => searchManagerEmitter.emit(SEARCH_MANAGER_EVENT, event));

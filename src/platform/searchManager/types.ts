@@ -25,4 +25,10 @@ export interface SearchManagerEmitter {
 export interface SearchManagerModule {
   /** Tells the search interface whether focus is at the top, next to its search bar. */
   topReached(reached: boolean): void;
+  /** Shows the search interface over the screen, on the colour, with the text in its field. */
+  present(backgroundColour: string, text: string): void;
+  dismiss(): void;
+  dismissAndClearSearchText(): void;
+  /** Hides the search bar (true) or shows it again (false) while presented. */
+  hideSearch(hidden: boolean): void;
 }

@@ -23,9 +23,10 @@ const IDENTITY: IFocusableFragmentIdentity = {
 const CARDS = [
   { id: 'open-playlist', label: 'Playlist', open: () => NavigationService.navigate({ routeName: ROUTE_NAMES.Playlist, params: { id: 7001 } }) },
   { id: 'open-player', label: 'Player', open: () => NavigationService.navigate({ routeName: ROUTE_NAMES.VideoPlayer, params: { type: 'VOD', id: 1001, sessionId: 1, showVideoOverlay: true } }) },
-  // The third season of the demo's three-season series.
   { id: 'open-live-now', label: 'Live now', open: () => NavigationService.navigate({ routeName: ROUTE_NAMES.LiveNowPlaylist }) },
+  // The third season of the demo's three-season series.
   { id: 'open-series', label: 'Series', open: () => NavigationService.navigate({ routeName: ROUTE_NAMES.Series, params: { id: 7011 } }) },
+  { id: 'open-search', label: 'Search', open: () => NavigationService.navigateToSearch() },
 ];
 
 /** A rail on the Home placeholder, so the test sees where the page's focus is. */

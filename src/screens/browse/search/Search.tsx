@@ -1,0 +1,220 @@
+import { Component, type ContextType, type ReactNode } from 'react';
+import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import type { Dispatch } from 'redux';
+import { TranslationContext } from '../../../core/labels/TranslationContext.tsx';
+import { Platform } from '../../../core/Platform.ts';
+import { BackHandler } from '../../../platform/backHandler/index.ts';
+import type { BackPressSubscription } from '../../../platform/backHandler/types.ts';
+import { triggerAndroidDpad } from '../../../platform/dpad/index.ts';
+import { KVXSearchManager, SEARCH_EVENTS, SEARCH_MANAGER_EVENT, searchManagerEmitter, type SearchManagerEvent } from '../../../platform/searchManager/index.ts';
+import { getNavigationManager } from '../../../navigation/focus/getNavigationManager.ts';
+import { PREFIXES } from '../../../navigation/focus/PREFIXES.ts';
+import type { IFocusableRowFocusChange, IFocusableRowIdentity } from '../../../navigation/focus/types.ts';
+import { showAlert } from '../../../navigation/alert/showAlert.ts';
+import { NavigationService } from '../../../navigation/NavigationService.ts';
+import { ROUTE_NAMES } from '../../../navigation/ROUTE_NAMES.ts';
+import { playVideoHandler } from '../../../playback/playVideoHandler.ts';
+import { ContentApi } from '../../../state/content/ContentApi.ts';
+import { isContentPlaylist } from '../../../state/content/contentPredicates.ts';
+import type { ContentItem } from '../../../state/content/types.ts';
+import { getVideoPlaybackState, VideoTypesConstants } from '../../../state/helpers/videoStates.ts';
+import { SearchActions } from '../../../state/search/SearchActions.ts';
+import { getSearchFilter, getSearchFilterItems } from '../../../state/search/SearchFilters.ts';
+import { Error } from '../../../ui/error/Error.tsx';
+import { Styles, Theme } from '../../../ui/theme/index.ts';
+import { getAnimatedValue } from '../../../ui/utils/getAnimatedValue.ts';
+import { AndroidSearchInput } from './AndroidSearchInput.tsx';
+import { SearchRail } from './SearchRail.tsx';
+import type { SearchRailData } from './types.ts';
+
+export interface SearchProps {
+  identity: IFocusableRowIdentity;
+  searchTerm: string;
+  buckets: SearchRailData[];
+  error: boolean;
+  popularError: boolean;
+  toggleLoader: (shown: boolean) => void;
+  dispatch: Dispatch;
+}
+
+type Lookup = { type?: string; subEvents?: unknown[] } | null | undefined;
+
+/** The search screen's body: the Android TV field, the rails, presses and scrolling. */
+export class Search extends Component<SearchProps> {
+  static contextType = TranslationContext.context;
+  declare context: ContextType<typeof TranslationContext.context>;
+
+  readonly rowYs: number[] = [];
+  readonly rowHeight: number[] = [];
+  searchBarHeight = 0;
+  readonly contentAnimatedValue = new Animated.Value(0);
+  totalTranslateYDistance = 0;
+  private searchSubscription?: { remove(): void };
+  private backSubscription?: BackPressSubscription;
+
+  componentDidMount(): void {
+    if (Platform.isTVOS) {
+      this.searchSubscription = searchManagerEmitter.addListener(SEARCH_MANAGER_EVENT, this.handleSearchEvent);
+      return;
+    }
+    if (NavigationService.activeRoute !== ROUTE_NAMES.Search) return;
+    this.backSubscription = BackHandler.addEventListener('hardwareBackPress', this.handleBack);
+    triggerAndroidDpad(true);
+    getNavigationManager()?.focusColumnByIndex(PREFIXES.search, 0, 0, 0);
+  }
+
+  componentWillUnmount(): void {
+    this.searchSubscription?.remove();
+    this.backSubscription?.remove();
+  }
+
+  // The back rules still run after the slice is emptied.
+  private handleBack = (): boolean => {
+    this.props.dispatch(SearchActions.empty());
+    return false;
+  };
+
+  private handleSearchEvent = (event: SearchManagerEvent | null | undefined): void => {
+    if (event?.ActionType === SEARCH_EVENTS.PRESS && event.ActionName === SEARCH_EVENTS.MENU) {
+      this.props.dispatch(SearchActions.empty());
+      KVXSearchManager.dismissAndClearSearchText();
+      NavigationService.handleBackPress();
+    } else if (event?.ActionType === SEARCH_EVENTS.SEARCH) {
+      this.search(typeof event.Query === 'string' ? event.Query : '');
+    }
+  };
+
+  search = (query: string): void => {
+    if (query === this.props.searchTerm) return;
+    this.props.dispatch(SearchActions.fetchSearchRequest({ query, filters: getSearchFilterItems(), locale: Platform.getLocale() }));
+  };
+
+  androidSearch = ({ nativeEvent }: { nativeEvent: { text: string } }): void => this.search(nativeEvent.text);
+
+  checkEmptyBuckets = (): boolean => this.props.buckets.every((bucket) => bucket.contentList.length === 0);
+
+  private get firstRailIndex(): number {
+    const index = this.props.buckets.findIndex((bucket) => bucket.contentList.length > 0);
+    return index < 0 ? 0 : index;
+  }
+
+  startAnimation = (toValue: number): void => {
+    getAnimatedValue(this.contentAnimatedValue, { toValue, useNativeDriver: true }).start();
+  };
+
+  createFocusChangeHandler = (index: number) => ({ focused }: IFocusableRowFocusChange): void => {
+    if (!focused) return;
+    const first = this.firstRailIndex;
+    const top = this.rowYs[index] ?? 0;
+    let offset = Platform.isTVOS
+      ? -top + Styles.PADDING_BIG
+      : -(Math.abs(top - (this.rowHeight[index] ?? 0)) + this.searchBarHeight) + Styles.PADDING_BIG;
+    if (Platform.isTVOS) KVXSearchManager.hideSearch(index > first);
+    if (index === 0 || index === first) offset = 0;
+    this.totalTranslateYDistance = offset;
+    this.startAnimation(offset);
+  };
+
+  onEndReached = (bucket: SearchRailData): void => {
+    const { searchTerm, dispatch } = this.props;
+    if (!searchTerm || !bucket.label || bucket.paging?.moreDataAvailable !== true) return;
+    dispatch(
+      SearchActions.fetchSearchNextPageRequest({
+        query: searchTerm,
+        page: (bucket.paging.page ?? 0) + 1,
+        filter: { label: bucket.label, content: getSearchFilter()[bucket.label] },
+        locale: Platform.getLocale(),
+      }),
+    );
+  };
+
+  handleCardPress = async (item: ContentItem, isPlaylist: boolean): Promise<void> => {
+    if (isPlaylist && isContentPlaylist(item)) {
+      if (Platform.isTVOS) KVXSearchManager.dismiss();
+      NavigationService.push(item.playlistType === 'SEASON' ? ROUTE_NAMES.Series : ROUTE_NAMES.Playlist, item as Record<string, unknown>);
+      return;
+    }
+    const { toggleLoader } = this.props;
+    try {
+      if (Platform.isTVOS) KVXSearchManager.topReached(false);
+      toggleLoader(true);
+      const fetched = (await ContentApi.getById({ id: item.id, type: VideoTypesConstants[String(item.type)] ?? String(item.type) })) as Lookup;
+      if (Platform.isTVOS) KVXSearchManager.dismiss();
+      playVideoHandler({
+        adConfig: { iuLevelFour: ROUTE_NAMES.Search },
+        content: {
+          id: item.id,
+          type: fetched?.type ?? String(item.type),
+          subEvents: fetched?.subEvents ?? (Array.isArray(item.subEvents) ? item.subEvents : undefined),
+          state: typeof item.state === 'string' ? item.state : getVideoPlaybackState(item),
+        },
+      });
+    } catch {
+      toggleLoader(false);
+      if (Platform.isTVOS) KVXSearchManager.hideSearch(false);
+      getNavigationManager()?.focusColumnByIndex(PREFIXES.search, 0, 0, 0);
+      showAlert({
+        title: 'eventNotAvailableInTerritory',
+        subtitle: 'youreNotAllowedVideoForbidden',
+        errorCode: 'ATV-003',
+        buttons: [{ text: this.context.translate('ok'), onPress: () => NavigationService.back() }],
+      });
+    }
+  };
+
+  private onInputLayout = ({ nativeEvent }: LayoutChangeEvent): void => {
+    this.searchBarHeight = nativeEvent.layout.height - 10;
+  };
+
+  private onRailLayout(index: number, { nativeEvent }: LayoutChangeEvent): void {
+    this.rowYs[index] = nativeEvent.layout.y;
+    this.rowHeight[index] = nativeEvent.layout.height;
+  }
+
+  private renderBody(): ReactNode {
+    const { buckets, error, popularError, searchTerm, identity } = this.props;
+    const empty = error || this.checkEmptyBuckets();
+    if (empty && popularError && !searchTerm) return null;
+    if (empty) {
+      return (
+        <View testID="search-empty" style={{ marginTop: Styles.GUTTER_LARGE }}>
+          <Error
+            identity={identity}
+            title={error ? 'sorrySomethingWentWrong' : 'noResults'}
+            subtitle={error ? 'errorOccurredPleaseTryAgain' : 'noResultsSubtitle'}
+          />
+        </View>
+      );
+    }
+    return buckets.map((bucket, index) =>
+      bucket.contentList.length === 0 ? null : (
+        <View key={bucket.bucketId} onLayout={(event) => this.onRailLayout(index, event)}>
+          <SearchRail
+            bucket={bucket}
+            identity={identity}
+            onRowFocusChange={this.createFocusChangeHandler(index)}
+            onEndReached={this.onEndReached}
+            onCardPress={this.handleCardPress}
+          />
+        </View>
+      ),
+    );
+  }
+
+  render(): ReactNode {
+    return (
+      <Animated.View testID="search" style={[styles.body, { transform: [{ translateY: this.contentAnimatedValue }] }]}>
+        {Platform.isTVOS ? null : (
+          <View onLayout={this.onInputLayout}>
+            <AndroidSearchInput identity={this.props.identity} searchTerm={this.props.searchTerm} onEndEditing={this.androidSearch} />
+          </View>
+        )}
+        {this.renderBody()}
+      </Animated.View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: Theme.BACKGROUND_COLOR },
+});
