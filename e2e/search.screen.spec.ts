@@ -1,27 +1,115 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures.ts';
+import { expect, test, type DemoControls } from './fixtures.ts';
 
 const rails = (page: Page) => page.getByTestId('search-rail');
+const focusedCard = (page: Page) => page.locator('[data-testid="search-card"][aria-selected="true"]');
+const input = (page: Page) => page.getByLabel('Search Input');
+const QUERIES = '/1/indexes/*';
+const searches = async (demo: DemoControls) =>
+  (await demo.requests('/1/indexes/')).map((entry) => (entry.body as { requests: Array<{ query: string; filters: string; page?: number }> }).requests[0]!);
 
 async function openSearch(page: Page, device = 'androidtv') {
   await page.goto(`/?testPage=navigation&device=${device}`);
   await expect(page.getByTestId('open-playlist')).toHaveAttribute('aria-selected', 'true', { timeout: 10_000 });
   for (let step = 0; step < 4; step += 1) await page.keyboard.press('ArrowRight');
   await page.keyboard.press('Enter');
+  await expect(rails(page)).toHaveCount(2, { timeout: 10_000 });
+}
+
+async function typeQuery(page: Page, query: string) {
+  await expect(input(page)).toBeFocused();
+  await input(page).fill('');
+  await page.keyboard.type(query);
+  await page.keyboard.press('Enter');
 }
 
 test.describe('the search screen on Android TV', () => {
-  test('popular rails first, then the results of a typed query', async ({ page, demo }) => {
+  test('popular rails first, then one search of four filters per new query', async ({ page, demo }) => {
     await openSearch(page);
-    await expect(rails(page)).toHaveCount(2, { timeout: 10_000 });
-    await expect(rails(page).first()).toContainText('Popular Events');
-    const input = page.getByLabel('Search Input');
-    await expect(input).toBeFocused();
+    await expect(rails(page)).toHaveText([/^Popular Events/, /^Trending Now/]);
+    await expect(input(page)).toHaveAttribute('placeholder', 'Search');
+    expect((await input(page).locator('..').boundingBox())!.width).toBe(350);
+    await page.screenshot({ path: 'test-results/search-popular-androidtv.png' });
+
     await demo.clearRequests();
-    await page.keyboard.type('harbour');
+    await typeQuery(page, 'harbour');
+    await expect(rails(page)).toHaveCount(4);
+    await expect(rails(page).locator('> div:first-child')).toHaveText(['Live Now', 'Upcoming', 'Playlists', 'Videos']);
+    expect((await searches(demo)).map(({ query, filters }) => [query, filters.replace(/\d{13}/, 'T')])).toEqual([
+      ['harbour', 'type:LIVE_EVENT AND live:true'],
+      ['harbour', 'type:LIVE_EVENT AND startDate > T'],
+      ['harbour', 'type:VOD_PLAYLIST'],
+      ['harbour', 'type:VOD_VIDEO'],
+    ]);
+    await page.screenshot({ path: 'test-results/search-results-androidtv.png' });
+
     await page.keyboard.press('Enter');
-    await page.waitForTimeout(1500);
-    console.log(JSON.stringify((await demo.requests('/1/')).map((r) => [r.method, r.path, r.body])));
-    await page.screenshot({ path: 'test-results/search-androidtv.png' });
+    await page.waitForTimeout(300);
+    expect(await searches(demo)).toHaveLength(4);
+
+    await typeQuery(page, 'qqqzzz');
+    await expect(page.getByTestId('search-empty')).toContainText('No Results were foundPlease refine your search and try again.');
+    await demo.scenario({ path: QUERIES, status: 500, body: {} });
+    await typeQuery(page, 'harbourx');
+    await expect(page.getByTestId('search-empty')).toContainText('Sorry, something went wrong.An error occurred. Please try again');
+  });
+
+  test('a season playlist opens the series, a video is looked up and played, and the player round trip keeps the results', async ({ page, demo }) => {
+    await openSearch(page);
+    await typeQuery(page, 'harbour');
+    await expect(rails(page)).toHaveCount(4);
+    await page.keyboard.press('ArrowDown');
+    await expect(focusedCard(page)).toHaveCount(1);
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    await expect(focusedCard(page)).toContainText('HARBOUR LANE: SEASON 1');
+    await demo.clearRequests();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('season-row').first()).toBeVisible({ timeout: 10_000 });
+    expect((await demo.requests('/api/')).map((entry) => entry.path)).not.toContain('/api/v4/vod/7009');
+    await page.keyboard.press('Escape');
+    await expect(rails(page)).toHaveCount(4);
+    await expect(input(page)).toHaveValue('harbour');
+
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    await expect(focusedCard(page)).toContainText('Harbour City v Millbrook Albion: Highlights');
+    await demo.clearRequests();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('route-VideoPlayer')).toBeVisible();
+    expect((await demo.requests('/api/')).map((entry) => entry.path)[0]).toMatch(/^\/api\/v\d\/vod\/\d+$/);
+    await page.keyboard.press('Escape');
+    await expect(rails(page)).toHaveCount(4, { timeout: 10_000 });
+    await expect(input(page)).toHaveValue('harbour');
+
+    // Back empties the search: the next visit starts from popular content.
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('open-playlist')).toBeVisible();
+    for (let step = 0; step < 5; step += 1) await page.keyboard.press('ArrowLeft');
+    for (let step = 0; step < 4; step += 1) await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('Enter');
+    await expect(rails(page)).toHaveText([/^Popular Events/, /^Trending Now/], { timeout: 10_000 });
+    await expect(input(page)).toHaveValue('');
+  });
+
+  test('a failed look-up asks on the native dialog and gives focus back to the field', async ({ page, demo }) => {
+    await openSearch(page);
+    await typeQuery(page, 'harbour');
+    await expect(rails(page)).toHaveCount(4);
+    for (let step = 0; step < 4; step += 1) await page.keyboard.press('ArrowDown');
+    await demo.scenario({ path: '/api/v*', status: 500, body: {} , times: 3 });
+    await page.keyboard.press('Enter');
+    const dialog = page.getByTestId('native-dialog');
+    await expect(dialog).toContainText('Event is not available in your territory');
+    await expect(dialog).not.toContainText('ATV-003');
+    await expect(page.getByTestId('native-dialog-button-0')).toHaveText('OK');
+    await expect(page.getByTestId('native-dialog-button-1')).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/search-lookup-failed-androidtv.png' });
+    await page.keyboard.press('Enter');
+    await expect(dialog).toHaveCount(0);
+    await expect(input(page)).toBeFocused();
+    await expect(rails(page)).toHaveCount(4);
   });
 });

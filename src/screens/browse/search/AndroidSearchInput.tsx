@@ -5,7 +5,6 @@ import { TranslationContext } from '../../../core/labels/TranslationContext.tsx'
 import { triggerAndroidDpad } from '../../../platform/dpad/index.ts';
 import { FocusableColumn } from '../../../navigation/focus/FocusableColumn.tsx';
 import { FocusableRow } from '../../../navigation/focus/FocusableRow.tsx';
-import { getNavigationManager } from '../../../navigation/focus/getNavigationManager.ts';
 import { TVEventKeys } from '../../../navigation/focus/TVEventKeys.ts';
 import type { IFocusableRowFocusChange, IFocusableRowIdentity } from '../../../navigation/focus/types.ts';
 import { TextInput, type TextInputEvent } from '../../../ui/input/TextInput.tsx';
@@ -49,12 +48,12 @@ export class AndroidSearchInput extends Component<AndroidSearchInputProps> {
     this.refocusTimer = setTimeout(() => this.inputRef.current?.focus(), REFOCUS_MS);
   };
 
-  // Down leaves the field, as the platform's focus would move out of it to the rails below.
+  // Down leaves the field, as the platform's focus would move out of it: the keys go back to the
+  // app's focus, which takes this same press on to the rails below.
   private handleKeyPress = ({ nativeEvent }: NativeSyntheticEvent<TextInputKeyPressEventData>): void => {
     if (nativeEvent.key !== TVEventKeys.down) return;
     triggerAndroidDpad(false);
     this.inputRef.current?.blur();
-    getNavigationManager()?.onKeyDown({ key: TVEventKeys.down });
   };
 
   render(): ReactNode {

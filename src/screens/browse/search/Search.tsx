@@ -68,8 +68,10 @@ export class Search extends Component<SearchProps> {
     this.backSubscription?.remove();
   }
 
-  // The back rules still run after the slice is emptied.
+  // The back rules still run after the slice is emptied. The body stays mounted under a playlist
+  // or series opened from it; Back there returns here with the query kept.
   private handleBack = (): boolean => {
+    if (NavigationService.activeRoute !== ROUTE_NAMES.Search) return false;
     this.props.dispatch(SearchActions.empty());
     return false;
   };
