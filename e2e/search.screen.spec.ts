@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type DemoControls } from './fixtures.ts';
 
-const rails = (page: Page) => page.getByTestId('search-rail');
-const focusedCard = (page: Page) => page.locator('[data-testid="search-card"][aria-selected="true"]');
+const rails = (page: Page) => page.locator('[data-testid^="rail-"]');
+const railTitles = (page: Page) => page.getByLabel(/^Bucket Name /);
 const input = (page: Page) => page.getByLabel('Search Input');
 const QUERIES = '/1/indexes/*';
 const searches = async (demo: DemoControls) =>
@@ -26,7 +26,7 @@ async function typeQuery(page: Page, query: string) {
 test.describe('the search screen on Android TV', () => {
   test('popular rails first, then one search of four filters per new query', async ({ page, demo }) => {
     await openSearch(page);
-    await expect(rails(page)).toHaveText([/^Popular Events/, /^Trending Now/]);
+    await expect(railTitles(page)).toHaveText(['POPULAR EVENTS', 'TRENDING NOW']);
     await expect(input(page)).toHaveAttribute('placeholder', 'Search');
     expect((await input(page).locator('..').boundingBox())!.width).toBe(350);
     await page.screenshot({ path: 'test-results/search-popular-androidtv.png' });
@@ -34,7 +34,7 @@ test.describe('the search screen on Android TV', () => {
     await demo.clearRequests();
     await typeQuery(page, 'harbour');
     await expect(rails(page)).toHaveCount(4);
-    await expect(rails(page).locator('> div:first-child')).toHaveText(['Live Now', 'Upcoming', 'Playlists', 'Videos']);
+    await expect(railTitles(page)).toHaveText(['LIVE NOW', 'UPCOMING', 'PLAYLISTS', 'VIDEOS']);
     expect((await searches(demo)).map(({ query, filters }) => [query, filters.replace(/\d{13}/, 'T')])).toEqual([
       ['harbour', 'type:LIVE_EVENT AND live:true'],
       ['harbour', 'type:LIVE_EVENT AND startDate > T'],
@@ -58,14 +58,11 @@ test.describe('the search screen on Android TV', () => {
     await openSearch(page);
     await typeQuery(page, 'harbour');
     await expect(rails(page)).toHaveCount(4);
-    await page.keyboard.press('ArrowDown');
-    await expect(focusedCard(page)).toHaveCount(1);
-    await page.keyboard.press('ArrowDown');
-    await page.keyboard.press('ArrowDown');
-    await expect(focusedCard(page)).toContainText('HARBOUR LANE: SEASON 1');
+    for (let step = 0; step < 3; step += 1) await page.keyboard.press('ArrowDown');
     await demo.clearRequests();
     await page.keyboard.press('Enter');
     await expect(page.getByTestId('season-row').first()).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('hero')).toContainText('HARBOUR LANE: SEASON 1');
     expect((await demo.requests('/api/')).map((entry) => entry.path)).not.toContain('/api/v4/vod/7009');
     await page.keyboard.press('Escape');
     await expect(rails(page)).toHaveCount(4);
@@ -75,11 +72,12 @@ test.describe('the search screen on Android TV', () => {
     await page.keyboard.press('ArrowDown');
     await page.keyboard.press('ArrowDown');
     await page.keyboard.press('ArrowDown');
-    await expect(focusedCard(page)).toContainText('Harbour City v Millbrook Albion: Highlights');
     await demo.clearRequests();
     await page.keyboard.press('Enter');
     await expect(page.getByTestId('route-VideoPlayer')).toBeVisible();
-    expect((await demo.requests('/api/')).map((entry) => entry.path)[0]).toMatch(/^\/api\/v\d\/vod\/\d+$/);
+    const lookups = (await demo.requests('/api/')).map((entry) => entry.path);
+    expect(lookups).toHaveLength(1);
+    await expect(page.getByTestId('route-VideoPlayer-prop-id')).toHaveText(`id: ${lookups[0]!.split('/').at(-1)}`);
     await page.keyboard.press('Escape');
     await expect(rails(page)).toHaveCount(4, { timeout: 10_000 });
     await expect(input(page)).toHaveValue('harbour');
@@ -90,7 +88,7 @@ test.describe('the search screen on Android TV', () => {
     for (let step = 0; step < 5; step += 1) await page.keyboard.press('ArrowLeft');
     for (let step = 0; step < 4; step += 1) await page.keyboard.press('ArrowRight');
     await page.keyboard.press('Enter');
-    await expect(rails(page)).toHaveText([/^Popular Events/, /^Trending Now/], { timeout: 10_000 });
+    await expect(railTitles(page)).toHaveText(['POPULAR EVENTS', 'TRENDING NOW'], { timeout: 10_000 });
     await expect(input(page)).toHaveValue('');
   });
 

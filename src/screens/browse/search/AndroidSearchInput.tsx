@@ -86,6 +86,6 @@ export class AndroidSearchInput extends Component<AndroidSearchInputProps> {
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: Styles.GUTTER_LARGE, paddingTop: Styles.GUTTER_LARGER, paddingBottom: Styles.GUTTER },
+  row: { paddingHorizontal: Styles.GUTTER, paddingTop: Styles.GUTTER_LARGER, paddingBottom: Styles.GUTTER },
   input: { width: 350 },
 });

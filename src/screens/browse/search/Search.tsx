@@ -16,7 +16,7 @@ import { ROUTE_NAMES } from '../../../navigation/ROUTE_NAMES.ts';
 import { playVideoHandler } from '../../../playback/playVideoHandler.ts';
 import { ContentApi } from '../../../state/content/ContentApi.ts';
 import { isContentPlaylist } from '../../../state/content/contentPredicates.ts';
-import type { ContentItem } from '../../../state/content/types.ts';
+import type { ContentItem, DenormalizedBucket } from '../../../state/content/types.ts';
 import { getVideoPlaybackState, VideoTypesConstants } from '../../../state/helpers/videoStates.ts';
 import { SearchActions } from '../../../state/search/SearchActions.ts';
 import { getSearchFilter, getSearchFilterItems } from '../../../state/search/SearchFilters.ts';
@@ -24,7 +24,7 @@ import { Error } from '../../../ui/error/Error.tsx';
 import { Styles, Theme } from '../../../ui/theme/index.ts';
 import { getAnimatedValue } from '../../../ui/utils/getAnimatedValue.ts';
 import { AndroidSearchInput } from './AndroidSearchInput.tsx';
-import { SearchRail } from './SearchRail.tsx';
+import { Bucket } from '../bucket/Bucket.tsx';
 import type { SearchRailData } from './types.ts';
 
 export interface SearchProps {
@@ -38,6 +38,21 @@ export interface SearchProps {
 }
 
 type Lookup = { type?: string; subEvents?: unknown[] } | null | undefined;
+
+const SEARCH_SECTION = 'search';
+
+/** A search rail as the section rails are drawn: one basic row of cards under its title. */
+const railOf = (bucket: SearchRailData): DenormalizedBucket => ({
+  bucketId: bucket.bucketId,
+  type: 'DYNAMIC',
+  name: bucket.title,
+  section: SEARCH_SECTION,
+  exid: null,
+  rowTypeData: { title: bucket.title, rowType: 'BASIC', rowCount: 1 },
+  paging: bucket.paging,
+  isFetchingNext: bucket.isFetchingNext,
+  contentList: bucket.contentList,
+}) as DenormalizedBucket;
 
 /** The search screen's body: the Android TV field, the rails, presses and scrolling. */
 export class Search extends Component<SearchProps> {
@@ -117,6 +132,15 @@ export class Search extends Component<SearchProps> {
     this.startAnimation(offset);
   };
 
+  private onRailEnd = (bucketId: string): void => {
+    const bucket = this.props.buckets.find((candidate) => candidate.bucketId === bucketId);
+    if (bucket) this.onEndReached(bucket);
+  };
+
+  private onCardPress = (item: ContentItem, isPlaylist: boolean): void => {
+    void this.handleCardPress(item, isPlaylist);
+  };
+
   onEndReached = (bucket: SearchRailData): void => {
     const { searchTerm, dispatch } = this.props;
     if (!searchTerm || !bucket.label || bucket.paging?.moreDataAvailable !== true) return;
@@ -191,12 +215,17 @@ export class Search extends Component<SearchProps> {
     return buckets.map((bucket, index) =>
       bucket.contentList.length === 0 ? null : (
         <View key={bucket.bucketId} onLayout={(event) => this.onRailLayout(index, event)}>
-          <SearchRail
-            bucket={bucket}
+          <Bucket
+            keyId={bucket.bucketId}
+            data={railOf(bucket)}
+            items={bucket.contentList}
+            index={index}
             identity={identity}
-            onRowFocusChange={this.createFocusChangeHandler(index)}
-            onEndReached={this.onEndReached}
-            onCardPress={this.handleCardPress}
+            section={SEARCH_SECTION}
+            title={bucket.title}
+            onRowFocusChange={this.createFocusChangeHandler}
+            onEndReached={this.onRailEnd}
+            onCardPress={this.onCardPress}
           />
         </View>
       ),
