@@ -111,3 +111,49 @@ test.describe('the search screen on Android TV', () => {
     await expect(rails(page)).toHaveCount(4);
   });
 });
+
+test.describe('the search screen on Apple TV', () => {
+  const bar = (page: Page) => page.getByTestId('system-search');
+  const field = (page: Page) => bar(page).locator('input');
+
+  test('the system search bar searches, hides under a lower rail, and Back from it leaves the screen emptied', async ({ page, demo }) => {
+    await openSearch(page, 'appletv');
+    await expect(bar(page)).toBeVisible();
+    await expect(field(page)).toHaveValue('');
+    await expect(field(page)).toBeFocused();
+    await demo.clearRequests();
+    await page.keyboard.type('harbour');
+    await page.keyboard.press('Enter');
+    await expect(railTitles(page)).toHaveText(['LIVE NOW', 'UPCOMING', 'PLAYLISTS', 'VIDEOS'], { timeout: 10_000 });
+    expect(await searches(demo)).toHaveLength(4);
+    await page.screenshot({ path: 'test-results/search-results-appletv.png' });
+
+    // Down leaves the bar for the rails; a lower rail hides it, the first shows it again.
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    await expect(bar(page)).toBeHidden();
+    await page.keyboard.press('ArrowUp');
+    await expect(bar(page)).toBeVisible();
+
+    // A round trip through the player presents the bar again with the query.
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('route-VideoPlayer')).toBeVisible({ timeout: 10_000 });
+    await expect(bar(page)).toHaveCount(0);
+    await page.keyboard.press('Escape');
+    await expect(field(page)).toHaveValue('harbour', { timeout: 10_000 });
+    await expect(railTitles(page)).toHaveCount(4);
+
+    await field(page).focus();
+    await page.keyboard.press('Escape');
+    await expect(bar(page)).toHaveCount(0);
+    await expect(page.getByTestId('open-playlist')).toBeVisible();
+    for (let step = 0; step < 5; step += 1) await page.keyboard.press('ArrowLeft');
+    for (let step = 0; step < 4; step += 1) await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('Enter');
+    await expect(field(page)).toHaveValue('');
+    await expect(railTitles(page)).toHaveText(['POPULAR EVENTS', 'TRENDING NOW'], { timeout: 10_000 });
+  });
+});

@@ -3,6 +3,9 @@ import { SEARCH_EVENTS } from './types.ts';
 
 type Emit = (event: SearchManagerEvent) => void;
 
+/** The height the search bar takes at the top of the screen while shown. */
+export const SEARCH_BAR_HEIGHT = 160;
+
 // Keys the field keeps: the caret moves and the text is edited, the screen behind stays.
 const FIELD_KEYS = new Set(['ArrowLeft', 'ArrowRight', 'ArrowUp', 'Enter', 'Backspace']);
 
@@ -41,7 +44,7 @@ export function createSearchStandIn(emit: Emit): SearchManagerModule {
     const container = document.createElement('div');
     container.dataset.testid = 'system-search';
     Object.assign(container.style, {
-      position: 'fixed', top: '0', left: '0', right: '0', height: '160px', zIndex: '1000',
+      position: 'fixed', top: '0', left: '0', right: '0', height: `${SEARCH_BAR_HEIGHT}px`, zIndex: '1000',
       display: 'flex', alignItems: 'center', justifyContent: 'center',
     });
     const input = document.createElement('input');

@@ -1,5 +1,7 @@
 import { SearchEventEmitter } from './SearchEventEmitter.ts';
 import { createSearchStandIn } from './SearchStandIn.ts';
+
+export { SEARCH_BAR_HEIGHT } from './SearchStandIn.ts';
 import type { SearchManagerModule } from './types.ts';
 
 export { SEARCH_EVENTS } from './types.ts';

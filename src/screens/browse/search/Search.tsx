@@ -6,7 +6,7 @@ import { Platform } from '../../../core/Platform.ts';
 import { BackHandler } from '../../../platform/backHandler/index.ts';
 import type { BackPressSubscription } from '../../../platform/backHandler/types.ts';
 import { triggerAndroidDpad } from '../../../platform/dpad/index.ts';
-import { KVXSearchManager, SEARCH_EVENTS, SEARCH_MANAGER_EVENT, searchManagerEmitter, type SearchManagerEvent } from '../../../platform/searchManager/index.ts';
+import { KVXSearchManager, SEARCH_BAR_HEIGHT, SEARCH_EVENTS, SEARCH_MANAGER_EVENT, searchManagerEmitter, type SearchManagerEvent } from '../../../platform/searchManager/index.ts';
 import { getNavigationManager } from '../../../navigation/focus/getNavigationManager.ts';
 import { PREFIXES } from '../../../navigation/focus/PREFIXES.ts';
 import type { IFocusableRowFocusChange, IFocusableRowIdentity } from '../../../navigation/focus/types.ts';
@@ -234,7 +234,11 @@ export class Search extends Component<SearchProps> {
 
   render(): ReactNode {
     return (
-      <Animated.View testID="search" style={[styles.body, { transform: [{ translateY: this.contentAnimatedValue }] }]}>
+      <Animated.View
+        testID="search"
+        // Apple TV's search bar sits over the top of the screen.
+        style={[styles.body, Platform.isTVOS ? { paddingTop: SEARCH_BAR_HEIGHT } : null, { transform: [{ translateY: this.contentAnimatedValue }] }]}
+      >
         {Platform.isTVOS ? null : (
           <View onLayout={this.onInputLayout}>
             <AndroidSearchInput identity={this.props.identity} searchTerm={this.props.searchTerm} onEndEditing={this.androidSearch} />
