@@ -92,6 +92,19 @@ test.describe('the search screen on Android TV', () => {
     await expect(input(page)).toHaveValue('');
   });
 
+  test('a rail with more results asks for its own next page, the others ask nothing', async ({ page, demo }) => {
+    await openSearch(page);
+    await typeQuery(page, 'match');
+    await expect(railTitles(page).last()).toHaveText('VIDEOS', { timeout: 10_000 });
+    await demo.clearRequests();
+    const videos = (await railTitles(page).allTextContents()).indexOf('VIDEOS');
+    for (let step = 0; step <= videos; step += 1) await page.keyboard.press('ArrowDown');
+    for (let step = 0; step < 19; step += 1) await page.keyboard.press('ArrowRight');
+    await expect.poll(async () => (await searches(demo)).length).toBe(1);
+    const [next] = await searches(demo);
+    expect(next).toMatchObject({ query: 'match', filters: 'type:VOD_VIDEO', page: 1 });
+  });
+
   test('a failed look-up asks on the native dialog and gives focus back to the field', async ({ page, demo }) => {
     await openSearch(page);
     await typeQuery(page, 'harbour');
