@@ -149,11 +149,14 @@ export function setLive(state: ContentState, id: unknown, live: boolean): Conten
   return withItem(state, key, { ...item, live });
 }
 
-/** An event that went live: flagged when held, else kept from the message's record so the live list can show it. */
+/** An event that went live: flagged when held, else kept from the message's record (not a bare flag) so the live list can show it. */
 export function addLiveEvent(state: ContentState, payload: Record<string, unknown> | undefined): ContentState {
   const id = payload?.id;
   if (id === undefined || id === null) return state;
   if (getOwn(state.contents, liveKey(id))) return setLive(state, id, true);
+  // A bare flag is no event to show.
+  const { live: _live, id: _id, ...record } = payload ?? {};
+  if (Object.keys(record).length === 0) return state;
   return storeLists(state, [[{ ...payload, type: EContentType.LIVE, live: true }]]);
 }
 
