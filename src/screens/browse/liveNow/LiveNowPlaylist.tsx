@@ -200,7 +200,7 @@ export class LiveNowPlaylist extends Component<LiveNowPlaylistProps, State> {
 const styles = StyleSheet.create({
   screen: { flex: 1, overflow: 'hidden' },
   hero: { position: 'absolute', top: 0, left: 0 },
-  grid: { marginTop: Styles.GUTTER_LARGER * 2 + Styles.HERO_HEIGHT_LIVE, paddingHorizontal: Styles.GUTTER_LARGE },
-  row: { flexDirection: 'row', marginBottom: Styles.GUTTER },
-  card: { marginRight: Styles.GUTTER },
+  grid: { marginTop: Styles.GUTTER_LARGER * 2 + Styles.HERO_HEIGHT_LIVE, paddingHorizontal: Styles.GUTTER },
+  row: { flexDirection: 'row', marginBottom: Styles.GUTTER_SMALL },
+  card: { marginRight: Styles.GUTTER_SMALL },
 });

@@ -1,0 +1,37 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
+
+// The navigation page's cards, left to right: playlist, player, live now, series, search.
+async function open(page: Page, card: number) {
+  await page.goto('/?testPage=navigation&device=appletv');
+  await expect(page.getByTestId('open-playlist')).toHaveAttribute('aria-selected', 'true', { timeout: 10_000 });
+  for (let step = 0; step < card; step += 1) await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('Enter');
+}
+
+test.describe('the playlist, series and live-now screens on Apple TV', () => {
+  test('the playlist: wide cards beside the hero, playable by the remote', async ({ page }) => {
+    await open(page, 0);
+    await expect(page.locator('[data-testid="playlist-video-card"][aria-selected="true"]')).toHaveCount(1, { timeout: 10_000 });
+    await page.keyboard.press('ArrowDown');
+    await page.waitForTimeout(700);
+    await page.screenshot({ path: 'test-results/playlist-appletv.png' });
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('route-VideoPlayer-prop-playlistId')).toHaveText('playlistId: 7001');
+  });
+
+  test('the series: the picker focused a second after the season', async ({ page }) => {
+    await open(page, 3);
+    await expect(page.locator('[data-testid="season-row"][aria-selected="true"]')).toContainText('Season 1', { timeout: 10_000 });
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: 'test-results/series-appletv.png' });
+  });
+
+  test('live now: the grid under the live hero', async ({ page }) => {
+    await open(page, 2);
+    await expect(page.locator('[data-testid="live-now-card"][aria-selected="true"]')).toHaveCount(1, { timeout: 10_000 });
+    await expect(page.getByTestId('hero')).toContainText('LIVE NOW');
+    await page.waitForTimeout(700);
+    await page.screenshot({ path: 'test-results/live-now-appletv.png' });
+  });
+});
