@@ -1,0 +1,44 @@
+import type { Page } from '@playwright/test';
+import { expect, storeDemoSession, test } from './fixtures.ts';
+
+async function press(page: Page, key: string, times = 1) {
+  for (let count = 0; count < times; count += 1) await page.keyboard.press(key);
+}
+
+// Home opens on its side menu: Right enters the content at the hero's button, and past the
+// thumbnails each press down is one rail (rail n from 0 is n + 2 presses).
+const RAIL_INDEX: Record<string, number> = { playlists: 5, series: 6 };
+
+async function openFromRail(page: Page, railId: string) {
+  await page.goto('/?device=androidtv');
+  await expect(page.getByTestId('section-home')).toBeVisible({ timeout: 15_000 });
+  await page.keyboard.press('ArrowRight');
+  for (let step = 0; step < RAIL_INDEX[railId]! + 1; step += 1) {
+    await page.keyboard.press('ArrowDown');
+    await page.waitForTimeout(250);
+  }
+  await expect(page.getByTestId(`rail-${railId}`)).toBeAttached({ timeout: 10_000 });
+  await page.keyboard.press('ArrowDown');
+  await page.waitForTimeout(500);
+  await page.keyboard.press('Enter');
+}
+
+test.describe('playlists and series from home', () => {
+  test.beforeEach(async ({ page, demo }) => {
+    await storeDemoSession(page, demo);
+  });
+
+  test('a home playlist card opens the playlist, and Enter plays with its id', async ({ page }) => {
+    await openFromRail(page, 'playlists');
+    await expect(page.locator('[data-testid="playlist-video-card"][aria-selected="true"]')).toHaveCount(1, { timeout: 10_000 });
+    await expect(page.getByTestId('hero')).toBeVisible();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('route-VideoPlayer-prop-playlistId')).toHaveText(/^playlistId: 70\d\d$/);
+  });
+
+  test('a home season card opens the series with its picker', async ({ page }) => {
+    await openFromRail(page, 'series');
+    await expect(page.getByTestId('season-row')).toHaveCount(3, { timeout: 10_000 });
+    await expect(page.locator('[data-testid="season-row"][aria-selected="true"]')).toContainText('Season 1', { timeout: 5_000 });
+  });
+});
