@@ -1,10 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, storeDemoSession, test } from './fixtures.ts';
 
-async function press(page: Page, key: string, times = 1) {
-  for (let count = 0; count < times; count += 1) await page.keyboard.press(key);
-}
-
 // Home opens on its side menu: Right enters the content at the hero's button, and past the
 // thumbnails each press down is one rail (rail n from 0 is n + 2 presses).
 const RAIL_INDEX: Record<string, number> = { playlists: 5, series: 6 };

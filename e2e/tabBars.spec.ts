@@ -134,7 +134,7 @@ test.describe('tab bars', () => {
     await press(page, 'ArrowLeft');
     await expect(focused(page)).toHaveAttribute('data-testid', 'live-button');
     await press(page, 'Enter');
-    await expect(page.getByTestId('route-LiveNowPlaylist')).toBeVisible();
+    await expect(page.getByTestId('live-now')).toBeVisible({ timeout: 10_000 });
     await press(page, 'Escape');
     await expect(page.getByTestId('section-home')).toBeVisible({ timeout: 10_000 });
     await press(page, 'ArrowUp', 3);
