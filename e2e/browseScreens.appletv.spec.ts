@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures.ts';
+import { expect, test, routeParam } from './fixtures.ts';
 
 // The navigation page's cards, left to right: playlist, player, live now, series, search.
 async function open(page: Page, card: number) {
@@ -17,7 +17,8 @@ test.describe('the playlist, series and live-now screens on Apple TV', () => {
     await page.waitForTimeout(700);
     await page.screenshot({ path: 'test-results/playlist-appletv.png' });
     await page.keyboard.press('Enter');
-    await expect(page.getByTestId('route-VideoPlayer-prop-playlistId')).toHaveText('playlistId: 7001');
+    await expect(page.getByTestId('player-screen')).toBeVisible();
+    await expect.poll(() => routeParam(page, 'playlistId')).toBe(7001);
   });
 
   test('the series: the picker focused a second after the season', async ({ page }) => {

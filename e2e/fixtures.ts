@@ -85,3 +85,11 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 });
 
 export { expect };
+
+/** A parameter of the route on screen, read through the test store handle (the player draws none of them). */
+export async function routeParam(page: Page, name: string): Promise<unknown> {
+  return page.evaluate(async (key) => {
+    const open = (globalThis as unknown as { __kvxTestStore: () => Promise<{ activeRoute(): { params?: Record<string, unknown> } }> }).__kvxTestStore;
+    return (await open()).activeRoute().params?.[key];
+  }, name);
+}

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, storeDemoSession, test } from './fixtures.ts';
+import { expect, storeDemoSession, test, routeParam } from './fixtures.ts';
 
 // Home opens on its side menu: Right enters the content at the hero's button, and past the
 // thumbnails each press down is one rail (rail n from 0 is n + 2 presses).
@@ -29,7 +29,8 @@ test.describe('playlists and series from home', () => {
     await expect(page.locator('[data-testid="playlist-video-card"][aria-selected="true"]')).toHaveCount(1, { timeout: 10_000 });
     await expect(page.getByTestId('hero')).toBeVisible();
     await page.keyboard.press('Enter');
-    await expect(page.getByTestId('route-VideoPlayer-prop-playlistId')).toHaveText(/^playlistId: 70\d\d$/);
+    await expect(page.getByTestId('player-screen')).toBeVisible();
+    await expect.poll(async () => String(await routeParam(page, 'playlistId'))).toMatch(/^70\d\d$/);
   });
 
   test('a home season card opens the series with its picker', async ({ page }) => {

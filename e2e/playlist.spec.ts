@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures.ts';
+import { expect, test, routeParam } from './fixtures.ts';
 
 const focusedCard = (page: Page) => page.locator('[data-testid="playlist-video-card"][aria-selected="true"]');
 const cards = (page: Page) => page.getByTestId('playlist-video-card');
@@ -33,8 +33,8 @@ test.describe('the playlist screen', () => {
     expect(await nextPages()).toHaveLength(1);
 
     await page.keyboard.press('Enter');
-    await expect(page.getByTestId('route-VideoPlayer')).toBeVisible();
-    await expect(page.getByTestId('route-VideoPlayer-prop-playlistId')).toHaveText('playlistId: 7001');
+    await expect(page.getByTestId('player-screen')).toBeVisible();
+    await expect.poll(() => routeParam(page, 'playlistId')).toBe(7001);
   });
 
   test('a failed first page leaves only the error panel, whose button goes home', async ({ page, demo }) => {

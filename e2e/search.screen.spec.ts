@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type DemoControls } from './fixtures.ts';
+import { expect, test, type DemoControls, routeParam } from './fixtures.ts';
 
 const rails = (page: Page) => page.locator('[data-testid^="rail-"]');
 const railTitles = (page: Page) => page.getByLabel(/^Bucket Name /);
@@ -74,10 +74,11 @@ test.describe('the search screen on Android TV', () => {
     await page.keyboard.press('ArrowDown');
     await demo.clearRequests();
     await page.keyboard.press('Enter');
-    await expect(page.getByTestId('route-VideoPlayer')).toBeVisible();
+    await expect(page.getByTestId('player-screen')).toBeVisible();
+    // The search looks the video up once; the player then asks for the same item itself.
     const lookups = (await demo.requests('/api/')).map((entry) => entry.path);
-    expect(lookups).toHaveLength(1);
-    await expect(page.getByTestId('route-VideoPlayer-prop-id')).toHaveText(`id: ${lookups[0]!.split('/').at(-1)}`);
+    expect(new Set(lookups).size).toBe(1);
+    await expect.poll(async () => String(await routeParam(page, 'id'))).toBe(lookups[0]!.split('/').at(-1));
     await page.keyboard.press('Escape');
     await expect(rails(page)).toHaveCount(4, { timeout: 10_000 });
     await expect(input(page)).toHaveValue('harbour');
@@ -153,7 +154,7 @@ test.describe('the search screen on Apple TV', () => {
     await page.keyboard.press('ArrowDown');
     await page.keyboard.press('ArrowDown');
     await page.keyboard.press('Enter');
-    await expect(page.getByTestId('route-VideoPlayer')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('player-screen')).toBeVisible({ timeout: 10_000 });
     await expect(bar(page)).toHaveCount(0);
     await page.keyboard.press('Escape');
     await expect(field(page)).toHaveValue('harbour', { timeout: 10_000 });

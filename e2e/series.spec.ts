@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures.ts';
+import { expect, test, routeParam } from './fixtures.ts';
 
 const seasonRows = (page: Page) => page.getByTestId('season-row');
 const focusedRow = (page: Page) => page.locator('[data-testid="season-row"][aria-selected="true"]');
@@ -40,8 +40,9 @@ test.describe('the series screen', () => {
     await page.keyboard.press('ArrowRight');
     await expect(focusedEpisode(page)).toContainText('S2 E1');
     await page.keyboard.press('Enter');
-    await expect(page.getByTestId('route-VideoPlayer-prop-seasonId')).toHaveText('seasonId: 7010');
-    await expect(page.getByTestId('route-VideoPlayer-prop-seriesId')).toHaveText('seriesId: 8001');
+    await expect(page.getByTestId('player-screen')).toBeVisible();
+    await expect.poll(() => routeParam(page, 'seasonId')).toBe(7010);
+    await expect.poll(() => routeParam(page, 'seriesId')).toBe(8001);
   });
 
   test('a failed series request shows the error panel', async ({ page, demo }) => {
