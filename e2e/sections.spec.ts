@@ -46,27 +46,78 @@ test.describe('section screens', () => {
     });
   }
 
-  test('the featured and inline rails, a next section page at the list end', async ({ page, demo }) => {
+  // The rail of the focused card: the one card drawn scaled up.
+  const focusedRail = (page: Page) =>
+    page.evaluate(() => {
+      const cards = document.querySelectorAll<HTMLElement>('[data-testid="video-card"], [data-testid="playlist-card"], [data-testid="section-card"]');
+      const card = [...cards].find((element) => element.style.transform.includes('scale'));
+      return card?.closest('[data-testid^="bucket-home."]')?.getAttribute('data-testid') ?? null;
+    });
+
+  // Down the rails one at a time: each press waits for the focus to move on, or for the next page of rails to come.
+  async function downTo(page: Page, exid: string) {
+    const target = `bucket-home.${exid}`;
+    for (let step = 0; step < 40; step += 1) {
+      const rail = await focusedRail(page);
+      if (rail === target) return;
+      await press(page, 'ArrowDown');
+      await expect
+        .poll(() => focusedRail(page), { timeout: 3_000 })
+        .not.toBe(rail)
+        .catch(() => undefined);
+    }
+    throw new Error(`focus never reached the rail ${exid}`);
+  }
+
+  const headerOpacity = (page: Page) =>
+    page.getByTestId('bucket-home.collections').getByTestId('featured-header').evaluate((element) => Number(getComputedStyle(element).opacity));
+
+  for (const device of ['androidtv', 'appletv']) {
+    test(`on ${device} the featured and inline rails show their headers, the inline one over its background; the list end asks for the next section page`, async ({ page, demo }) => {
+      await openHome(page, device);
+      await press(page, 'ArrowDown', 3);
+      await expect(page.getByText('TOP PICKS').first()).toBeInViewport();
+      await page.screenshot({ path: `${SHOTS}/home-featured-${device}.png` });
+      await demo.clearRequests();
+      await downTo(page, 'collections');
+      const next = (await demo.requests('/api/v4/content/home')).find((request) => request.path === '/api/v4/content/home' && request.query.lastSeen);
+      expect([next?.query.bpp, next?.query.rpp]).toEqual(['5', '12']);
+      const rail = page.getByTestId('bucket-home.collections');
+      await expect(rail.getByTestId('featured-header')).toHaveText(/^COLLECTIONSHand-picked playlists and full seasons\.$/);
+      await expect(rail.getByTestId('rail-background')).toBeVisible();
+      await expect.poll(() => headerOpacity(page)).toBe(1);
+      await page.screenshot({ path: `${SHOTS}/home-inline-${device}.png` });
+      // The header steps aside while the cards pass under it, and comes back on the first card.
+      await press(page, 'ArrowRight');
+      await expect.poll(() => headerOpacity(page)).toBe(0);
+      await page.screenshot({ path: `${SHOTS}/home-inline-scrolled-${device}.png` });
+      await press(page, 'ArrowLeft');
+      await expect.poll(() => headerOpacity(page)).toBe(1);
+    });
+  }
+
+  test('Enter on a video card opens the player; Back returns home through the loader', async ({ page }) => {
     await openHome(page, 'androidtv');
     await press(page, 'ArrowDown', 3);
     await expect(page.getByText('TOP PICKS').first()).toBeInViewport();
-    await page.screenshot({ path: `${SHOTS}/home-featured-androidtv.png` });
-    await demo.clearRequests();
-    // Down the rails past the first page of five: the list end asks for the next page.
-    await expect
-      .poll(async () => {
-        await press(page, 'ArrowDown');
-        return (await demo.requests('/api/v4/content/home')).filter((request) => request.path === '/api/v4/content/home' && request.query.lastSeen).length;
-      })
-      .toBeGreaterThan(0);
-    const next = (await demo.requests('/api/v4/content/home')).find((request) => request.path === '/api/v4/content/home' && request.query.lastSeen)!;
-    expect([next.query.bpp, next.query.rpp]).toEqual(['5', '12']);
-    await expect
-      .poll(async () => {
-        await press(page, 'ArrowDown');
-        return page.getByText('GOAL OF THE MONTH').first().isVisible();
-      })
-      .toBe(true);
-    await page.screenshot({ path: `${SHOTS}/home-inline-androidtv.png` });
+    await press(page, 'Enter');
+    await expect(page.getByTestId('route-VideoPlayer')).toBeVisible();
+    await expect(page.getByTestId('route-VideoPlayer-prop-type')).toHaveText('type: VOD');
+    await press(page, 'Escape');
+    await expect(page.getByTestId('loader')).toBeVisible();
+    await expect(page.getByTestId('section-home')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('route-VideoPlayer')).toHaveCount(0);
   });
+
+  for (const device of ['androidtv', 'appletv']) {
+    test(`on ${device} a section link card opens its section`, async ({ page }) => {
+      await openHome(page, device);
+      await downTo(page, 'explore');
+      await press(page, 'ArrowRight', 2);
+      await press(page, 'Enter');
+      await expect(page.getByTestId('section-TV Guide')).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByText('CATCH UP').first()).toBeVisible();
+      await page.screenshot({ path: `${SHOTS}/section-tv-guide-${device}.png` });
+    });
+  }
 });

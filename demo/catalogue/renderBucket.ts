@@ -18,6 +18,7 @@ export function renderBucket(rail: Rail, contentList: RenderedItem[], paging: Pa
     paging,
     rowTypeData: {
       title: rail.title ?? rail.name,
+      ...(rail.description === undefined ? {} : { description: rail.description }),
       rowType: rail.rowType ?? 'BASIC',
       rowCount: 1,
       hideMetadata: rail.hideMetadata ?? false,

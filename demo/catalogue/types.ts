@@ -187,6 +187,8 @@ export interface RailDefinition {
   backgroundVideo?: boolean;
   /** The title the rail shows, when not its name (an ISO date shows as a day). */
   title?: string;
+  /** The text a featured or inline rail shows under its title. */
+  description?: string;
   hideMetadata?: boolean;
   /** `playlistImageType` when the rail sets one beyond posters. */
   imageType?: 'POSTER' | 'TITLE' | 'NONE';

@@ -104,7 +104,7 @@ export class PureBucket extends Component<PureBucketProps, State> {
     return (
       <View>
         {imageUrl && this.state.rowHeight ? (
-          <Animated.View pointerEvents="none" style={[styles.background, { height: this.state.rowHeight, opacity: this.backgroundAnimation }]}>
+          <Animated.View testID="rail-background" pointerEvents="none" style={[styles.background, { height: this.state.rowHeight, opacity: this.backgroundAnimation }]}>
             <ImageBackground
               source={{ uri: imageUrl }}
               width={Styles.DEVICE_WIDTH}
@@ -165,8 +165,10 @@ export class PureBucket extends Component<PureBucketProps, State> {
     if (isPlaylistRail && items.length === 0) return null;
     return (
       <View onLayout={this.onLayout} testID={`bucket-${keyId}`}>
+        {/* The rail's own update check gates its draws; the row passes each one on, so a measured height shows the background. */}
         <FocusableRow
           key={keyId}
+          forceRender
           childIds={items.map((item) => String(item.id))}
           identity={{ ...identity, row: { onFocusChange: onRowFocusChange(index) } }}
         >
