@@ -1,10 +1,8 @@
-import { cleanup, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { startDemoPlatform } from '../../../../demo/startDemoPlatform.ts';
-import type { DemoPlatform } from '../../../../demo/types.ts';
+import { screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { vod } from '../../../state/content/fixtures/contentReplies.ts';
 import { scenario } from '../../../state/fixtures/watcherHarness.ts';
-import { loadSectionKit, type SectionKit } from '../fixtures/sectionKit.tsx';
+import { sectionKitSuite, type SectionKit } from '../fixtures/sectionKit.tsx';
 import { sectionPage } from '../fixtures/sectionPages.ts';
 
 const rail = (bucketId: string, type: string, contentList: unknown[], title = bucketId) => ({
@@ -27,21 +25,12 @@ const page = sectionPage([
   rail('on this day', 'VOD_VIDEO', [vod(201)], '2027-01-15'),
 ]);
 
-let demo: DemoPlatform;
+const suite = sectionKitSuite();
 let kit: SectionKit | undefined;
-beforeAll(async () => {
-  demo = await startDemoPlatform({ controls: true });
-});
-afterAll(() => demo.close());
-afterEach(() => {
-  cleanup();
-  kit?.teardown();
-  kit = undefined;
-});
 
 async function openHome() {
-  kit = await loadSectionKit(demo);
-  await scenario(demo, { path: '/api/v4/content/home', body: page });
+  kit = await suite.load();
+  await scenario(suite.demo(), { path: '/api/v4/content/home', body: page });
   await kit.show(() => kit!.NavigationService.goTo('Main'));
   await kit.until(() => kit!.manager.active.column !== undefined, 'the first card focused');
   return kit;
