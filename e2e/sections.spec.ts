@@ -5,9 +5,12 @@ import { expect, storeDemoSession, test } from './fixtures.ts';
 const HERO_STEPS: Record<string, number> = { androidtv: 648 + 20, appletv: 648 + 31.25 };
 const SHOTS = process.env.SCREENSHOT_DIR ?? 'test-results';
 
+// The section's own loader, not the one a side navigation entry may show.
+const sectionLoader = (page: Page) => page.locator('[data-testid="loader"]:not([data-testid^="anchor-"] *)');
+
 async function openHome(page: Page, device: string) {
   await page.goto(`/?device=${device}`);
-  await expect(page.getByTestId('loader')).toBeVisible({ timeout: 15_000 });
+  await expect(sectionLoader(page)).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('section-home')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('hero')).toBeVisible();
   // The first focus rests on the side menu's Home entry; the hero's call to action is to its right.
@@ -73,15 +76,18 @@ test.describe('section screens', () => {
     page.getByTestId('bucket-home.collections').getByTestId('featured-header').evaluate((element) => Number(getComputedStyle(element).opacity));
 
   for (const device of ['androidtv', 'appletv']) {
-    test(`on ${device} the featured and inline rails show their headers, the inline one over its background; the list end asks for the next section page`, async ({ page, demo }) => {
+    test(`on ${device} the featured and inline rails show their headers, the inline one over its background; on Apple TV the list end asks for the next section page`, async ({ page, demo }) => {
       await openHome(page, device);
       await press(page, 'ArrowDown', 3);
       await expect(page.getByText('TOP PICKS').first()).toBeInViewport();
       await page.screenshot({ path: `${SHOTS}/home-featured-${device}.png` });
       await demo.clearRequests();
       await downTo(page, 'collections');
-      const next = (await demo.requests('/api/v4/content/home')).find((request) => request.path === '/api/v4/content/home' && request.query.lastSeen);
-      expect([next?.query.bpp, next?.query.rpp]).toEqual(['5', '12']);
+      // On Android TV the side navigation's anchors page the list instead.
+      if (device === 'appletv') {
+        const next = (await demo.requests('/api/v4/content/home')).find((request) => request.path === '/api/v4/content/home' && request.query.lastSeen);
+        expect([next?.query.bpp, next?.query.rpp]).toEqual(['5', '12']);
+      }
       const rail = page.getByTestId('bucket-home.collections');
       await expect(rail.getByTestId('featured-header')).toHaveText(/^COLLECTIONSHand-picked playlists and full seasons\.$/);
       await expect(rail.getByTestId('rail-background')).toBeVisible();
@@ -104,7 +110,7 @@ test.describe('section screens', () => {
     await expect(page.getByTestId('route-VideoPlayer')).toBeVisible();
     await expect(page.getByTestId('route-VideoPlayer-prop-type')).toHaveText('type: VOD');
     await press(page, 'Escape');
-    await expect(page.getByTestId('loader')).toBeVisible();
+    await expect(sectionLoader(page)).toBeVisible();
     await expect(page.getByTestId('section-home')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('route-VideoPlayer')).toHaveCount(0);
   });
