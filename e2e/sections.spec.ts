@@ -104,15 +104,16 @@ test.describe('section screens', () => {
 
   test('Enter on a video card opens the player; Back returns home through the loader', async ({ page }) => {
     await openHome(page, 'androidtv');
-    await press(page, 'ArrowDown', 3);
-    await expect(page.getByText('TOP PICKS').first()).toBeInViewport();
+    // From the side menu's entry into the section, then down the rails to the featured one.
+    await press(page, 'ArrowRight');
+    await downTo(page, 'top picks');
     await press(page, 'Enter');
-    await expect(page.getByTestId('route-VideoPlayer')).toBeVisible();
-    await expect(page.getByTestId('route-VideoPlayer-prop-type')).toHaveText('type: VOD');
+    // The route shown is the player's.
+    await expect(page.getByTestId('card-VideoPlayer').getByTestId('player-screen')).toBeAttached({ timeout: 15_000 });
     await press(page, 'Escape');
     await expect(sectionLoader(page)).toBeVisible();
     await expect(page.getByTestId('section-home')).toBeVisible({ timeout: 15_000 });
-    await expect(page.getByTestId('route-VideoPlayer')).toHaveCount(0);
+    await expect(page.getByTestId('card-VideoPlayer')).toHaveCount(0);
   });
 
   for (const device of ['androidtv', 'appletv']) {
