@@ -1,4 +1,7 @@
+import { fc, it as prop } from '@fast-check/vitest';
 import { describe, expect, it } from 'vitest';
+import { anyReply, PROPERTY_OPTIONS } from '../../core/fixtures/anyReply.ts';
+import { isRecord } from '../../core/ownRecord.ts';
 import { WatchlistActions, WatchlistActionTypes } from './WatchlistActions.ts';
 import { isDetailedWatchlist, isNormalizedDetailedWatchlist } from './watchlistPredicates.ts';
 import { WatchlistTransformers } from './WatchlistTransformers.ts';
@@ -46,6 +49,24 @@ describe('WatchlistTransformers', () => {
     expect(watchlist).toEqual({ name: 'Weekend', content: ['VOD.1', 'VOD.2'] });
     expect(Object.keys(contentEntities)).toEqual(['VOD.1', 'VOD.2']);
     expect(isNormalizedDetailedWatchlist(watchlist)).toBe(true);
+  });
+});
+
+describe('the watchlist transformers with any reply', () => {
+  const detailed = { watchlistExternalId: 'w1', name: 'Weekend', content: [vod(1, '/img/1.png'), vod(2), live(3), vod(4, '/img/4.png')] };
+  const collection = [detailed, { watchlistExternalId: 7, name: 'Later', content: ['VOD.1'] }];
+  const replies = fc.tuple(anyReply(() => detailed), anyReply(() => collection), anyReply(() => detailed.content));
+
+  prop.prop([replies], PROPERTY_OPTIONS)('give records and lists the store can hold, and never throw', ([watchlist, list, items]) => {
+    const { contentEntities, watchlist: normalised } = WatchlistTransformers.normalizeDetailedWatchlist(watchlist as never);
+    expect(isNormalizedDetailedWatchlist(normalised)).toBe(true);
+    expect(normalised.content.every((key) => isRecord(contentEntities[key]))).toBe(true);
+
+    const { entities, ids } = WatchlistTransformers.normalizeWatchlistCollection(list);
+    expect(ids.every((id) => Object.hasOwn(entities, String(id)) && isRecord(entities[String(id)]))).toBe(true);
+
+    const thumbnails = WatchlistTransformers.getThumbnails(items as never);
+    expect(thumbnails.length <= 4 && thumbnails.every((url) => typeof url === 'string')).toBe(true);
   });
 });
 

@@ -14,7 +14,8 @@ export interface WatchlistRecord {
 /** The images of a watchlist's collage: the first four items' pictures, skipping items without one. */
 export function getThumbnails(items: readonly unknown[] | null | undefined): string[] {
   const thumbnails: string[] = [];
-  for (const item of items ?? []) {
+  // A reply may hold anything where the list should be; only a list has items.
+  for (const item of Array.isArray(items) ? items : []) {
     if (thumbnails.length === COLLAGE_SIZE) break;
     const url = isRecord(item) ? item.thumbnailUrl : undefined;
     if (typeof url === 'string' && url !== '') thumbnails.push(url);
@@ -26,8 +27,10 @@ export function normalizeDetailedWatchlist(watchlist: DetailedWatchlist): {
   contentEntities: Record<ContentKey, ContentItem>;
   watchlist: NormalizedDetailedWatchlist;
 } {
-  const { ids, entities } = ContentTransformers.normalizeContentList(watchlist.content);
-  return { contentEntities: entities, watchlist: { ...watchlist, content: ids } };
+  // A reply that is no record is a watchlist with nothing in it.
+  const record: Record<string, unknown> = isRecord(watchlist) ? watchlist : {};
+  const { ids, entities } = ContentTransformers.normalizeContentList(record.content);
+  return { contentEntities: entities, watchlist: { ...record, content: ids } };
 }
 
 /** Records by external id (a later record wins) and the ids in list order, repeats included. */
