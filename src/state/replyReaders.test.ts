@@ -1,10 +1,7 @@
-import { it } from '@fast-check/vitest';
-import { beforeAll, describe } from 'vitest';
 import { getCatalogue } from '../../demo/catalogue/getCatalogue.ts';
 import { ContentActions, ContentActionTypes as C } from './content/ContentActions.ts';
 import { FighterProfileActions, FighterProfileActionTypes as F } from './fighterProfile/FighterProfileActions.ts';
-import { anyReply, PROPERTY_OPTIONS } from '../core/fixtures/anyReply.ts';
-import { prepareReader, readerPlatform, type PreparedReader, type ReaderCase } from './fixtures/replyProperty.ts';
+import { describeReaders, type ReaderCase } from './fixtures/replyProperty.ts';
 import { eachRecord, idList, idsStored, keyList, paging } from './fixtures/sliceInvariants.ts';
 import { LiveEventActions, LiveEventActionTypes as L } from './liveEvent/LiveEventActions.ts';
 import { MenuActions, MenuActionTypes as M } from './menu/MenuActions.ts';
@@ -320,17 +317,4 @@ const readers: ReaderCase[] = [
   },
 ];
 
-describe('every reader of a platform reply', () => {
-  const platform = readerPlatform();
-  const prepared = new Map<string, PreparedReader>();
-  beforeAll(async () => {
-    for (const reader of readers) prepared.set(reader.name, await prepareReader(platform.demo, reader));
-  }, 60_000);
-
-  for (const reader of readers) {
-    const current = () => prepared.get(reader.name)!;
-    it.prop([anyReply(() => current().sample)], PROPERTY_OPTIONS)(`${reader.name}: settles with any reply, the store keeping its shape`, async (reply) => {
-      await current().check(reply);
-    });
-  }
-});
+describeReaders('every reader of a platform reply', readers);

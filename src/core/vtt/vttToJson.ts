@@ -13,7 +13,10 @@ function toMs(text: string): number {
   const parts = TIME.exec(text);
   if (!parts) throw new Error(`A WebVTT cue time reads "${text}"`);
   const [, hours = '0', minutes, seconds, millis] = parts;
-  return ((Number(hours) * 60 + Number(minutes)) * 60 + Number(seconds)) * 1000 + Number(millis);
+  const ms = ((Number(hours) * 60 + Number(minutes)) * 60 + Number(seconds)) * 1000 + Number(millis);
+  // An hour field too long for a number would make a chapter at no position at all.
+  if (!Number.isSafeInteger(ms)) throw new Error(`A WebVTT cue time reads "${text.slice(0, 40)}"`);
+  return ms;
 }
 
 /**

@@ -5,6 +5,7 @@ import { getContentType } from '../helpers/videoStates.ts';
 import { createSelector } from 'reselect';
 import type { StoreState } from '../types.ts';
 import type { VideoSession } from './types.ts';
+import { VideoTransformers } from './VideoTransformers.ts';
 
 /**
  * The session under `sessionId` whose identifier names that same id, its `video` being the stored
@@ -25,7 +26,7 @@ function withPlayingItem(session: VideoSession | undefined, item: ContentItem | 
   const identifier = session?.identifier;
   if (!identifier || String(identifier.sessionId) !== String(sessionId)) return undefined;
   const streamInfo = isRecord(session.streamInfo) ? session.streamInfo : {};
-  return { ...session, video: item ? ({ ...item, ...streamInfo } as ContentItem) : undefined };
+  return { ...session, video: item ? VideoTransformers.playingItem(item, streamInfo) : undefined };
 }
 
 // A new record only when the session or its stored item changed, so a screen redraws for those alone.

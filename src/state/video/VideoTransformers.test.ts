@@ -21,6 +21,13 @@ describe('normalizeStreamData', () => {
     expect(normalizeStreamData(info)).toStrictEqual(expected);
   });
 
+  it.each<[string, PlaybackInfo, unknown]>([
+    ['keeps only entries with an address', { hls: [{}, { url: 'https://a/h.m3u8' }, 'x'], dash: [], extra: 1 } as unknown as PlaybackInfo, { hls: [{ url: 'https://a/h.m3u8' }], dash: [], extra: 1 }],
+    ['leaves out a stream field that is no list', { hls: [{ url: 'https://a/h.m3u8' }], dash: {} }, { hls: [{ url: 'https://a/h.m3u8' }] }],
+  ])('a list-form reply the player could not read: %s', (_case, info, expected) => {
+    expect(normalizeStreamData(info)).toStrictEqual(expected);
+  });
+
   it('passes a list-form reply through as the same record, empty lists included', () => {
     const listForm = { hls: [], dash: [], annotations: { titles: 'c', thumbnails: 't' }, extra: 1 };
     expect(normalizeStreamData(listForm)).toBe(listForm);

@@ -1,4 +1,5 @@
 import { isRecord } from '../../core/ownRecord.ts';
+import type { ContentItem } from '../content/types.ts';
 import type { PlaybackInfo, StreamEntry, StreamInfo } from './types.ts';
 
 const urlOf = (value: unknown): unknown => (isRecord(value) ? value.url : undefined);
@@ -24,10 +25,28 @@ function entryList(record: unknown, single: unknown): StreamEntry[] | undefined 
   return [{ url: url as string }];
 }
 
+const isEntry = (entry: unknown): entry is StreamEntry => isRecord(entry) && isText(entry.url);
+
+/**
+ * A list-form reply as sent, but for stream lists the player could not read: a list keeps only
+ * entries with an address, and a stream field that is no list is left out.
+ */
+function listForm(info: PlaybackInfo): StreamInfo {
+  let result: StreamInfo | undefined;
+  for (const field of ['hls', 'dash'] as const) {
+    const value = info[field];
+    if (!present(value) || (Array.isArray(value) && value.every(isEntry))) continue;
+    result ??= { ...(info as StreamInfo) };
+    if (Array.isArray(value)) result[field] = value.filter(isEntry);
+    else delete result[field];
+  }
+  return result ?? (info as StreamInfo);
+}
+
 /** Playback information as the session stores it: list-form replies as they are, the live form as lists. */
 function normalizeStreamData(info: PlaybackInfo | null | undefined): StreamInfo {
   if (!info) return {};
-  if (!isLiveStreamInfo(info)) return info as StreamInfo;
+  if (!isLiveStreamInfo(info)) return listForm(info);
   const result: StreamInfo = {};
   const dash = entryList(info.dash, info.dashUrl);
   if (dash) result.dash = dash;
@@ -37,4 +56,12 @@ function normalizeStreamData(info: PlaybackInfo | null | undefined): StreamInfo 
   return result;
 }
 
-export const VideoTransformers = { normalizeStreamData };
+/**
+ * The item with the stream info laid over it. A reply naming an id or type of its own must not
+ * turn the session into another item's, so the item keeps its key.
+ */
+function playingItem(item: ContentItem, streamInfo: StreamInfo): ContentItem {
+  return { ...item, ...streamInfo, id: item.id, type: item.type } as ContentItem;
+}
+
+export const VideoTransformers = { normalizeStreamData, playingItem };

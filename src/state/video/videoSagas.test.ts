@@ -174,6 +174,16 @@ describe('the video-session watchers against the demo platform', () => {
     expect(payloadOf(answer)).not.toHaveProperty('annotations', expect.anything());
   });
 
+  it('a callback reply with an id and type of its own plays, and stores, the item asked for', async () => {
+    const other = catalogue.vods.find((vod) => vod.id !== plainVod.id)!;
+    const body = { id: other.id, type: 'VOD', hls: [{ url: `${demo.url}/media/sample/master.m3u8` }], dash: [] };
+    await control(demo, 'scenario', { path: `/playback/vod/${plainVod.id}`, status: 200, body });
+    expect((await create(14, plainVod.id, 'VOD')).type).toBe(T.CREATE_VIDEO_SESSION_SUCCESS);
+    expect(run.getState().video.sessions['14']?.identifier).toMatchObject({ videoId: plainVod.id, videoType: 'VOD' });
+    expect(VideoSelectors.getVideoSession(run.getState(), 14)?.video).toMatchObject({ id: plainVod.id, title: plainVod.title });
+    expect(run.getState().content.contents).not.toHaveProperty(`VOD.${other.id}`);
+  });
+
   it('asks for live annotations with the session id when the reply names them', async () => {
     await create(11, channelEvent.id, 'LIVE');
     const request = run.actions.find((action) => action.type === LiveAnnotationActionTypes.FETCH_REQUEST);

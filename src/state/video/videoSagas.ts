@@ -55,7 +55,7 @@ function* playbackOf(key: ItemKey, item: ContentItem, sessionId: number): SagaIt
   const cues = (yield call(handleGetAnnotations, streamInfo)) as ChapterCue[] | null;
   const live = info?.annotations;
   if (isRecord(live) && live.json !== undefined) yield put(LiveAnnotationActions.fetchRequest({ ...live, sessionId }));
-  return { streamInfo, annotations: cues ? cues.map(toChapter) : undefined, video: { ...item, ...streamInfo } as ContentItem };
+  return { streamInfo, annotations: cues ? cues.map(toChapter) : undefined, video: VideoTransformers.playingItem(item, streamInfo) };
 }
 
 const keyOf = (videoId: VideoId | undefined, videoType: unknown): ItemKey => ({
