@@ -5,7 +5,7 @@ import { eachRecord } from '../fixtures/sliceInvariants.ts';
 import type { StoreState } from '../types.ts';
 import { VideoActions, VideoActionTypes as V } from './VideoActions.ts';
 
-// The player's readers: the stream endpoint, both forms of the playback callback and the two
+// The player's readers: the item asked again, the stream endpoint, both forms of the playback callback and the two
 // chapter files, each answered with any reply while a real session runs.
 
 const catalogue = getCatalogue();
@@ -41,6 +41,7 @@ const createVod = () => VideoActions.createVideoSessionRequest({ sessionId: 1, v
 const createSettles = [V.CREATE_VIDEO_SESSION_SUCCESS, V.CREATE_VIDEO_SESSION_FAILURE];
 
 const readers: ReaderCase[] = [
+  { name: 'the item of a session', request: createVod, settles: createSettles, path: `/api/v2/vod/${VOD.id}`, holds: videoHolds },
   { name: 'the stream endpoint', request: createVod, settles: createSettles, path: `/api/v3/stream/vod/${VOD.id}`, holds: videoHolds },
   { name: 'the playback callback, list form', request: createVod, settles: createSettles, path: `/playback/vod/${VOD.id}`, holds: videoHolds },
   {
