@@ -273,6 +273,13 @@ describe('content watchers', () => {
       expect(debug.mock.calls[0]![1]).toMatchObject({ name: 'HttpError' });
     });
 
+    it('fails a next section page answered with an error page in text, keeping the cursor for a later try', async () => {
+      await loadHome();
+      await control(demo, 'scenario', { path: '/api/v4/content/home', status: 200, contentType: 'text/html', body: '<html>Bad gateway</html>' });
+      await answered(ContentActions.fetchContentNextPageRequest({ section: 'home' }), T.FETCH_CONTENT_FAILURE);
+      expect(content().sections.home).toMatchObject({ error: true, paging: { lastSeen: 'new releases', moreDataAvailable: true } });
+    });
+
     it('fails a guide rail the store does not hold without asking', async () => {
       const failure = await answered(ContentActions.fetchEPGByChannelIdRequest({ section: 'browse', bucketId: 'nope' }), T.FETCH_CONTENT_FAILURE);
       expect(failure.payload).toEqual({ bucketId: 'nope' });

@@ -8,6 +8,7 @@ import { reportFailure } from '../reportFailure.ts';
 import type { StoreState } from '../types.ts';
 import { ContentActions, ContentActionTypes as T, type FavouriteChannelsPayload, type FetchContentPayload } from './ContentActions.ts';
 import { ContentApi } from './ContentApi.ts';
+import { replyRecord } from '../helpers/replyRecord.ts';
 import { ContentSection } from './ContentConstants.ts';
 import { ContentSelectors } from './ContentSelectors.ts';
 import { bucketPropsOf, completeSectionProps } from './pagingProps.ts';
@@ -50,7 +51,9 @@ function* handleFetchContentRequest({ payload, isFetchNext = false }: SectionAct
     } else {
       apiRequest = { ...request, sectionProps: completeSectionProps(request.section, request.sectionProps, isFetchNext, sectionPaging) };
     }
-    const reply: unknown = yield call(ContentApi.getSection, apiRequest);
+    // A body that is no record (an error page served as text) fails the page: read as an empty
+    // page it would end the section's paging for good.
+    const reply = replyRecord(yield call(ContentApi.getSection, apiRequest), 'section');
     // A playlist's page is the playlist itself, whatever fields it shares with a rail.
     if (paginatedBucketId && request.section !== ContentSection.PLAYLIST && isBucketResponse(reply)) {
       yield put(ContentActions.fetchContentSuccess({ buckets: [reply as never], paginatedBucketId, paging: sectionPaging, section: request.section }));
