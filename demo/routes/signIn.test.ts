@@ -15,7 +15,8 @@ describe('sign-in routes', () => {
   it('signs the demo account in with the e-mail and password of its settings, any letter case of the e-mail', async () => {
     const { status, body } = await post('/login', { id: ' Someone@Demo.TEST ', secret: PASSWORD });
     expect(status).toBe(200);
-    expect(decodeJwt(body.authorisationToken)).toMatchObject({ sub: DEMO_ACCOUNT.id, gue: false, loc: 'GB', ip: '127.0.0.1' });
+    // The viewer id is provider-qualified: one "|" before the account id.
+    expect(decodeJwt(body.authorisationToken)).toMatchObject({ sub: `kova|${DEMO_ACCOUNT.id}`, gue: false, loc: 'GB', ip: '127.0.0.1' });
     expect((await renew(body.refreshToken)).status).toBe(200);
   });
 
@@ -47,7 +48,7 @@ describe('sign-in routes', () => {
     expect(demo.state.signInCodes.confirm(code.pin.toLowerCase())).toBe(true);
     const { status, body } = await post('/token/alt/pin', { anchor: code.anchor, pin: code.pin.toLowerCase() });
     expect(status).toBe(200);
-    expect(decodeJwt(body.authorisationToken)).toMatchObject({ sub: DEMO_ACCOUNT.id, gue: false });
+    expect(decodeJwt(body.authorisationToken)).toMatchObject({ sub: DEMO_ACCOUNT.sub, gue: false });
     expect((await post('/token/alt/pin', { anchor: code.anchor, pin: code.pin })).status).toBe(400);
   });
 

@@ -11,7 +11,7 @@ const textField = (body: unknown, name: string): string | undefined => {
   return typeof value === 'string' && value !== '' ? value : undefined;
 };
 
-const accountSession = (): TokenSession => ({ sub: DEMO_ACCOUNT.id, gue: false, loc: DEMO_ACCOUNT.loc });
+const accountSession = (): TokenSession => ({ sub: DEMO_ACCOUNT.sub, gue: false, loc: DEMO_ACCOUNT.loc });
 
 // E-mail sign-in, guest check-in, code sign-in and the forgotten-password request. Refusals are
 // 400s, never 401s: a 401 would send the client off to renew a token it may not have.

@@ -72,15 +72,15 @@ describe('AuthenticationService against the demo platform', () => {
       const [login] = await requests('/api/v2/login');
       expect(login!.body).toEqual({ id: EMAIL, secret: PASSWORD });
       expect(login!.headers.authorization).toBe('Bearer null');
-      expect(decodeJwt(app.stored('authToken')!).sub).toBe(DEMO_ACCOUNT.id);
+      expect(decodeJwt(app.stored('authToken')!).sub).toBe(DEMO_ACCOUNT.sub);
       expect(app.stored('refresh')).toBeTruthy();
-      await vi.waitFor(() => expect(reporterUser()).toBe(DEMO_ACCOUNT.id));
+      await vi.waitFor(() => expect(reporterUser()).toBe(DEMO_ACCOUNT.sub));
     });
 
     it.each([
       ['nobody was signed in', undefined, 'false'],
       ['a guest was checked in', 'guest-1', 'false'],
-      ['the same viewer was signed in', DEMO_ACCOUNT.id, 'true'],
+      ['the same viewer was signed in', DEMO_ACCOUNT.sub, 'true'],
     ])('when %s, leaves the cookie agreement %s', async (_case, previous, agreement) => {
       if (previous) await storeSession(previous, previous.startsWith('guest'));
       window.localStorage.setItem('kova:cookiePolicyAgreed', 'true');
@@ -193,7 +193,7 @@ describe('AuthenticationService against the demo platform', () => {
     });
 
     it('without guests in the realm removes both tokens, signs out and opens Guest without a check-in', async () => {
-      await storeSession(DEMO_ACCOUNT.id);
+      await storeSession(DEMO_ACCOUNT.sub);
       app = await mountAuthApp({ fullGuestAccess: 'DISALLOWED', allowGuestSchedule: false });
       app.auth.setSessionState(SessionState.LOGGED_IN);
       await app.run(() => app.auth.logout());
@@ -213,7 +213,7 @@ describe('AuthenticationService against the demo platform', () => {
       ['allowGuestSchedule', { allowGuestSchedule: true, fullGuestAccess: 'DISALLOWED' }, ['Guest', 'WelcomeScreen']],
       ['full guest access', { allowGuestSchedule: false, fullGuestAccess: 'ALLOWED' }, ['Main', 'Home']],
     ])('with %s checks a guest in after the reset, asks for the live count, then opens %j', async (_case, realm, path) => {
-      await storeSession(DEMO_ACCOUNT.id);
+      await storeSession(DEMO_ACCOUNT.sub);
       app = await mountAuthApp(realm);
       app.auth.setSessionState(SessionState.LOGGED_IN);
       await app.run(() => app.auth.logout());
@@ -237,7 +237,7 @@ describe('AuthenticationService against the demo platform', () => {
     });
 
     it('ends a session of which only one token is left', async () => {
-      await storeSession(DEMO_ACCOUNT.id);
+      await storeSession(DEMO_ACCOUNT.sub);
       window.localStorage.removeItem('kova.secure:refresh');
       app = await mountAuthApp();
       app.auth.setSessionState(SessionState.LOGGED_IN);
