@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
 import { getDisplayGeoblocked } from '../../../core/AppUtils.ts';
 import { DependencyManager } from '../../../core/DependencyManager.ts';
@@ -15,6 +15,7 @@ import { BucketType, ContentSection } from '../../../state/content/ContentConsta
 import { DisplayMode } from '../../../state/content/RowEnums.ts';
 import type { StoreState } from '../../../state/types.ts';
 import { customisation } from '../../../ui/customisation/customisation.ts';
+import { VideoBackground } from '../../../playback/background/VideoBackground.tsx';
 import { translate } from '../../../core/labels/translate.ts';
 import type { AnchorChannel, AnchorItem } from '../sideNav/types.ts';
 import { SideNavBarContainer } from '../sideNav/SideNavBarContainer.tsx';
@@ -37,6 +38,9 @@ const ANCHOR_BUCKETS_PER_PAGE = 10;
 export class PureCommonContainer extends Component<SectionScreenProps, State> {
   state: State = { blurred: false, autoPlayStarted: false, fragmentFocused: false };
   readonly scenePrefix = getScenePrefix(this.props.section);
+  // 0 while the guide and rails show; the content layer and the background panel fade with it.
+  readonly EPGOpacity = new Animated.Value(0);
+  private readonly contentOpacity = this.EPGOpacity.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
   private appStateSubscription?: AppStateSubscription;
 
   private get manager() {
@@ -233,32 +237,38 @@ export class PureCommonContainer extends Component<SectionScreenProps, State> {
     const hasSideNavigation = (this.props.sidebarMenus?.length ?? 0) > 0;
     const fragment = { prefix: this.scenePrefix.fragment.prefix, type: FragmentTypes.VERTICAL, tabBarPosition: navbar, hideTabBarOnRowIndex };
     return (
-      <View style={styles.layer}>
-        <TabBar position={navbar} section={this.props.section} hasSideNavigation={hasSideNavigation} resetAutoplay={this.resetAutoplay} />
-        {hasSideNavigation ? this.renderSideNavigation(fragment) : null}
-        <FocusableFragment
-          identity={{
-            scene: { id: this.scenePrefix.scene.id, prefix: this.scenePrefix.scene.prefix, type: SceneTypes.HORIZONTAL },
-            fragment: {
-              ...fragment,
-              resetColumnOrderOnRowChange: this.hasGuideBucket(),
-              onFocusChange: this.handleFragmentFocus,
-            },
-          }}
-        >
-          {(identity) => (
-            <Common
-              {...this.props}
-              anchors={bucketShortcuts?.items}
-              fragmentFocused={this.state.fragmentFocused}
-              hasSideNavigation={hasSideNavigation}
-              identity={identity}
-              onVerticalPagination={this.handleVerticalPagination}
-              scrollToExid={this.state.scrollToExid}
-            />
-          )}
-        </FocusableFragment>
-      </View>
+      <>
+        {/* The section picks no channel, so the background player stays idle. */}
+        {this.props.hasBackgroundVideo ? (
+          <VideoBackground EPGOpacity={this.contentOpacity} showEPG showPipPlayer showMetadata={false} />
+        ) : null}
+        <Animated.View style={[styles.layer, { opacity: this.contentOpacity }]}>
+          <TabBar position={navbar} section={this.props.section} hasSideNavigation={hasSideNavigation} resetAutoplay={this.resetAutoplay} />
+          {hasSideNavigation ? this.renderSideNavigation(fragment) : null}
+          <FocusableFragment
+            identity={{
+              scene: { id: this.scenePrefix.scene.id, prefix: this.scenePrefix.scene.prefix, type: SceneTypes.HORIZONTAL },
+              fragment: {
+                ...fragment,
+                resetColumnOrderOnRowChange: this.hasGuideBucket(),
+                onFocusChange: this.handleFragmentFocus,
+              },
+            }}
+          >
+            {(identity) => (
+              <Common
+                {...this.props}
+                anchors={bucketShortcuts?.items}
+                fragmentFocused={this.state.fragmentFocused}
+                hasSideNavigation={hasSideNavigation}
+                identity={identity}
+                onVerticalPagination={this.handleVerticalPagination}
+                scrollToExid={this.state.scrollToExid}
+              />
+            )}
+          </FocusableFragment>
+        </Animated.View>
+      </>
     );
   }
 }
