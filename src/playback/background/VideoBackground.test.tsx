@@ -102,6 +102,8 @@ describe('VideoBackground', () => {
       expect([screen.queryByTestId('overlayLayer'), screen.queryByTestId('epgOverlay'), screen.queryByTestId('teaserLayer')]).toEqual([null, null, null]);
       expect(opacity()).toBe(0);
       await kit.harness.until(() => playback.players().length === 1, 'the player');
+      // The native controls stay off while the guide shows.
+      expect(playback.players()[0]!.controls).toBe(false);
       act(() => playback.load());
       await kit.harness.until(() => screen.queryByTestId('video-background-thumbnail') === null, 'the thumbnail to go');
       expect(opacity()).toBe(1);

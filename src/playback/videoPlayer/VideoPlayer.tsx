@@ -6,6 +6,7 @@ import { translate } from '../../core/labels/translate.ts';
 import { Platform } from '../../core/Platform.ts';
 import { getLanguageHeaderKey } from '../../core/http/middlewares/getLanguageHeaderKey.ts';
 import { RealmContext } from '../../core/realm/RealmContext.ts';
+import { AvailabilityState } from '../../core/realm/realmEnums.ts';
 import type { RealmData } from '../../core/realm/types.ts';
 import { showAlert } from '../../navigation/alert/showAlert.ts';
 import { TVEventKeys } from '../../navigation/focus/TVEventKeys.ts';
@@ -27,6 +28,7 @@ import { Beacon } from '../beacon/Beacon.ts';
 import { BEACON_ERRORS, BeaconEndpoints } from '../beacon/beaconConstants.ts';
 import type { BeaconErrorEntry, BeaconFailure } from '../beacon/types.ts';
 import { VideoManager } from '../player/VideoManager.ts';
+import { VCIDOverlay } from '../vcid/VCIDOverlay.tsx';
 import { playVideoHandler } from '../playVideoHandler.ts';
 import { shouldContentResume } from '../shouldContentResume.ts';
 import { showPlaybackError } from '../showPlaybackError.ts';
@@ -343,7 +345,7 @@ export class VideoPlayer extends PureComponent<IVideoPlayerOwnProps, State> {
     return (
       <View testID="videoPlayer" style={[styles.screen, { backgroundColor: realm?.theme.colors.background }]}>
         <View style={styles.fill}>{entry && this.renderNativePlayer(entry, item, realm)}</View>
-        {/* The viewer-identification watermark takes its place here once it exists. */}
+        {realm?.settings.vcidInjection === AvailabilityState.ENABLED ? <VCIDOverlay id={item.id} type={item.type} /> : null}
         {Platform.isAndroidTV && <KeepAwake />}
       </View>
     );
