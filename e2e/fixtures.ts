@@ -30,7 +30,9 @@ export class DemoControls {
   scenario = (scenario: DemoScenario) => this.call('POST', 'scenario', scenario);
   clearScenarios = () => this.call('DELETE', 'scenario');
   realm = (patch: unknown) => this.call('POST', 'realm', patch);
-  publish = (channel: string, message: unknown) => this.call('POST', 'publish', { channel, message }) as Promise<{ timetoken: string }>;
+  /** Publishes on the realtime service, on the app-wide subscribe key unless another is named. */
+  publish = (channel: string, message: unknown, subscribeKey?: string) =>
+    this.call('POST', 'publish', { channel, message, ...(subscribeKey ? { subscribeKey } : {}) }) as Promise<{ timetoken: string }>;
   clock = (time: { now: number } | { advanceMs: number }) => this.call('POST', 'clock', time);
   realClock = () => this.call('DELETE', 'clock');
 }
