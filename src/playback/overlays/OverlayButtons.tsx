@@ -1,0 +1,102 @@
+import type { ReactNode } from 'react';
+import { Animated, View } from 'react-native';
+import { AccessibilityLabels } from '../../core/AccessibilityLabels.ts';
+import { FocusableRow } from '../../navigation/focus/FocusableRow.tsx';
+import type { IFocusableColumnIdentity, IFocusableRowIdentity } from '../../navigation/focus/types.ts';
+import { Button } from '../../ui/button/Button.tsx';
+import { Theme } from '../../ui/theme/index.ts';
+import { ButtonWithCountdown } from '../countdown/ButtonWithCountdown.tsx';
+import { videoOverlayStyles } from './videoOverlayStyles.ts';
+
+export interface OverlayButtonsProps {
+  identity: IFocusableRowIdentity;
+  opacity: Animated.Value;
+  watched: boolean;
+  ended: boolean;
+  watchProgress?: number;
+  duration?: number;
+  playButtonText: string;
+  playButtonAccessibilityLabel: string;
+  favourite: { label: string; icon: string; accessibilityLabel: string; primaryIconBackground: boolean } | null;
+  onResume: () => void;
+  onPlay: () => void;
+  onFavourite: () => void;
+}
+
+// What every button of the column shares.
+const COMMON = { backgroundColor: 'transparent', justifyPosition: 'alignStart', iconFocusedColor: Theme.PRIMARY_COLOR, toUpperCase: true } as const;
+
+/** The overlay's column of actions: resume and play from the beginning, or play (restart once ended), then the favourite. */
+export function OverlayButtons(props: OverlayButtonsProps) {
+  const { identity, watched, ended, favourite } = props;
+  const rows: ReactNode[] = [];
+  const row = (key: string, draw: (rowIdentity: IFocusableColumnIdentity) => ReactNode) =>
+    rows.push(
+      <FocusableRow key={key} identity={identity}>
+        {(rowIdentity) => <View style={videoOverlayStyles().buttonRow}>{draw(rowIdentity)}</View>}
+      </FocusableRow>,
+    );
+  if (watched && !ended) {
+    row('resume', (rowIdentity) => (
+      <ButtonWithCountdown
+        {...COMMON}
+        testID="overlay-resume"
+        identity={rowIdentity}
+        label="resume"
+        icon="Retry"
+        countdownEnabled
+        hasTVPreferredFocus
+        watchProgress={props.watchProgress}
+        duration={props.duration}
+        accessibilityLabel={AccessibilityLabels.RESUME}
+        onPress={props.onResume}
+        onCountdownComplete={props.onResume}
+      />
+    ));
+    row('playFromBeginning', (rowIdentity) => (
+      <Button
+        {...COMMON}
+        testID="overlay-play-from-beginning"
+        identity={rowIdentity}
+        label="playFromBeginning"
+        icon="Play"
+        accessibilityLabel={props.playButtonAccessibilityLabel}
+        onPress={props.onPlay}
+      />
+    ));
+  } else {
+    row('play', (rowIdentity) => (
+      <ButtonWithCountdown
+        {...COMMON}
+        testID="overlay-play"
+        identity={rowIdentity}
+        label={ended ? 'restart' : props.playButtonText}
+        icon={ended ? 'Retry' : 'Play'}
+        countdownEnabled={!ended}
+        hasTVPreferredFocus
+        accessibilityLabel={props.playButtonAccessibilityLabel}
+        onPress={props.onPlay}
+        onCountdownComplete={props.onPlay}
+      />
+    ));
+  }
+  if (favourite) {
+    row('favourite', (rowIdentity) => (
+      <Button
+        {...COMMON}
+        testID="overlay-favourite"
+        identity={rowIdentity}
+        label={favourite.label}
+        icon={favourite.icon}
+        primaryIconBackground={favourite.primaryIconBackground}
+        accessibilityLabel={favourite.accessibilityLabel}
+        onPress={props.onFavourite}
+      />
+    ));
+  }
+  return (
+    <Animated.View testID="overlay-buttons" style={[videoOverlayStyles().buttons, { opacity: props.opacity }]}>
+      {rows}
+    </Animated.View>
+  );
+}

@@ -1,0 +1,33 @@
+import type { Animated } from 'react-native';
+import type { ContentItem } from '../../state/content/types.ts';
+
+/** Opacities of the overlay's picture, button column and text column; the player owns them. */
+export interface OverlayAnimatedValues {
+  background: Animated.Value;
+  buttons: Animated.Value;
+  texts: Animated.Value;
+}
+
+export interface LoadVideoPlayerRequest {
+  shouldSeek?: boolean;
+  callback?: () => void;
+  reloadVideo?: boolean;
+}
+
+export interface VideoOverlayProps {
+  /** The item to present; absent while it is being fetched, an empty record when there is none. */
+  data?: ContentItem | Record<string, never> | null;
+  animatedValues: OverlayAnimatedValues;
+  animatedOverlayIn: (values?: Animated.Value[]) => void;
+  animatedOverlayOut: (values?: Animated.Value[]) => void;
+  createVideoSession: () => void;
+  loadVideoPlayer: (request: LoadVideoPlayerRequest) => void;
+  setAsFavourite: () => void;
+  favourite?: boolean;
+  showVideoOverlay?: boolean;
+  showMenuOverlay?: boolean;
+  videoPaused?: boolean;
+  videoEnded?: boolean;
+  videoLoaded?: boolean;
+  videoIsLoading?: boolean;
+}
