@@ -191,8 +191,10 @@ describe('VideoOverlay', () => {
       expect(player.animatedOverlayOut).toHaveBeenCalledTimes(1);
     });
 
-    it('with sub-events reads its date and time in one line', () => {
-      renderVideoOverlay({ ...UPCOMING, subEvents: [{ id: 1, title: 'Opener' }] });
+    it('with sub-events reads its date and time in one line, beside the bouts, the first of which takes focus', () => {
+      renderVideoOverlay({ ...UPCOMING, subEvents: [{ id: 1, title: 'Opener' }, { id: 2, title: 'Co-main' }] });
+      expect(screen.getAllByTestId('event-card-title').map((title) => title.textContent)).toEqual(['OPENER', 'CO-MAIN']);
+      expect(screen.getAllByTestId('event-card')[0]).toHaveAttribute('aria-selected', 'true');
       expect(screen.queryByLabelText('Upcoming Page Time')).toBeNull();
       expect(screen.getByLabelText('Upcoming Page Date').textContent).toMatch(/^\d{1,2}:\d{2} (AM|PM) - [A-Z]+DAY, [A-Z]+ \d{1,2}(ST|ND|RD|TH)$/);
     });

@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { Animated, View } from 'react-native';
 import { AccessibilityLabels } from '../../core/AccessibilityLabels.ts';
 import { FLAGS } from '../../core/config/FLAGS.ts';
 import { DependencyManager } from '../../core/DependencyManager.ts';
@@ -12,6 +12,8 @@ import { convertISOToUnix } from '../../state/helpers/scheduleDates.ts';
 import { getContentType, getIsUpcomingEvent, getVideoPlaybackState, isUpcoming, isVod } from '../../state/helpers/videoStates.ts';
 import { Hero } from '../../screens/browse/hero/Hero.tsx';
 import { Loader } from '../../ui/Loader.tsx';
+import { EventList } from '../sidePanels/EventList.tsx';
+import type { SubEvent } from '../sidePanels/types.ts';
 import { OverlayButtons } from './OverlayButtons.tsx';
 import { OverlayDetails } from './OverlayDetails.tsx';
 import type { VideoOverlayProps } from './types.ts';
@@ -183,6 +185,7 @@ export class VideoOverlay extends Component<VideoOverlayProps, VideoOverlayState
     const hasSubEvents = Array.isArray(data.subEvents) && data.subEvents.length > 0;
     const buttonsShown = !showCountdown && !videoPaused && showVideoOverlay === true;
     const watched = this.isWatchedEvent;
+    const showEventList = hasSubEvents && (buttonsShown || showCountdown) && !this.props.videoLoaded;
     return (
       <View testID="video-overlay" style={styles.screen}>
         <FocusableFragment identity={IDENTITY}>
@@ -239,6 +242,16 @@ export class VideoOverlay extends Component<VideoOverlayProps, VideoOverlayState
             </>
           )}
         </FocusableFragment>
+        {showEventList ? (
+          // The same horizontal scene: left and right move between the column and the bouts.
+          <FocusableFragment identity={IDENTITY}>
+            {(identity) => (
+              <Animated.View testID="overlay-sub-events" style={[styles.subEvents, { opacity: animatedValues.texts }]}>
+                <EventList identity={identity} data={data.subEvents as SubEvent[]} />
+              </Animated.View>
+            )}
+          </FocusableFragment>
+        ) : null}
       </View>
     );
   }

@@ -27,6 +27,7 @@ export const videoOverlayStyles = lazySheet(() => ({
   countdownCentred: { alignItems: 'center' as const, marginTop: Styles.GUTTER },
   countdownStart: { alignItems: 'flex-start' as const, marginTop: Styles.GUTTER },
   whereToWatch: { marginTop: Styles.GUTTER },
+  subEvents: { width: Styles.DEVICE_WIDTH * 0.45, height: Styles.DEVICE_HEIGHT },
   buttons: { marginTop: Styles.GUTTER, alignItems: 'flex-start' as const },
   buttonRow: { marginBottom: Styles.GUTTER_SMALL },
 }));
