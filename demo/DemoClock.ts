@@ -2,6 +2,13 @@
 // Date.now is read on every call so tests that fake Date move this clock too.
 export class DemoClock {
   private offsetMs = 0;
+  // Where the clock was last started, set or reset; an advance keeps it.
+  private originMs = Date.now();
+
+  /** The clock's time when it was last started, set or reset. */
+  origin(): number {
+    return this.originMs;
+  }
 
   now(): number {
     return Date.now() + this.offsetMs;
@@ -9,6 +16,7 @@ export class DemoClock {
 
   set(epochMs: number): void {
     this.offsetMs = epochMs - Date.now();
+    this.originMs = epochMs;
   }
 
   advance(ms: number): void {
@@ -17,6 +25,7 @@ export class DemoClock {
 
   useRealTime(): void {
     this.offsetMs = 0;
+    this.originMs = Date.now();
   }
 
   get isReal(): boolean {

@@ -110,7 +110,7 @@ export function buildCatalogue(seed: number = CATALOGUE_SEED): Catalogue {
     tags,
     history,
     favourites,
-    playback: planPlayback(vods, events, history),
+    playback: planPlayback(vods, events, history, playlistVods.get(playlists.find((playlist) => playlist.playlistType === 'BASIC')?.id ?? -1)),
   };
 }
 

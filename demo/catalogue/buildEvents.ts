@@ -17,6 +17,7 @@ const MATCH_MS = 115 * MINUTE;
 const KICK_OFFS = [12.5 * HOUR, 15 * HOUR, 17.5 * HOUR, 20.75 * HOUR];
 const FIRST_CHANNEL_EVENT_ID = 6001;
 const FIGHT_CARD_ID = 6501;
+const FIGHT_VENUE = 'Kova Arena, Dublin';
 
 export interface BuiltEvents {
   events: LiveEventRecord[];
@@ -52,7 +53,7 @@ export function buildEvents(random: Random, matches: Matches, vods: VodItem[]): 
   const addMatch = (match: Matches['past'][number], timing: Timing, geoblocked = false) => {
     const versus = `${match.home} v ${match.away}`;
     const description = fillPair(random.pick(descriptions.match), { home: match.home, away: match.away, competition: match.competition });
-    add(nextId, { en: versus, de: versus }, description, timing, ['football', 'match'], geoblocked);
+    add(nextId, { en: versus, de: versus }, description, timing, ['football', 'match'], geoblocked, { location: `${match.home} Stadium` });
     nextId += 1;
   };
 
@@ -73,6 +74,17 @@ export function buildEvents(random: Random, matches: Matches, vods: VodItem[]): 
       add(nextId, title, fillPair(descriptions.documentary[0]!, { title: documentary, topic }), premiereDays[index]!, ['documentary', 'premiere']);
       nextId += 1;
     });
+  // A premiere a few minutes after the clock was started, set or reset: its countdown ends while it is watched.
+  add(
+    nextId,
+    { en: 'Premiere: Tides of the North', de: 'Premiere: Gezeiten des Nordens' },
+    { en: 'The first showing of a film about the northern coasts, live from the studio.', de: 'Die erste Vorführung eines Films über die Nordküsten, live aus dem Studio.' },
+    { startOffsetMs: 5 * MINUTE, durationMs: HOUR },
+    ['documentary', 'premiere'],
+    false,
+    { fromClockOrigin: true, location: 'Kova Studios, Dublin' },
+  );
+  nextId += 1;
 
   const channels = channelFixture.channels.map((fixture, index): Channel => {
     const liveEventId = FIRST_CHANNEL_EVENT_ID + index;
@@ -98,9 +110,9 @@ export function buildEvents(random: Random, matches: Matches, vods: VodItem[]): 
     };
   });
   // A fight card on all the time, without a guide: its bouts open the fighters' comparison.
-  const subEvents = fightCard.bouts.map(
+  const boutsOf = (cardId: number) => fightCard.bouts.map(
     (bout, index): SubEvent => ({
-      id: FIGHT_CARD_ID * 10 + index,
+      id: cardId * 10 + index,
       title: bout.title,
       details: {
         type: bout.type as SubEvent['details']['type'],
@@ -114,7 +126,11 @@ export function buildEvents(random: Random, matches: Matches, vods: VodItem[]): 
     }),
   );
   const fightTitle = { en: fightCard.title, de: fightCard.title };
-  add(FIGHT_CARD_ID, fightTitle, { en: fightCard.description, de: fightCard.description }, onDay(-30, 0, 400 * DAY), ['mma', 'fight-card'], false, { subEvents });
+  const fightText = { en: fightCard.description, de: fightCard.description };
+  add(FIGHT_CARD_ID, fightTitle, fightText, onDay(-30, 0, 400 * DAY), ['mma', 'fight-card'], false, { subEvents: boutsOf(FIGHT_CARD_ID), location: FIGHT_VENUE });
+  // The next card, tomorrow evening: an upcoming event with bouts.
+  const nextTitle = { en: `${fightCard.title}: The Rematch`, de: `${fightCard.title}: Die Revanche` };
+  add(FIGHT_CARD_ID + 1, nextTitle, fightText, onDay(1, 20 * HOUR, 3 * HOUR), ['mma', 'fight-card'], false, { subEvents: boutsOf(FIGHT_CARD_ID + 1), location: FIGHT_VENUE });
   const categories = channelFixture.categories.map(({ categoryId, title, icon }) => ({ categoryId, title, iconUrl: catalogueImage('icons', icon) }));
   return { events, channels, categories };
 }

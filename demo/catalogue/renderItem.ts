@@ -12,6 +12,8 @@ export interface RenderContext {
   viewer?: AccountLists;
   /** The playback origin, which the callbacks items name are made absolute on. */
   origin?: string;
+  /** Where the demo clock was last started, set or reset. */
+  clockOrigin?: number;
 }
 
 export type RenderedItem = Record<string, unknown> & { id: number | string; type: string };
@@ -36,9 +38,9 @@ function withCallback(item: RenderedItem, { origin }: RenderContext): RenderedIt
   return item;
 }
 
-export function renderLive(record: LiveEventRecord, { catalogue, now, viewer }: RenderContext): LiveItem & { favouriteChannel?: boolean } {
-  const { startOffsetMs: _start, durationMs, channelId, ...fields } = record;
-  const times = eventTimes(record, now);
+export function renderLive(record: LiveEventRecord, { catalogue, now, viewer, clockOrigin }: RenderContext): LiveItem & { favouriteChannel?: boolean } {
+  const { startOffsetMs: _start, durationMs, channelId, fromClockOrigin: _fromOrigin, ...fields } = record;
+  const times = eventTimes(record, now, clockOrigin);
   const item: LiveItem & { favouriteChannel?: boolean } = { ...fields, ...times, duration: Math.round(durationMs / 1000) };
   const channel = channelId === undefined ? undefined : catalogue.channels.find((candidate) => candidate.channelId === channelId);
   if (channel) {

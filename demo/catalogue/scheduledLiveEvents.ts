@@ -10,9 +10,9 @@ const TEXTS = ['programme', 'genre', 'description', 'episode'] as const;
 // The catalogue's live events as the realtime schedule follows them: the event record the REST
 // routes send, its times, and for channel events the programmes around now with their texts in
 // the now-playing message form.
-export function scheduledLiveEvents(catalogue: Catalogue, now: number): ScheduledLiveEvent[] {
+export function scheduledLiveEvents(catalogue: Catalogue, now: number, clockOrigin?: number): ScheduledLiveEvent[] {
   return catalogue.events.map((record) => {
-    const { live: _live, ...event } = renderLive(record, { catalogue, now });
+    const { live: _live, ...event } = renderLive(record, { catalogue, now, clockOrigin });
     const channel = record.channelId === undefined ? undefined : catalogue.channels.find((candidate) => candidate.channelId === record.channelId);
     const scheduled: ScheduledLiveEvent = { ...event, startTime: event.startDate, endTime: event.endDate, defaultLocale: DEFAULT_LOCALE };
     if (channel) {

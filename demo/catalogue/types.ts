@@ -64,6 +64,10 @@ export interface LiveEventRecord {
   playerUrlCallback?: string;
   /** The bouts of a fight card. */
   subEvents?: SubEvent[];
+  /** Where it takes place. */
+  location?: string;
+  /** Starts `startOffsetMs` after the clock was started, set or reset, rather than after the start of its day. */
+  fromClockOrigin?: boolean;
 }
 
 export interface SubEvent {
@@ -72,7 +76,7 @@ export interface SubEvent {
   details: { type: 'PARTICIPANTS' | 'MMA'; participants: Array<{ name: string; description: string; thumbnailUrl: string; fighterId?: string }> };
 }
 
-export interface LiveItem extends Omit<LiveEventRecord, 'startOffsetMs' | 'durationMs' | 'channelId'> {
+export interface LiveItem extends Omit<LiveEventRecord, 'startOffsetMs' | 'durationMs' | 'channelId' | 'fromClockOrigin'> {
   startDate: number;
   endDate: number;
   duration: number;
@@ -270,4 +274,8 @@ export interface PlaybackPlan {
   dashOnlyVodId: number;
   /** A video streamed through the ad-insertion service's on-demand path. */
   adInsertedVodId: number;
+  /** The first playlist's second and third videos, as long as the sample. */
+  upNextVodIds: number[];
+  /** A video part-way through, as long as the sample. */
+  resumableVodId?: number;
 }

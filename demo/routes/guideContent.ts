@@ -37,7 +37,7 @@ export const guideContentRoutes: RouteModule = (router, state) => {
     const category = catalogue.categories.find((candidate) => String(candidate.categoryId) === ctx.params.categoryId);
     if (!category) return sendProblems(ctx.res, 404, ['unknownCategory']);
     const viewer = await viewerOf(ctx, state);
-    const context = { catalogue, now: state.now(), viewer: viewer && 'lists' in viewer ? viewer.lists : undefined };
+    const context = { catalogue, now: state.now(), clockOrigin: state.clock.origin(), viewer: viewer && 'lists' in viewer ? viewer.lists : undefined };
     const channels = catalogue.channels.filter((channel) => channel.categoryId === category.categoryId).map((channel) => renderChannel(channel, context));
     send.json(ctx.res, 200, { channels, maxProgrammeWindow: WINDOW_HOURS, maxProgrammeWindowSecs: WINDOW_HOURS * 3600 });
   });

@@ -14,6 +14,7 @@ export async function requestContextOf(ctx: RouteContext, state: DemoState, read
   return {
     catalogue: getCatalogue(),
     now: state.now(),
+    clockOrigin: state.clock.origin(),
     origin: playbackOrigin(ctx),
     viewer: viewer && 'lists' in viewer ? viewer.lists : undefined,
     filters: {

@@ -29,7 +29,7 @@ export const searchRoutes: RouteModule = (router, state) => {
 function answer(ctx: RouteContext, state: DemoState, requests: SearchParams[], shape: (results: unknown[]) => unknown): void {
   const unknown = requests.find((request) => request.indexName !== SEARCH_DEFAULTS.indexName);
   if (unknown) return fail(ctx, 404, `Index ${String(unknown.indexName)} does not exist`);
-  const records = searchRecords(getCatalogue(), state.now());
+  const records = searchRecords(getCatalogue(), state.now(), state.clock.origin());
   try {
     const results = requests.map(({ indexName, ...params }) => runQuery(records, String(indexName), params));
     send.json(ctx.res, 200, shape(results));
