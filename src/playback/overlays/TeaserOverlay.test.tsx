@@ -23,8 +23,8 @@ describe('TeaserOverlay', () => {
   it('shows the next video with its play button focused, and hands over when the fill ends', () => {
     const onPress = vi.fn();
     render(<TeaserOverlay data={NEXT} onPress={onPress} />);
-    expect(screen.getByTestId('teaser')).toHaveTextContent('Second bout');
-    expect(screen.getByTestId('teaser')).toHaveTextContent('The rematch');
+    expect(screen.getByTestId('teaserOverlay')).toHaveTextContent('Second bout');
+    expect(screen.getByTestId('teaserOverlay')).toHaveTextContent('The rematch');
     expect(screen.getByTestId('teaser-play')).toHaveAttribute('aria-selected', 'true');
     expect(screen.getByTestId('teaser-play')).toHaveTextContent('PLAY');
     act(() => vi.advanceTimersByTime(4400));

@@ -107,7 +107,7 @@ export class TeaserOverlay extends PureComponent<ITeaserOverlayProps> {
     return (
       <FocusableFragment identity={IDENTITY}>
         {(identity) => (
-          <Animated.View testID="teaser" style={[styles.container, { opacity: this.fadeInAnim }]}>
+          <Animated.View testID="teaserOverlay" style={[styles.container, { opacity: this.fadeInAnim }]}>
             <LinearGradient pointerEvents="none" colors={Color.gradientFrom(Theme.BLACK_COLOR, GRADIENT_STOPS)} style={styles.gradient} />
             <View style={styles.content}>
               <View style={styles.next}>

@@ -133,7 +133,7 @@ describe('VideoOverlay', () => {
     expect(screen.getByTestId('loader')).toBeInTheDocument();
     view.unmount();
     renderVideoOverlay({});
-    expect(screen.queryByTestId('video-overlay')).toBeNull();
+    expect(screen.queryByTestId('videoOverlay')).toBeNull();
   });
 
   describe('paused', () => {
@@ -150,7 +150,7 @@ describe('VideoOverlay', () => {
     it('goes from over the picture once the player lowers it', () => {
       const player = renderVideoOverlay(VOD, { videoPaused: true });
       player.update({ showVideoOverlay: false });
-      expect(screen.queryByTestId('video-overlay')).toBeNull();
+      expect(screen.queryByTestId('videoOverlay')).toBeNull();
     });
   });
 

@@ -187,7 +187,7 @@ export class VideoOverlay extends Component<VideoOverlayProps, VideoOverlayState
     const watched = this.isWatchedEvent;
     const showEventList = hasSubEvents && (buttonsShown || showCountdown) && !this.props.videoLoaded;
     return (
-      <View testID="video-overlay" style={styles.screen}>
+      <View testID="videoOverlay" style={styles.screen}>
         <FocusableFragment identity={IDENTITY}>
           {(identity) => (
             <>

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react';
+import { Animated } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DependencyManager } from '../../core/DependencyManager.ts';
 import { startFocusContainer } from '../../navigation/focus/fixtures/focusContainer.ts';
@@ -25,14 +26,24 @@ interface Flags {
 
 const animateMenuOverlay = vi.fn();
 const noop = () => {};
+// The overlay's side of the player, shared by every group so groups compare equal by content.
+const overlayOperations = {
+  animatedValues: { background: new Animated.Value(1), buttons: new Animated.Value(0), texts: new Animated.Value(0) },
+  animatedOverlayIn: noop,
+  animatedOverlayOut: noop,
+  createVideoSession: noop,
+  loadVideoPlayer: noop,
+  setAsFavourite: noop,
+};
+const ITEM = { id: 1, type: 'VOD', title: 'Replay' };
 
 function groups(flags: Flags): PlayerLayerGroups {
   const { showVideoOverlay = false, showInfo = false, showNextOverlay = false, paused = false, loading = false } = flags;
   const videoBackgroundProps = { hasVideoBackground: flags.background ?? false, isDisplayingEPG: flags.displayingEPG ?? false };
   return {
     videoPlayerProps: { showVideoOverlay, showInfo, showNextOverlay, ...videoBackgroundProps },
-    videoOverlayProps: { videoPaused: paused, videoIsLoading: loading },
-    nextOverlayProps: { data: null, onPress: noop },
+    videoOverlayProps: { ...overlayOperations, data: ITEM, showVideoOverlay, videoPaused: paused, videoIsLoading: loading },
+    nextOverlayProps: { data: { ...ITEM, id: 2 }, onPress: noop },
     menuOverlayProps: {
       animateMenuOverlay,
       toggleMenuOverlayVisibility: noop,

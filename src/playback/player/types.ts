@@ -1,3 +1,5 @@
+import type { ITeaserOverlayProps } from '../overlays/TeaserOverlay.tsx';
+import type { VideoOverlayProps } from '../overlays/types.ts';
 import type { SubEvent } from '../sidePanels/types.ts';
 
 /** What the layer wrapper reads of the player screen's groups; each group carries more for its layer. */
@@ -8,16 +10,12 @@ export interface VideoPlayerGroup {
   [field: string]: unknown;
 }
 
-export interface VideoOverlayGroup {
+export interface VideoOverlayGroup extends VideoOverlayProps {
   videoPaused: boolean;
   videoIsLoading: boolean;
-  [field: string]: unknown;
 }
 
-export interface NextOverlayGroup {
-  data: unknown;
-  onPress: () => void;
-}
+export type NextOverlayGroup = ITeaserOverlayProps;
 
 export interface MenuOverlayGroup {
   animateMenuOverlay: (open: boolean) => void;
