@@ -23,13 +23,14 @@ export interface OverlayButtonsProps {
   onFavourite: () => void;
 }
 
-// What every button of the column shares.
-const COMMON = { backgroundColor: 'transparent', justifyPosition: 'alignStart', iconFocusedColor: Theme.PRIMARY_COLOR, toUpperCase: true } as const;
+// What every button of the column shares; the colour comes from the realm, so it is read at draw.
+const common = () => ({ backgroundColor: 'transparent', justifyPosition: 'alignStart', iconFocusedColor: Theme.PRIMARY_COLOR, toUpperCase: true }) as const;
 
 /** The overlay's column of actions: resume and play from the beginning, or play (restart once ended), then the favourite. */
 export function OverlayButtons(props: OverlayButtonsProps) {
   const { identity, watched, ended, favourite } = props;
   const rows: ReactNode[] = [];
+  const COMMON = common();
   const row = (key: string, draw: (rowIdentity: IFocusableColumnIdentity) => ReactNode) =>
     rows.push(
       <FocusableRow key={key} identity={identity}>

@@ -115,7 +115,10 @@ describe('VideoPlayerContainer with the store and the demo platform', () => {
     expect([player.state.paused, player.state.showVideoOverlay]).toEqual([true, false]);
     act(() => player.handleOnPlayPause(1));
     expect([player.state.paused, player.state.showVideoOverlay]).toEqual([false, false]);
+    // A player stops at its end with a zero rate first, then reports the end.
+    act(() => player.handleOnPlayPause(0));
     act(() => player.handleOnEnd());
+    expect([player.state.ended, player.state.paused, player.state.showVideoOverlay]).toEqual([true, false, true]);
     act(() => player.handleOnPlayPause(0));
     expect([player.state.ended, player.state.paused, player.state.showVideoOverlay]).toEqual([true, false, true]);
     // A restarted video's pauses are pauses again.

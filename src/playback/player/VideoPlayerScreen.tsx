@@ -214,7 +214,8 @@ export class VideoPlayerScreen extends Component<PlayerScreenProps, PlayerScreen
       NavigationService.handleBackPress();
       return;
     }
-    this.setState({ showVideoOverlay: true, videoLoaded: false, videoIsLoading: false, ended: true }, () => {
+    // A player reports the stop at the end as a pause first; an ended video is not paused, so the overlay offers "restart".
+    this.setState({ showVideoOverlay: true, videoLoaded: false, videoIsLoading: false, ended: true, paused: false }, () => {
       this.animatedValues.texts.setValue(0);
       this.animatedValues.buttons.setValue(0);
       this.animatedOverlayIn();

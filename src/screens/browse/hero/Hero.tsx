@@ -11,6 +11,7 @@ import { BlurView } from '../../../ui/alert/BlurView.tsx';
 import { ImageBackground } from '../../../ui/card/ImageBackground.tsx';
 import { LinearGradient } from '../../../platform/linearGradient/index.ts';
 import { Styles, Theme } from '../../../ui/theme/index.ts';
+import { lazyRecord } from '../../../ui/theme/lazyRecord.ts';
 import { FullOverlay } from './FullOverlay.tsx';
 import { getRenderedButtons } from './getRenderedButtons.ts';
 import { HeroActions } from './HeroActions.tsx';
@@ -177,7 +178,9 @@ export class Hero extends Component<HeroProps> {
   }
 }
 
-const styles = StyleSheet.create({
+// Built at first draw: the sizes come from the realm, which an early import has not got yet.
+const styles = lazyRecord(() =>
+  StyleSheet.create({
   container: { width: '100%' },
   imageStack: { position: 'absolute', top: 0, left: 0 },
   image: { position: 'absolute', top: 0, left: 0, borderRadius: 0 },
@@ -186,4 +189,5 @@ const styles = StyleSheet.create({
   textBlock: { width: '100%', paddingHorizontal: Styles.GUTTER_LARGE, paddingTop: Styles.GUTTER_LARGER * 2 },
   textContent: { justifyContent: 'center' },
   thumbnails: { width: '100%', marginTop: Styles.GUTTER },
-});
+  }),
+);

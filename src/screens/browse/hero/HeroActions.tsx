@@ -4,6 +4,7 @@ import type { IFocusableRowIdentity } from '../../../navigation/focus/types.ts';
 import { AccessibilityLabels } from '../../../core/AccessibilityLabels.ts';
 import { Button } from '../../../ui/button/Button.tsx';
 import { Styles } from '../../../ui/theme/index.ts';
+import { lazyRecord } from '../../../ui/theme/lazyRecord.ts';
 import { heroPressHandler } from '../../../playback/heroPressHandler.ts';
 import type { HeroCta } from './types.ts';
 
@@ -39,7 +40,10 @@ export function HeroActions({ buttons, identity, containerStyle }: HeroActionsPr
   );
 }
 
-const styles = StyleSheet.create({
+// Built at first draw: the sizes come from the realm, which an early import has not got yet.
+const styles = lazyRecord(() =>
+  StyleSheet.create({
   row: { flexDirection: 'row', marginTop: Styles.GUTTER },
   second: { marginLeft: Styles.GUTTER },
-});
+  }),
+);

@@ -4,6 +4,7 @@ import { HeroDisplayMode } from '../../../state/content/ContentEnums.ts';
 import { ProgressiveImage } from '../../../ui/card/ProgressiveImage.tsx';
 import { AccessibilityLabels } from '../../../core/AccessibilityLabels.ts';
 import { Styles, Theme } from '../../../ui/theme/index.ts';
+import { lazyRecord } from '../../../ui/theme/lazyRecord.ts';
 import { Text } from '../../../ui/text/Text.tsx';
 import { getAnimatedValue } from '../../../ui/utils/getAnimatedValue.ts';
 import type { HeroComponentsDisplay } from './types.ts';
@@ -85,7 +86,9 @@ export class HeroDetails extends Component<HeroDetailsProps> {
   }
 }
 
-const styles = StyleSheet.create({
+// Built at first draw: the sizes come from the realm, which an early import has not got yet.
+const styles = lazyRecord(() =>
+  StyleSheet.create({
   imageRow: { flexDirection: 'row', marginBottom: Styles.GUTTER_SMALL },
   titleRow: { flexDirection: 'row', width: '100%', alignItems: 'center', justifyContent: 'space-between' },
   title: { flex: 1, fontSize: Styles.FONT_SIZE_TITLE, color: Theme.WHITE_COLOR },
@@ -101,4 +104,5 @@ const styles = StyleSheet.create({
   },
   fadingArea: { minHeight: Styles.GUTTER_BIGGER },
   description: { fontSize: Styles.FONT_SIZE_BIG, color: Theme.TEXT_COLOR, marginTop: Styles.GUTTER_SMALL },
-});
+  }),
+);

@@ -5,6 +5,7 @@ import { FocusableColumn } from '../../../navigation/focus/FocusableColumn.tsx';
 import type { IFocusableColumnIdentity, IFocusableRowFocusChange } from '../../../navigation/focus/types.ts';
 import { AccessibilityLabels } from '../../../core/AccessibilityLabels.ts';
 import { Styles, Theme } from '../../../ui/theme/index.ts';
+import { lazyRecord } from '../../../ui/theme/lazyRecord.ts';
 import { em } from '../../../ui/theme/index.ts';
 import { generateImageUrlWithDimension } from '../../../ui/utils/generateImageUrlWithDimension.ts';
 import { getAnimatedValue } from '../../../ui/utils/getAnimatedValue.ts';
@@ -118,9 +119,12 @@ export class ThumbnailHero extends Component<ThumbnailHeroProps, State> {
   }
 }
 
-const styles = StyleSheet.create({
+// Built at first draw: the sizes come from the realm, which an early import has not got yet.
+const styles = lazyRecord(() =>
+  StyleSheet.create({
   container: { alignItems: 'center', justifyContent: 'center', marginHorizontal: Styles.GUTTER_SMALLER },
   thumbnail: { overflow: 'hidden' },
   focused: { borderWidth: Styles.BORDER, borderColor: Theme.WHITE_COLOR },
   mask: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Theme.BLACK_COLOR },
-});
+  }),
+);

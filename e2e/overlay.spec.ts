@@ -1,0 +1,100 @@
+import type { Page } from '@playwright/test';
+import { getCatalogue } from '../demo/catalogue/getCatalogue.ts';
+import type { TestStoreHandle } from '../src/app/testStoreHandle.ts';
+import { expect, storeDemoSession, test, type DemoControls } from './fixtures.ts';
+
+type WithHandle = typeof globalThis & { __kvxTestStore: () => Promise<TestStoreHandle> };
+
+// At 18:10 UTC a match is on, so the home starts with its "Live now" rail; the premiere that
+// starts five minutes after the clock is set leads "Coming up".
+const DAY_START = Math.floor(Date.now() / 86_400_000) * 86_400_000;
+const EVENING = DAY_START + 18 * 3_600_000 + 600_000;
+const HOME_RAILS = getCatalogue().sections.get('home')!.rails.map((rail) => rail.name!.toLowerCase());
+
+const video = (page: Page) =>
+  page.getByTestId('nativePlayer').evaluate((element) => {
+    const player = element as HTMLVideoElement;
+    return { currentTime: player.currentTime, ended: player.ended };
+  });
+
+const sessions = (page: Page) =>
+  page.evaluate(async () => Object.keys((await (globalThis as WithHandle).__kvxTestStore()).getState().video.sessions));
+
+const buttonLabels = (page: Page) => page.getByTestId('overlay-buttons').locator('[aria-selected]').allTextContents();
+const opacity = (page: Page, testId: string) => page.getByTestId(testId).evaluate((element) => Number(getComputedStyle(element).opacity));
+
+/** Signed in at the evening clock, on the home, with the first card of the rail focused. */
+async function onRail(page: Page, demo: DemoControls, rail: string, device = 'androidtv'): Promise<void> {
+  await demo.clock({ now: EVENING });
+  await page.clock.setSystemTime(EVENING);
+  await storeDemoSession(page, demo);
+  await page.goto(`/?device=${device}`);
+  await expect(page.getByTestId('rail-live now')).toBeVisible({ timeout: 15_000 });
+  // From the side menu's entry into the section, from the hero's button past its thumbnails onto the first rail.
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowDown');
+  for (let index = 0; index <= HOME_RAILS.indexOf(rail); index++) {
+    await page.keyboard.press('ArrowDown');
+    await page.waitForTimeout(150);
+  }
+  await expect(page.getByTestId(`rail-${rail}`)).toBeVisible();
+  await page.waitForTimeout(600);
+}
+
+test.describe('the information overlay', () => {
+  test('a never-watched video opens on one "play" that presses itself, fades out, and offers "restart" after the end', async ({ page, demo }) => {
+    // The sample plays to its end twice over.
+    test.setTimeout(120_000);
+    await onRail(page, demo, 'top picks');
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('overlay-title')).toHaveText('THE NIGHT TRAIN', { timeout: 15_000 });
+    expect(await buttonLabels(page)).toEqual(['PLAY', 'ADD TO FAVOURITES']);
+    await expect(page.getByTestId('overlay-play')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('overlay-4k')).toHaveCount(0);
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: 'test-results/overlay-before-androidtv.png' });
+
+    // The fill presses "play" by itself.
+    await expect.poll(async () => (await video(page)).currentTime, { timeout: 20_000 }).toBeGreaterThan(1);
+    await expect.poll(() => opacity(page, 'overlay-texts'), { timeout: 5_000 }).toBe(0);
+    expect(await sessions(page)).toHaveLength(1);
+
+    await expect(page.getByTestId('overlay-play')).toHaveText('RESTART', { timeout: 40_000 });
+    await expect(page.getByTestId('overlay-play').getByTestId('countdown-bar')).toHaveCount(0);
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: 'test-results/overlay-ended-androidtv.png' });
+    const [session] = await sessions(page);
+    await page.keyboard.press('Enter');
+    await expect.poll(async () => (await video(page)).ended, { timeout: 15_000 }).toBe(false);
+    await expect.poll(async () => (await video(page)).currentTime, { timeout: 20_000 }).toBeGreaterThan(1);
+    expect(await sessions(page)).toEqual([session]);
+  });
+
+  for (const device of ['androidtv', 'appletv']) {
+    test(`a watched video offers "resume" above "play from beginning" and resumes at its stored position when its fill ends, on ${device}`, async ({ page, demo }) => {
+      await onRail(page, demo, 'continue watching', device);
+      await page.keyboard.press('Enter');
+      await expect(page.getByTestId('overlay-resume')).toBeVisible({ timeout: 15_000 });
+      expect(await buttonLabels(page)).toEqual(['RESUME', 'PLAY FROM BEGINNING', 'ADD TO FAVOURITES']);
+      await expect(page.getByTestId('overlay-resume')).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByTestId('overlay-4k')).toBeVisible();
+      await page.waitForTimeout(600);
+      await page.screenshot({ path: `test-results/overlay-watched-${device}.png` });
+      // Stored at 12 s of 24.
+      await expect.poll(async () => (await video(page)).currentTime, { timeout: 20_000 }).toBeGreaterThan(12);
+    });
+
+    test(`an upcoming premiere shows its start, place and countdown, and no buttons, on ${device}`, async ({ page, demo }) => {
+      await onRail(page, demo, 'coming up', device);
+      await page.keyboard.press('Enter');
+      await expect(page.getByTestId('countdown')).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByTestId('overlay-title')).toHaveText('PREMIERE: TIDES OF THE NORTH');
+      await expect(page.getByTestId('overlay-location')).toHaveText('KOVA STUDIOS, DUBLIN');
+      await expect(page.getByTestId('countdown')).toContainText('EVENT STARTS IN');
+      await expect(page.getByTestId('countdown-minutes')).toContainText(/0[45]MINUTES/);
+      await expect(page.getByTestId('overlay-buttons')).toHaveCount(0);
+      await page.waitForTimeout(600);
+      await page.screenshot({ path: `test-results/overlay-countdown-${device}.png` });
+    });
+  }
+});
