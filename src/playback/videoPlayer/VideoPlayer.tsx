@@ -47,6 +47,8 @@ interface State {
   showErrorAlert: boolean;
   /** The record and flag the list and `controls` were last made from. */
   sourceData: IVideoPlayerOwnProps['data'];
+  /** Counts the plays from the start: a restart after the end is a fresh device player. */
+  playthrough: number;
   displayingEPG: boolean | undefined;
 }
 
@@ -67,7 +69,10 @@ export class VideoPlayer extends PureComponent<IVideoPlayerOwnProps, State> {
     showErrorAlert: false,
     sourceData: undefined,
     displayingEPG: this.props.isDisplayingEPG,
+    playthrough: 0,
   };
+  // Set by an on-demand end; the overlay going away after it is the restart.
+  private endedPlayback = false;
 
   // A replaced record with stream lists rebuilds the list, played on from the same index. The
   // streams usually arrive after mount, but a record that is complete already plays at once.
@@ -122,6 +127,13 @@ export class VideoPlayer extends PureComponent<IVideoPlayerOwnProps, State> {
     if (previous.channelId !== channelId && channelId) this.addEPGChannelIdListener();
     if (previous.showMenuOverlay !== showMenuOverlay) this.toggleControls(!showMenuOverlay);
     if (!previousState.showErrorAlert && this.state.showErrorAlert) this.showRefusal();
+    // The same source after its end would stay ended: a restart plays it again from the start.
+    if (this.endedPlayback && previous.showVideoOverlay === true && this.props.showVideoOverlay !== true) {
+      this.endedPlayback = false;
+      // Only once per end: the flag above is cleared first.
+      // oxlint-disable-next-line react/no-did-update-set-state
+      this.setState(({ playthrough }) => ({ playthrough: playthrough + 1 }));
+    }
   }
 
   componentWillUnmount(): void {
@@ -247,6 +259,7 @@ export class VideoPlayer extends PureComponent<IVideoPlayerOwnProps, State> {
   private readonly handleOnEnd = (): void => {
     if (this.props.showNextOverlay) return;
     this.toggleControls(true);
+    this.endedPlayback = !!this.props.onEnd;
     if (this.props.onEnd) this.props.onEnd();
     else NavigationService.handleBackPress();
   };
@@ -295,6 +308,7 @@ export class VideoPlayer extends PureComponent<IVideoPlayerOwnProps, State> {
     const headIndex = relatedVideos.findIndex((video) => video.id === item.id);
     return (
       <NativeVideoPlayer
+        key={this.state.playthrough}
         testID="nativePlayer"
         setRef={this.setPlayerRef}
         source={getPlayerSource({ entry, item, realm, channel, playlistId, seriesId, pastProgramme, viewerUserId: this.user })}

@@ -26,6 +26,7 @@ export interface IVideoPlayerOwnProps {
   seek?: boolean;
   showMenuOverlay?: boolean;
   showNextOverlay?: boolean;
+  showVideoOverlay?: boolean;
   relatedVideos?: ContentItem[];
   onLoad?: () => void;
   onEnd?: () => void;
