@@ -70,6 +70,29 @@ test.describe('the information overlay', () => {
     expect(await sessions(page)).toEqual([session]);
   });
 
+  test('near the end of a playlist video the teaser hands over to the next video in the same session', async ({ page, demo }) => {
+    test.setTimeout(90_000);
+    const [, next] = getCatalogue().playback.upNextVodIds;
+    await onRail(page, demo, 'playlists');
+    // "Goal of the Month", then its second video, which is as long as the sample.
+    await page.keyboard.press('Enter');
+    await expect(page.locator('[data-testid="playlist-video-card"][aria-selected="true"]')).toHaveCount(1, { timeout: 15_000 });
+    await page.keyboard.press('ArrowDown');
+    await page.waitForTimeout(400);
+    await page.keyboard.press('Enter');
+    await expect.poll(async () => (await video(page)).currentTime, { timeout: 25_000 }).toBeGreaterThan(1);
+    const [session] = await sessions(page);
+    await expect(page.getByTestId('teaserOverlay')).toBeVisible({ timeout: 40_000 });
+    await expect(page.getByTestId('teaser-play')).toHaveAttribute('aria-selected', 'true');
+    await page.waitForTimeout(1100);
+    await page.screenshot({ path: 'test-results/overlay-teaser-androidtv.png' });
+    await demo.clearRequests();
+    // Its fill hands over: the next video plays in the same session.
+    await expect.poll(async () => (await demo.requests(`/api/v2/vod/${next}`)).length, { timeout: 15_000 }).toBeGreaterThan(0);
+    await expect.poll(async () => (await video(page)).currentTime, { timeout: 25_000 }).toBeGreaterThan(1);
+    expect(await sessions(page)).toEqual([session]);
+  });
+
   for (const device of ['androidtv', 'appletv']) {
     test(`a watched video offers "resume" above "play from beginning" and resumes at its stored position when its fill ends, on ${device}`, async ({ page, demo }) => {
       await onRail(page, demo, 'continue watching', device);
