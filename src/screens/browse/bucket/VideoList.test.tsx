@@ -1,9 +1,6 @@
-import { cleanup } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { startDemoPlatform } from '../../../../demo/startDemoPlatform.ts';
-import type { DemoPlatform } from '../../../../demo/types.ts';
+import { describe, expect, it } from 'vitest';
 import { scenario } from '../../../state/fixtures/watcherHarness.ts';
-import { loadSectionKit, type SectionKit } from '../fixtures/sectionKit.tsx';
+import { sectionKitSuite, type SectionKit } from '../fixtures/sectionKit.tsx';
 import { sectionPage, videoRail } from '../fixtures/sectionPages.ts';
 
 const NEXT = '[Content] FETCH_NEXT_PAGE_REQUEST';
@@ -11,23 +8,14 @@ const NEXT = '[Content] FETCH_NEXT_PAGE_REQUEST';
 // Rails of 20 and 25 cards, then a short one of 3: all with more to come.
 const homePage = sectionPage([videoRail('twenty', 20, 100), videoRail('twentyfive', 25, 200), videoRail('three', 3, 300)]);
 
-let demo: DemoPlatform;
+const suite = sectionKitSuite();
 let kit: SectionKit | undefined;
-beforeAll(async () => {
-  demo = await startDemoPlatform({ controls: true });
-});
-afterAll(() => demo.close());
-afterEach(() => {
-  cleanup();
-  kit?.teardown();
-  kit = undefined;
-});
 
 async function openHome() {
-  kit = await loadSectionKit(demo);
-  await scenario(demo, { path: '/api/v4/content/home', body: homePage });
+  kit = await suite.load();
+  await scenario(suite.demo(), { path: '/api/v4/content/home', body: homePage });
   // Rail pages stay in flight: the counts below are the rail's own asks.
-  await scenario(demo, { path: '/api/v4/content/home/*', delayMs: 3_600_000, times: 20 });
+  await scenario(suite.demo(), { path: '/api/v4/content/home/*', delayMs: 3_600_000, times: 20 });
   await kit.show(() => kit!.NavigationService.goTo('Main'));
   await kit.until(() => kit!.manager.active.column !== undefined, 'the first card focused');
   return kit;

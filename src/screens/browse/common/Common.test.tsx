@@ -1,30 +1,19 @@
-import { act, cleanup, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startDemoPlatform } from '../../../../demo/startDemoPlatform.ts';
-import type { DemoPlatform } from '../../../../demo/types.ts';
+import { act, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { scenario } from '../../../state/fixtures/watcherHarness.ts';
-import { loadSectionKit, type SectionKit } from '../fixtures/sectionKit.tsx';
+import { sectionKitSuite, type SectionKit } from '../fixtures/sectionKit.tsx';
 import { sectionPage, videoRail } from '../fixtures/sectionPages.ts';
 
 const FETCH = '[Content] FETCH_REQUEST';
 const slide = { id: 's1', title: 'Cup final', background: { imageUrl: '/media/catalogue/hero-1.png' }, heroComponentsDisplay: { showTitle: 'ENABLED' } };
 
-let demo: DemoPlatform;
+const suite = sectionKitSuite();
 let kit: SectionKit | undefined;
-beforeAll(async () => {
-  demo = await startDemoPlatform({ controls: true });
-});
-afterAll(() => demo.close());
-afterEach(() => {
-  cleanup();
-  kit?.teardown();
-  kit = undefined;
-});
 
 /** Opens a section with the first page the platform answers, or its failure. */
 async function open(section: string, answer: { status?: number; body?: unknown } | null) {
-  kit = await loadSectionKit(demo);
-  if (answer) await scenario(demo, { path: `/api/v4/content/${section}`, ...answer });
+  kit = await suite.load();
+  if (answer) await scenario(suite.demo(), { path: `/api/v4/content/${section}`, ...answer });
   const route = section === 'home' ? { routeName: 'Home' } : { routeName: 'Schedule' };
   await kit.show(() => kit!.NavigationService.navigateBetween('Main', route));
   await kit.settle();

@@ -1,26 +1,15 @@
-import { act, cleanup, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { startDemoPlatform } from '../../../../demo/startDemoPlatform.ts';
-import type { DemoPlatform } from '../../../../demo/types.ts';
-import { loadSectionKit, type SectionKit, type SectionKitOptions } from '../fixtures/sectionKit.tsx';
+import { act, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { sectionKitSuite, type SectionKit, type SectionKitOptions } from '../fixtures/sectionKit.tsx';
 
 const FETCH = '[Content] FETCH_REQUEST';
 const EMPTY = '[Content] EMPTY';
 
-let demo: DemoPlatform;
+const suite = sectionKitSuite();
 let kit: SectionKit | undefined;
-beforeAll(async () => {
-  demo = await startDemoPlatform({ controls: true });
-});
-afterAll(() => demo.close());
-afterEach(() => {
-  cleanup();
-  kit?.teardown();
-  kit = undefined;
-});
 
 async function open(options: SectionKitOptions = {}) {
-  kit = await loadSectionKit(demo, options);
+  kit = await suite.load(options);
   await kit.show(() => kit!.NavigationService.goTo('Main'));
   await kit.until(() => screen.queryByTestId('section-home') !== null, 'home drawn');
   return kit;
@@ -71,7 +60,7 @@ describe('CommonContainer', () => {
   });
 
   it('on Apple TV returns to the saved guide focus 1500 ms after the section shows', async () => {
-    kit = await loadSectionKit(demo, { device: 'appletv' });
+    kit = await suite.load({ device: 'appletv' });
     kit.manager.savedContent = { prefix: kit.modules.getScenePrefix('TV Guide'), fragmentIndex: 0, rowIndex: 2, columnIndex: 0 };
     await kit.show(() => kit!.NavigationService.navigateBetween('Main', { routeName: 'CustomSection', params: { section: 'TV Guide' } }));
     await kit.until(() => screen.queryByTestId('guide-row-guide') !== null, 'the guide drawn');
