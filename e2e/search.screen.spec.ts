@@ -8,6 +8,13 @@ const QUERIES = '/1/indexes/*';
 const searches = async (demo: DemoControls) =>
   (await demo.requests('/1/indexes/')).map((entry) => (entry.body as { requests: Array<{ query: string; filters: string; page?: number }> }).requests[0]!);
 
+// The index's live and upcoming lists follow the demo clock; the queries expect a "harbour" match
+// on air, as one is at 15:45 of every demo day.
+const HARBOUR_MATCH_ON = Math.floor(Date.now() / 86_400_000) * 86_400_000 + 15.75 * 3_600_000;
+test.beforeEach(async ({ demo }) => {
+  await demo.clock({ now: HARBOUR_MATCH_ON });
+});
+
 async function openSearch(page: Page, device = 'androidtv') {
   await page.goto(`/?testPage=navigation&device=${device}`);
   await expect(page.getByTestId('open-playlist')).toHaveAttribute('aria-selected', 'true', { timeout: 10_000 });
