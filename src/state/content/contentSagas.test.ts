@@ -5,7 +5,7 @@ import type { DependencyManager } from '../../core/DependencyManager.ts';
 import { getTimezoneOffset } from '../../core/locale/dateTime.ts';
 import type { Action } from '../createAction.ts';
 import { DependencyManager as DataLayerRegistry } from '../DependencyManager.ts';
-import { control, requestsTo, runWatchers, startClient, startDemo, stopClient, urlsTo, type WatcherRun } from '../fixtures/watcherHarness.ts';
+import { control, requestsTo, runWatchers, seen, settle, startClient, startDemo, stopClient, until, urlsTo, type WatcherRun } from '../fixtures/watcherHarness.ts';
 import { ContentActions, ContentActionTypes as T } from './ContentActions.ts';
 
 const HOME_URL =
@@ -103,6 +103,51 @@ describe('content watchers', () => {
       const rail = content().buckets['top picks']!;
       expect(rail.contentList).toHaveLength(10);
       expect(rail.isFetchingNext).toBe(false);
+    });
+
+    it.each([
+      ['answered', {}],
+      ['failed', FAILED],
+    ])('drops an older first page of a section %s after a newer one was asked', async (_case, answer) => {
+      const path = '/api/v4/content/TV%20Guide';
+      await control(demo, 'scenario', { path, ...answer, delayMs: 1000 });
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      try {
+        // As a route change and the screen's own route focus ask, a few ms apart.
+        app.dispatch(ContentActions.fetchContentRequest({ section: 'TV Guide', sectionProps: { resultPerPage: 12 } }));
+        await until(() => seen(demo, path) === 1, 'the first request sent');
+        const newest = answered(
+          ContentActions.fetchContentRequest({ section: 'TV Guide', sectionProps: { bucketPerPage: 5, displayEpgBuckets: 'SHOW' } }),
+          T.FETCH_CONTENT_SUCCESS,
+        );
+        await newest;
+        await vi.advanceTimersByTimeAsync(1000);
+        await settle();
+      } finally {
+        vi.useRealTimers();
+      }
+      expect((await urlsTo(demo)).map((url) => new URLSearchParams(url.slice(url.indexOf('?'))).get('displayEpgBuckets'))).toEqual(['HIDE', 'SHOW']);
+      expect(app.types().filter((type) => type === T.FETCH_CONTENT_SUCCESS || type === T.FETCH_CONTENT_FAILURE)).toEqual([T.FETCH_CONTENT_SUCCESS]);
+      const section = content().sections['TV Guide']!;
+      expect(section).toMatchObject({ isFetching: false, error: false });
+      expect(section.bucketIds.map((id) => content().buckets[id]!.name)).toEqual(['All channels', 'Now and next', 'Catch up']);
+    });
+
+    it('applies first pages of different sections and rail pages whatever their order', async () => {
+      await loadHome();
+      await control(demo, 'scenario', { path: '/api/v4/content/home/bucket/*', delayMs: 1000 });
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      try {
+        app.dispatch(ContentActions.fetchContentRequest({ section: 'home', bucketId: 'top picks' }));
+        await until(() => seen(demo, '/api/v4/content/home/bucket/top%20picks') === 1, 'the rail page sent');
+        await answered(ContentActions.fetchContentRequest({ section: 'browse' }), T.FETCH_CONTENT_SUCCESS);
+        const rail = app.next(T.FETCH_CONTENT_SUCCESS);
+        await vi.advanceTimersByTimeAsync(1000);
+        expect(await rail).toMatchObject({ payload: { paginatedBucketId: 'top picks', section: 'home' } });
+      } finally {
+        vi.useRealTimers();
+      }
+      expect(content().sections.browse!.bucketIds.length).toBeGreaterThan(0);
     });
 
     it('sends a request for a rail it does not hold as given', async () => {

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
+import { call, fork, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 import type { Action } from '../createAction.ts';
 import { errorFields } from '../errorFields.ts';
 import { isBucketResponse } from '../helpers/bucketHelpers.ts';
@@ -28,8 +28,12 @@ const pageableRail = (content: ContentState, bucketId: string): BucketData | und
 
 type SectionAction = Action<FetchContentPayload> & { isFetchNext?: boolean };
 
+/** Whether the answer to a request may still be applied; a superseded first page may not. */
+type IsCurrent = () => boolean;
+const always: IsCurrent = () => true;
+
 /** A section's first or next page, or the next page of one stored rail. */
-function* handleFetchContentRequest({ payload, isFetchNext = false }: SectionAction): SagaIterator {
+function* handleFetchContentRequest({ payload, isFetchNext = false }: SectionAction, isCurrent: IsCurrent = always): SagaIterator {
   try {
     const request = payload as FetchContentPayload;
     const content: ContentState = yield select(ContentSelectors.getState);
@@ -54,6 +58,7 @@ function* handleFetchContentRequest({ payload, isFetchNext = false }: SectionAct
     // A body that is no record (an error page served as text) fails the page: read as an empty
     // page it would end the section's paging for good.
     const reply = replyRecord(yield call(ContentApi.getSection, apiRequest), 'section');
+    if (!isCurrent()) return;
     // A playlist's page is the playlist itself, whatever fields it shares with a rail.
     if (paginatedBucketId && request.section !== ContentSection.PLAYLIST && isBucketResponse(reply)) {
       yield put(ContentActions.fetchContentSuccess({ buckets: [reply as never], paginatedBucketId, paging: sectionPaging, section: request.section }));
@@ -69,6 +74,7 @@ function* handleFetchContentRequest({ payload, isFetchNext = false }: SectionAct
       }),
     );
   } catch (error) {
+    if (!isCurrent()) return;
     yield* reportFailure(tag('handleFetchContentRequest'), error, () =>
       ContentActions.fetchContentFailure({
         ...errorFields(error),
@@ -77,6 +83,28 @@ function* handleFetchContentRequest({ payload, isFetchNext = false }: SectionAct
       }),
     );
   }
+}
+
+/**
+ * Two screens may ask for the same section's first page with different options (a route change
+ * and the screen's own route focus); whichever answer came last would win. Only the newest first
+ * page of a section is applied; rail pages, next pages and other sections are untouched.
+ */
+function* watchFetchContentRequests(): SagaIterator {
+  const newestFirstPage = new Map<string, SectionAction>();
+  yield takeEvery(T.FETCH_CONTENT_REQUEST, function* (action: SectionAction): SagaIterator {
+    const section = action.payload?.section;
+    if (typeof section !== 'string' || action.payload?.bucketId) {
+      yield* handleFetchContentRequest(action);
+      return;
+    }
+    newestFirstPage.set(section, action);
+    try {
+      yield* handleFetchContentRequest(action, () => newestFirstPage.get(section) === action);
+    } finally {
+      if (newestFirstPage.get(section) === action) newestFirstPage.delete(section);
+    }
+  });
 }
 
 type ShortcutsPayload = { section: string; sectionProps?: { resultPerPage?: number; lastSeen?: string | number | null } };
@@ -231,7 +259,7 @@ function* handleFetchEpgContentByChannelId({ payload }: Action<ChannelBucketPayl
 // "every" where answers for different entries must all land; "latest" where only the newest
 // request matters and an older reply would overwrite it.
 export const contentSagas = [
-  takeEvery(T.FETCH_CONTENT_REQUEST, handleFetchContentRequest),
+  fork(watchFetchContentRequests),
   takeEvery(T.FETCH_CONTENT_NEXT_PAGE_REQUEST, (action: SectionAction) => handleFetchContentRequest({ ...action, isFetchNext: true })),
   takeEvery(T.FETCH_SHORTCUTS_REQUEST, handleFetchBucketShortcuts),
   takeEvery(T.FAVOURITE_CONTENT_REQUEST, handleFavouriteContentRequest),
