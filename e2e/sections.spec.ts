@@ -122,9 +122,17 @@ test.describe('section screens', () => {
       await downTo(page, 'explore');
       await press(page, 'ArrowRight', 2);
       await press(page, 'Enter');
-      await expect(page.getByTestId('section-TV Guide')).toBeVisible({ timeout: 15_000 });
-      await expect(page.getByText('CATCH UP').first()).toBeVisible();
+      const section = page.getByTestId('section-TV Guide');
+      await expect(section).toBeVisible({ timeout: 15_000 });
+      // The guide rows come first, and the section's first focus rests in the first of them.
+      await expect(section.locator('[data-testid^="guide-row-"]').first()).toHaveAttribute('data-testid', 'guide-row-guide');
+      await expect(section.getByTestId('guide-row-guide')).toHaveAttribute('aria-selected', 'true');
+      await expect(section.getByTestId('guide-row-guide now and next')).toBeVisible();
+      await expect(section.getByText('CATCH UP').first()).toBeAttached();
       await page.screenshot({ path: `${SHOTS}/section-tv-guide-${device}.png` });
+      // Down leaves the guide row for the next one.
+      await press(page, 'ArrowDown');
+      await expect(section.getByTestId('guide-row-guide now and next')).toHaveAttribute('aria-selected', 'true');
     });
   }
 });
