@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, storeDemoSession, test } from './fixtures.ts';
 
 // HERO_OFFSET (0.6 of 1080) + PADDING (1.25 em: 16 px a unit on Android TV, 25 on Apple TV).
@@ -36,6 +36,10 @@ test.describe('section screens', () => {
       const HERO_STEP = HERO_STEPS[device]!;
       const start = (await page.getByTestId('hero-thumbnails').boundingBox())!.y;
       await page.screenshot({ path: `${SHOTS}/home-top-${device}.png` });
+      // The call to action ends well above the first rail's title.
+      const button = (await page.getByLabel('Hero Button', { exact: true }).boundingBox())!;
+      const firstTitle = (await page.locator('[aria-label^="Bucket Name "]').first().boundingBox())!;
+      expect(firstTitle.y - (button.y + button.height)).toBeGreaterThan(48);
       // From the call to action past the thumbnails into the first rail, then the second, the third.
       await press(page, 'ArrowDown', 2);
       await expect.poll(() => lift(page, start)).toBeCloseTo(HERO_STEP, 0);
@@ -72,6 +76,19 @@ test.describe('section screens', () => {
     throw new Error(`focus never reached the rail ${exid}`);
   }
 
+  // The right edge of the text drawn in an element, as laid out, not of the boxes holding it.
+  const textRight = (element: Locator) =>
+    element.evaluate((root) => {
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      let right = 0;
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        for (const rect of range.getClientRects()) right = Math.max(right, rect.right);
+      }
+      return right;
+    });
+
   const headerOpacity = (page: Page) =>
     page.getByTestId('bucket-home.collections').getByTestId('featured-header').evaluate((element) => Number(getComputedStyle(element).opacity));
 
@@ -92,7 +109,11 @@ test.describe('section screens', () => {
       await expect(rail.getByTestId('featured-header')).toHaveText(/^COLLECTIONSHand-picked playlists and full seasons\.$/);
       await expect(rail.getByTestId('rail-background')).toBeVisible();
       await expect.poll(() => headerOpacity(page)).toBe(1);
+      await expect(rail.getByTestId('featured-header')).toBeInViewport({ ratio: 1 });
       await page.screenshot({ path: `${SHOTS}/home-inline-${device}.png` });
+      // The header's texts end before the first card, focused and grown as it is.
+      const firstCard = (await rail.getByTestId('playlist-card').first().boundingBox())!;
+      expect(firstCard.x - (await textRight(rail.getByTestId('featured-header')))).toBeGreaterThan(8);
       // The header steps aside while the cards pass under it, and comes back on the first card.
       await press(page, 'ArrowRight');
       await expect.poll(() => headerOpacity(page)).toBe(0);

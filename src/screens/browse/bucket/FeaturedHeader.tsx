@@ -53,6 +53,8 @@ const styles = StyleSheet.create({
     top: 0,
     bottom: 0,
     width: Styles.CARD_WIDTH + 25,
+    // On small units the block reaches the first card, which grows further when focused.
+    paddingRight: Styles.GUTTER_BIG,
     justifyContent: 'center',
     zIndex: 1,
   },

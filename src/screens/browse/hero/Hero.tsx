@@ -79,6 +79,15 @@ export class Hero extends Component<HeroProps> {
     return width;
   }
 
+  /**
+   * The texts start well below the top, but end with a large gutter above the hero offset, where
+   * the content under a hero begins: with Apple TV's larger unit the full start would push the
+   * buttons onto the first rail's title.
+   */
+  private textBlockTop(minHeight: number): number {
+    return Math.max(0, Math.min(Styles.GUTTER_LARGER * 2, Styles.HERO_OFFSET - minHeight - Styles.GUTTER_LARGE));
+  }
+
   render(): ReactNode {
     const p = this.props;
     const hero = p.activeHero;
@@ -94,6 +103,7 @@ export class Hero extends Component<HeroProps> {
     const device = { width: Styles.DEVICE_WIDTH, height: Styles.DEVICE_HEIGHT };
     const offset = navbarOffset();
     const slides = p.heroes ?? [];
+    const minHeight = p.isLiveNowPlaylist ? Styles.HERO_HEIGHT_LIVE : Styles.HERO_HEIGHT;
     return (
       <View testID="hero" style={[styles.container, { minHeight: Styles.DEVICE_HEIGHT }, p.containerStyle]}>
         <Animated.View
@@ -130,13 +140,13 @@ export class Hero extends Component<HeroProps> {
           style={[
             styles.textBlock,
             resolveStyles({ alignmentHorizontal: hero.alignmentHorizontal }),
-            { marginLeft: offset },
+            { marginLeft: offset, paddingTop: this.textBlockTop(minHeight) },
             p.heroContentAnimatedStyles,
           ]}
         >
           <View
             style={[
-              { maxWidth: this.textBlockWidth(), minHeight: p.isLiveNowPlaylist ? Styles.HERO_HEIGHT_LIVE : Styles.HERO_HEIGHT },
+              { maxWidth: this.textBlockWidth(), minHeight },
               styles.textContent,
               resolveStyles({ alignmentVertical: hero.alignmentVertical }),
             ]}
@@ -186,7 +196,7 @@ const styles = lazyRecord(() =>
   image: { position: 'absolute', top: 0, left: 0, borderRadius: 0 },
   hidden: { opacity: 0 },
   gradient: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '40%' },
-  textBlock: { width: '100%', paddingHorizontal: Styles.GUTTER_LARGE, paddingTop: Styles.GUTTER_LARGER * 2 },
+  textBlock: { width: '100%', paddingHorizontal: Styles.GUTTER_LARGE },
   textContent: { justifyContent: 'center' },
   thumbnails: { width: '100%', marginTop: Styles.GUTTER },
   }),
