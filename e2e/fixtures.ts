@@ -37,6 +37,21 @@ export class DemoControls {
   realClock = () => this.call('DELETE', 'clock');
 }
 
+const MINUTE = 60_000;
+const MATCH_SLOT = 120 * MINUTE;
+
+/**
+ * A demo clock time at which one of the day's matches is well on air (they kick off every two
+ * hours and run 115 minutes), so the live and upcoming lists hold still through a test. Never
+ * before the client's own time, which stays real: what the demo lists as upcoming has not
+ * started for the client either, and what has started on the demo is marked live.
+ */
+export function onAirTime(realNow = Date.now()): number {
+  const slot = Math.floor(realNow / MATCH_SLOT) * MATCH_SLOT;
+  const pinned = Math.max(Math.ceil(realNow / MINUTE) * MINUTE, slot + 20 * MINUTE);
+  return pinned <= slot + 100 * MINUTE ? pinned : slot + MATCH_SLOT + 20 * MINUTE;
+}
+
 /** Signs the demo account in the way a sign-in leaves the device: the token pair in its store. */
 export async function storeDemoSession(page: Page, demo: DemoControls) {
   // A page of the same origin that does not start the app.

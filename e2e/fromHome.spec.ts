@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, storeDemoSession, test, routeParam } from './fixtures.ts';
+import { expect, onAirTime, storeDemoSession, test, routeParam } from './fixtures.ts';
 
 // Home opens on its side menu: Right enters the content at the hero's button, and past the
 // thumbnails each press down is one rail (rail n from 0 is n + 2 presses).
@@ -21,6 +21,8 @@ async function openFromRail(page: Page, railId: string) {
 
 test.describe('playlists and series from home', () => {
   test.beforeEach(async ({ page, demo }) => {
+    // The rails above the playlists include the live one, drawn only while a match is on.
+    await demo.clock({ now: onAirTime() });
     await storeDemoSession(page, demo);
   });
 

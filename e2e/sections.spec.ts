@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, storeDemoSession, test } from './fixtures.ts';
+import { expect, onAirTime, storeDemoSession, test } from './fixtures.ts';
 
 // HERO_OFFSET (0.6 of 1080) + PADDING (1.25 em: 16 px a unit on Android TV, 25 on Apple TV).
 const HERO_STEPS: Record<string, number> = { androidtv: 648 + 20, appletv: 648 + 31.25 };
@@ -27,6 +27,8 @@ async function press(page: Page, key: string, times = 1) {
 
 test.describe('section screens', () => {
   test.beforeEach(async ({ page, demo }) => {
+    // The home's live and upcoming rails follow the demo clock: a match on air keeps them as the tests count them.
+    await demo.clock({ now: onAirTime() });
     await storeDemoSession(page, demo);
   });
 

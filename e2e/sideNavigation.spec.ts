@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, storeDemoSession, test } from './fixtures.ts';
+import { expect, onAirTime, storeDemoSession, test } from './fixtures.ts';
 
 const MENU_PATH = '/api/v2/navigation/menu/TV';
 const HOME_PATH = '/api/v4/content/home';
@@ -20,6 +20,8 @@ async function press(page: Page, key: string, times = 1) {
 
 test.describe('side navigation', () => {
   test.beforeEach(async ({ page, demo }) => {
+    // Only rails with items have anchors, and the live rail has some only while a match is on.
+    await demo.clock({ now: onAirTime() });
     await storeDemoSession(page, demo);
   });
 

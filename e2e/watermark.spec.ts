@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { DEMO_ACCOUNT } from '../demo/account/demoAccount.ts';
 import { DEMO_DEFAULTS } from '../demo/defaults.ts';
 import type { TestStoreHandle } from '../src/app/testStoreHandle.ts';
-import { expect, storeDemoSession, test, type DemoControls } from './fixtures.ts';
+import { expect, onAirTime, storeDemoSession, test, type DemoControls } from './fixtures.ts';
 
 const SHOTS = process.env.SCREENSHOT_DIR ?? 'test-results';
 const CHANNEL = 'kvx.tevra_prod_vcid';
@@ -46,6 +46,11 @@ async function playFirstLiveCard(page: Page, demo: DemoControls, device: string)
 }
 
 test.describe('the viewer-identification watermark', () => {
+  test.beforeEach(async ({ demo }) => {
+    // The first rail is the live one only while a match is on.
+    await demo.clock({ now: onAirTime() });
+  });
+
   test('shows the asked part of the viewer id over the playing live item for the asked time', async ({ page, demo }) => {
     const item = await playFirstLiveCard(page, demo, 'androidtv');
     expect(item.type).toBe('LIVE');
