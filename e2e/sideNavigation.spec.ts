@@ -14,6 +14,15 @@ async function openHome(page: Page, device = 'androidtv') {
   await expect(focused(page).first()).toBeVisible();
 }
 
+// The rail of the focused card and its place in the rail: the one card drawn scaled up.
+const focusedCard = (page: Page) =>
+  page.evaluate(() => {
+    const card = [...document.querySelectorAll<HTMLElement>('[data-testid="video-card"]')].find((element) => element.style.transform.includes('scale'));
+    const rail = card?.closest('[data-testid^="bucket-"]');
+    if (!card || !rail) return null;
+    return `${rail.getAttribute('data-testid')} ${[...rail.querySelectorAll('[data-testid="video-card"]')].indexOf(card)}`;
+  });
+
 async function press(page: Page, key: string, times = 1) {
   for (let step = 0; step < times; step += 1) await page.keyboard.press(key);
 }
@@ -104,6 +113,25 @@ test.describe('side navigation', () => {
     // Left from the bucket lands on its anchor.
     await press(page, 'ArrowLeft');
     await expect(focused(page)).toHaveAttribute('data-testid', `anchor-${fourth}`);
+  });
+
+  test('an anchor focuses its bucket past the hero rows, and choosing it again does nothing', async ({ page }) => {
+    await openHome(page);
+    const column = page.getByTestId('side-nav-bar');
+    const entries = await column.locator('[data-testid^="side-entry-"]:not([data-testid*="icon"])').count();
+    // Home's fourth rail with items; above its row sit the hero's button and its thumbnails.
+    await press(page, 'ArrowDown', entries + 3);
+    await expect(focused(page)).toHaveAttribute('data-testid', 'anchor-continue watching');
+    await press(page, 'Enter');
+    await expect.poll(() => focusedCard(page), { timeout: 5_000 }).toBe('bucket-home.continue watching 0');
+    await expect(column.locator('[aria-selected="true"]')).toHaveCount(0);
+    // Back on the same anchor, choosing it again leaves the focus there.
+    await press(page, 'ArrowLeft');
+    await expect(focused(page)).toHaveAttribute('data-testid', 'anchor-continue watching');
+    await press(page, 'Enter');
+    await page.waitForTimeout(1000);
+    await expect(focused(page)).toHaveAttribute('data-testid', 'anchor-continue watching');
+    expect(await focusedCard(page)).toBeNull();
   });
 
   test('on Apple TV the column keeps its place', async ({ page }) => {
