@@ -134,6 +134,21 @@ test.describe('side navigation', () => {
     expect(await focusedCard(page)).toBeNull();
   });
 
+  test('leaving the content for the menu and coming back returns to the same rail and card', async ({ page }) => {
+    await openHome(page);
+    // Past the hero's button and thumbnails and the live rail, onto the second card of the next rail.
+    await press(page, 'ArrowRight');
+    await press(page, 'ArrowDown', 3);
+    await expect.poll(() => focusedCard(page)).toBe('bucket-home.top picks 0');
+    await press(page, 'ArrowRight');
+    await expect.poll(() => focusedCard(page)).toBe('bucket-home.top picks 1');
+    await press(page, 'ArrowLeft', 2);
+    await expect(page.getByTestId('side-nav-bar').locator('[aria-selected="true"]')).toHaveCount(1);
+    expect(await focusedCard(page)).toBeNull();
+    await press(page, 'ArrowRight');
+    await expect.poll(() => focusedCard(page)).toBe('bucket-home.top picks 0');
+  });
+
   test('on Apple TV the column keeps its place', async ({ page }) => {
     await openHome(page, 'appletv');
     expect((await page.getByTestId('side-nav-bar').boundingBox())?.width).toBe(15 * 25);
