@@ -47,6 +47,8 @@ test.describe('the video player', () => {
 
       await page.keyboard.press('ArrowDown');
       await expect(page.getByTestId('playerControlBar')).toBeVisible();
+      // Opened by a launch link, which skips the first launch: the stored session still counts.
+      await expect(page.getByTestId('playerFavouriteButton')).toBeVisible();
       await page.screenshot({ path: `test-results/video-vod-controls-${device}.png` });
       // Only around the wait: hls.js keeps its own timers on the page's clock.
       await page.clock.install();

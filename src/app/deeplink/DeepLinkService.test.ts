@@ -95,6 +95,25 @@ describe('DeepLinkService', () => {
     expect(defaults).toHaveBeenCalledTimes(times);
   });
 
+  it.each([
+    ['a signed-in viewer', 'a.b.c', 'LOGGED_IN'],
+    ['a guest', `e30.${btoa(JSON.stringify({ sub: 'guest-1', gue: true }))}.c`, 'GUEST'],
+  ])('a video link at launch knows %s from the stored token, as the skipped first launch would', async (_name, token, expected) => {
+    await signIn();
+    await storage.set(AUTH_TOKEN_KEY, token);
+    const { service } = serviceWith(() => VOD_LINK);
+    await service.setup();
+    expect(DependencyManager.getInstance()!.authenticationService.sessionState).toBe(expected);
+    expect(vodRequests()).toHaveLength(1);
+  });
+
+  it('leaves the session to the first launch when the app starts without a link', async () => {
+    await signIn();
+    const { service } = serviceWith(() => null);
+    await service.setup();
+    expect(DependencyManager.getInstance()!.authenticationService.sessionState).toBe('LOGGED_OUT');
+  });
+
   it('handles links opened while the app runs', async () => {
     await signIn();
     const { service, links } = serviceWith(() => null);

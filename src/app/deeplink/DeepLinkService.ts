@@ -4,8 +4,11 @@ import { Linking, type LinkEvent, type LinkSource } from '../../platform/links/i
 import { DeepLinkActions } from '../../state/deepLinks/DeepLinkActions.ts';
 import { DeepLinkEvents, DeepLinkRoutes } from '../../state/deepLinks/DeepLinkConstants.ts';
 import { getStore } from '../../state/storeAccess.ts';
+import { SessionState } from '../../core/auth/SessionState.ts';
 import { FLAGS } from '../../core/config/FLAGS.ts';
+import { DependencyManager } from '../../core/DependencyManager.ts';
 import type { StorageProvider } from '../../core/storage/types.ts';
+import { readStoredSession } from '../auth/readStoredSession.ts';
 
 export type DeepLinkListener = () => void;
 
@@ -100,7 +103,25 @@ export class DeepLinkService {
     } catch (error) {
       console.debug('The launch link could not be read', error);
     }
+    if (link) await this.restoreSession();
     if (link && (await this.handleDeepLink(link))) return;
     this.emitEvent(DeepLinkEvents.DEFAULT);
+  }
+
+  /**
+   * A launch by link skips the first launch, which is what tells a signed-in viewer from a guest:
+   * without this step the viewer would count as signed out, and lose favourites, for the whole run.
+   */
+  private async restoreSession(): Promise<void> {
+    const auth = DependencyManager.getInstance()?.authenticationService;
+    if (!auth?.isLoggedOut) return;
+    try {
+      const { kind } = await readStoredSession(this.storage);
+      if (kind === 'guest') auth.setSessionState(SessionState.GUEST);
+      else if (kind === 'signedIn') auth.setSessionState(SessionState.LOGGED_IN);
+    } catch (error) {
+      // Unreadable storage: the link is handled as without a session.
+      console.debug('The stored session could not be read', error);
+    }
   }
 }
