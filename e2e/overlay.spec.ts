@@ -14,7 +14,7 @@ const HOME_RAILS = getCatalogue().sections.get('home')!.rails.map((rail) => rail
 const video = (page: Page) =>
   page.getByTestId('nativePlayer').evaluate((element) => {
     const player = element as HTMLVideoElement;
-    return { currentTime: player.currentTime, ended: player.ended };
+    return { currentTime: player.currentTime, ended: player.ended, paused: player.paused };
   });
 
 const sessions = (page: Page) =>
@@ -94,6 +94,29 @@ test.describe('the information overlay', () => {
   });
 
   for (const device of ['androidtv', 'appletv']) {
+    test(`the remote's pause raises the paused overlay over the picture, and a direction key lowers it while the video stays paused, on ${device}`, async ({ page, demo }) => {
+      await storeDemoSession(page, demo);
+      await page.goto(`/?device=${device}&link=${encodeURIComponent(`zorvik://video/VOD/${getCatalogue().playback.sampleVodIds[1]}?action=play`)}`);
+      await expect.poll(async () => (await video(page)).currentTime, { timeout: 20_000 }).toBeGreaterThan(1);
+
+      await page.keyboard.press('MediaPlayPause');
+      await expect(page.getByTestId('videoOverlay')).toBeVisible();
+      expect((await video(page)).paused).toBe(true);
+      await expect(page.getByTestId('overlay-title')).toHaveAttribute('aria-label', 'Paused_Video_Title');
+      await expect(page.getByTestId('overlay-description')).toHaveAttribute('aria-label', 'Paused Video Text');
+      await expect(page.getByTestId('overlay-buttons')).toHaveCount(0);
+      // The paused picture shows through: no hero image is drawn over it.
+      expect(await opacity(page, 'hero-image')).toBe(0);
+      await expect.poll(() => opacity(page, 'overlay-texts')).toBe(1);
+      await page.screenshot({ path: `test-results/overlay-paused-${device}.png` });
+
+      const pausedAt = (await video(page)).currentTime;
+      await page.keyboard.press('ArrowDown');
+      await expect(page.getByTestId('videoOverlay')).toHaveCount(0);
+      await page.waitForTimeout(1000);
+      expect(await video(page)).toMatchObject({ paused: true, currentTime: pausedAt });
+    });
+
     test(`a watched video offers "resume" above "play from beginning" and resumes at its stored position when its fill ends, on ${device}`, async ({ page, demo }) => {
       await onRail(page, demo, 'continue watching', device);
       await page.keyboard.press('Enter');

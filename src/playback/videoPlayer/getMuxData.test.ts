@@ -48,6 +48,7 @@ describe('getMuxData', () => {
     ['an empty realm key is sent as it is', 'production', { videoAnalyticsKey: '' }, ''],
     ['a realm key wins over the build', 'development', { videoAnalyticsKey: 'realm' }, 'realm'],
     ['development uses its own key', 'development', {}, 'dev0000000000000000000000'],
+    ['qa uses the production key', 'qa', {}, 'prod000000000000000000000'],
     ['staging uses the production key', 'staging', {}, 'prod000000000000000000000'],
   ])('%s', async (_case, environment, settings, envKey) => {
     const getMuxData = await loadFor('androidtv', environment);
