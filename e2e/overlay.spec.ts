@@ -143,4 +143,28 @@ test.describe('the information overlay', () => {
       await page.screenshot({ path: `test-results/overlay-countdown-${device}.png` });
     });
   }
+
+  for (const device of ['androidtv', 'appletv']) {
+    test(`at the end of its countdown a premiere offers "play", which presses itself and plays the now live stream, on ${device}`, async ({ page, demo }) => {
+      await onRail(page, demo, 'coming up', device);
+      await page.keyboard.press('Enter');
+      await expect(page.getByTestId('countdown')).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByTestId('overlay-buttons')).toHaveCount(0);
+      // Only around the wait, from the page's own time: hls.js keeps its own timers on the page's clock.
+      await page.clock.install({ time: await page.evaluate(() => Date.now()) });
+      await page.clock.runFor(5 * 60_000);
+      await expect(page.getByTestId('countdown')).toHaveCount(0);
+      await expect(page.getByTestId('overlay-play')).toHaveAttribute('aria-selected', 'true');
+      expect(await buttonLabels(page)).toEqual(['PLAY']);
+      expect(await sessions(page)).toEqual([]);
+      // The platform's clock reaches the start too, or it would refuse the stream.
+      await demo.clock({ advanceMs: 5 * 60_000 });
+      await page.clock.runFor(1000);
+      await page.screenshot({ path: `test-results/overlay-countdown-ended-${device}.png` });
+      await page.clock.runFor(3600);
+      await page.clock.resume();
+      await expect.poll(async () => (await sessions(page)).length, { timeout: 15_000 }).toBe(1);
+      await expect.poll(async () => (await video(page)).currentTime, { timeout: 25_000 }).toBeGreaterThan(1);
+    });
+  }
 });

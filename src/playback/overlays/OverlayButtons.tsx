@@ -18,6 +18,8 @@ export interface OverlayButtonsProps {
   playButtonText: string;
   playButtonAccessibilityLabel: string;
   favourite: { label: string; icon: string; accessibilityLabel: string; primaryIconBackground: boolean } | null;
+  /** Under centred texts: the whole-width column would otherwise put the buttons against the screen's left edge. */
+  centred?: boolean;
   onResume: () => void;
   onPlay: () => void;
   onFavourite: () => void;
@@ -96,7 +98,7 @@ export function OverlayButtons(props: OverlayButtonsProps) {
     ));
   }
   return (
-    <Animated.View testID="overlay-buttons" style={[videoOverlayStyles().buttons, { opacity: props.opacity }]}>
+    <Animated.View testID="overlay-buttons" style={[videoOverlayStyles().buttons, props.centred ? videoOverlayStyles().centred : null, { opacity: props.opacity }]}>
       {rows}
     </Animated.View>
   );

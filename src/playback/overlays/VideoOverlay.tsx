@@ -233,6 +233,7 @@ export class VideoOverlay extends Component<VideoOverlayProps, VideoOverlayState
                     playButtonText={this.playButtonText}
                     playButtonAccessibilityLabel={this.playButtonAccessibilityLabel}
                     favourite={this.favouriteRow(data)}
+                    centred={upcomingLook && !hasSubEvents}
                     onResume={this.loadAndResumeVideo}
                     onPlay={this.playFromStart}
                     onFavourite={this.handleFavourite}
