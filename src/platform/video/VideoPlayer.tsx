@@ -118,7 +118,8 @@ export class VideoPlayer extends Component<VideoPlayerProps, State> {
     if (queued !== undefined) this.seekNow(queued);
     else if (!this.startedAtProgramme) {
       this.startedAtProgramme = true;
-      const start = programmeStart(this.props.source.limitedSeekableRange, this.attached?.dateOffsetMs());
+      const windowStart = seekBounds(this.element.current!, undefined, undefined, this.attached?.liveWindowStart())?.start;
+      const start = programmeStart(this.props.source.limitedSeekableRange, this.attached?.dateOffsetMs(), windowStart);
       if (start !== undefined) this.seekNow(start);
     }
   };

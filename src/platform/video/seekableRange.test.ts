@@ -27,4 +27,10 @@ describe('the seekable range', () => {
     expect(programmeStart({ seekToStart: false, start: NOON + 120_000 }, NOON)).toBeUndefined();
     expect(programmeStart({ seekToStart: true, start: NOON + 120_000 }, undefined)).toBeUndefined();
   });
+
+  it('plays live a programme that began before the stream window, which the window would leave behind at once', () => {
+    expect(programmeStart({ seekToStart: true, start: NOON + 120_000 }, NOON, 100)).toBe(120);
+    expect(programmeStart({ seekToStart: true, start: NOON + 90_000 }, NOON, 100)).toBeUndefined();
+    expect(programmeStart({ seekToStart: true, start: NOON - 5_000 }, NOON)).toBeUndefined();
+  });
 });

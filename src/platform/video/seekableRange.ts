@@ -25,8 +25,13 @@ export function seekBounds(
 export const clampInto = (seconds: number, bounds: MediaBounds | undefined): number =>
   bounds ? Math.min(Math.max(seconds, bounds.start), bounds.end) : Math.max(0, seconds);
 
-/** Where a programme that starts over begins, in media time; nothing when it cannot be placed. */
-export function programmeStart(range: LimitedSeekableRange | undefined, dateOffsetMs: number | undefined): number | undefined {
+/**
+ * Where a programme that starts over begins, in media time; nothing when it cannot be placed, or
+ * when it began before the stream's window (`windowStart`, media time): held at the window's edge,
+ * the playhead would fall out of it as soon as the window slides on, so it plays live instead.
+ */
+export function programmeStart(range: LimitedSeekableRange | undefined, dateOffsetMs: number | undefined, windowStart = 0): number | undefined {
   if (!range?.seekToStart || range.start === undefined || dateOffsetMs === undefined) return undefined;
-  return (range.start - dateOffsetMs) / 1000;
+  const start = (range.start - dateOffsetMs) / 1000;
+  return start >= windowStart ? start : undefined;
 }
