@@ -81,6 +81,40 @@ describe('FocusLookups', () => {
     ]);
   });
 
+  describe('focusFirstColumn without blur first', () => {
+    const blurs = () => fx.log.filter((entry) => entry.includes('blur'));
+
+    it('tells the column, row and fragment of another screen that they lost focus', () => {
+      fx.scene('player', 'videoPlayer', SceneTypes.HORIZONTAL);
+      fx.fragment('player', 'p', 'videoPlayer', FragmentTypes.VERTICAL);
+      fx.row('player', 'p', 'p0', 1);
+      fx.scene('panel', 'upgrade', SceneTypes.VERTICAL);
+      fx.fragment('panel', 'f', 'upgrade', FragmentTypes.VERTICAL);
+      fx.row('panel', 'f', 'r0', 2);
+      fx.focus('player', 'p', 'p0', 'p0-0');
+      fx.manager.focusFirstColumn(PREFIXES.upgrade);
+      expect(blurs()).toEqual(['p0-0 blur 0,0', 'p0 blur 0,0', 'p blur 0,0']);
+      expect(fx.focused()).toBe('r0-0');
+      fx.log.length = 0;
+      fx.manager.focusFirstColumn(PREFIXES.videoPlayer);
+      expect(blurs()).toEqual(['r0-0 blur 0,0', 'r0 blur 0,0', 'f blur 0,0']);
+      expect(fx.focused()).toBe('p0-0');
+    });
+
+    it('tells only the column left in the same row, and nothing when it focuses the focused column', () => {
+      fx.scene('s', 'upgrade', SceneTypes.VERTICAL);
+      fx.fragment('s', 'f', 'upgrade', FragmentTypes.VERTICAL);
+      fx.row('s', 'f', 'r0', 2);
+      fx.focus('s', 'f', 'r0', 'r0-1');
+      fx.manager.focusFirstColumn(PREFIXES.upgrade);
+      expect(blurs()).toEqual(['r0-1 blur 0,0']);
+      fx.log.length = 0;
+      fx.manager.focusFirstColumn(PREFIXES.upgrade);
+      expect(blurs()).toEqual([]);
+      expect(fx.focused()).toBe('r0-0');
+    });
+  });
+
   it('focusTabBar with false only tells the active screen\'s tab', () => {
     const scene = mainScene();
     fx.fragment(scene, 'content', 'home', FragmentTypes.VERTICAL);

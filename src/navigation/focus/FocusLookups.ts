@@ -54,9 +54,21 @@ export class FocusLookups extends FocusRegistry {
       return;
     }
     if (blurFirst) this.activeFocusChange(BLURRED_STATE);
+    else this.blurLeftBehind(target);
     this.setActiveScenePrefixes(prefix);
     this.setActive(target);
     this.activeFocusChange(FOCUSED_STATE);
+  }
+
+  // Without it the column left behind would go on showing focus beside the new one (a player
+  // under its side panel); what the target keeps hears nothing, so a refocus is not a blur.
+  private blurLeftBehind(target: IFocusTarget): void {
+    const { scene, fragment, row, column } = this._active;
+    const sameFragment = scene?.id === target.scene?.id && fragment?.id === target.fragment?.id;
+    const sameRow = sameFragment && row?.id === target.row?.id;
+    if (column && !(sameRow && column.id === target.column?.id)) column.onFocusChange?.(BLURRED_STATE);
+    if (row && !sameRow) row.onFocusChange?.(BLURRED_STATE);
+    if (fragment && !sameFragment) fragment.onFocusChange?.(BLURRED_STATE);
   }
 
   focusFirstColumn(prefix: IPrefix | null | undefined, fragmentIndex?: number): void {
