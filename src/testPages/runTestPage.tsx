@@ -46,12 +46,6 @@ const PAGES: Record<string, () => Promise<ComponentType>> = {
     const callback = getPageParam('callback') ?? '';
     return () => <PlaybackTestPage callback={callback} />;
   },
-  async panels() {
-    const [{ createAppStore }, { PanelsTestPage }] = await Promise.all([import('../app/createAppStore.ts'), import('./panels/PanelsTestPage.tsx')]);
-    const store = createAppStore();
-    const props = { panel: getPageParam('panel') ?? 'guide', epgId: getPageParam('epgId'), channelId: getPageParam('channelId'), eventId: getPageParam('eventId') };
-    return () => <PanelsTestPage store={store} {...props} />;
-  },
   async kit() {
     const { KitTestPage } = await import('./kit/KitTestPage.tsx');
     const alert = getPageParam('alert');

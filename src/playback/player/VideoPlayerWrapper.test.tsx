@@ -60,7 +60,8 @@ function groups(flags: Flags): PlayerLayerGroups {
   };
 }
 
-const LAYERS = ['epg-overlay', 'stats-overlay', 'overlayLayer', 'videoOverlay', 'loader', 'teaserLayer', 'teaserOverlay'] as const;
+// The player's focus place stands beside a side panel, for the panel's close to hand focus to.
+const LAYERS = ['playerFocus', 'epg-overlay', 'stats-overlay', 'overlayLayer', 'videoOverlay', 'loader', 'teaserLayer', 'teaserOverlay'] as const;
 const present = () => LAYERS.filter((id) => screen.queryByTestId(id));
 const style = (id: string) => getComputedStyle(screen.getByTestId(id));
 // The side panels read the store.
@@ -85,8 +86,8 @@ describe('VideoPlayerWrapper', () => {
     ['paused under the pause overlay', { showVideoOverlay: true, showInfo: true, paused: true }, ['overlayLayer', 'videoOverlay', 'teaserLayer'], { player: 'shown', overlay: 'covers' }],
     ['playing', { showInfo: true }, ['overlayLayer', 'videoOverlay', 'teaserLayer'], { player: 'shown', overlay: 'follows' }],
     ['playing during a transition', {}, ['overlayLayer', 'teaserLayer'], { player: 'shown', overlay: 'hidden' }],
-    ['the guide panel open on an item with sub-events too', { menu: true, hasEPG: true, hasStats: true }, ['epg-overlay', 'overlayLayer', 'teaserLayer'], { player: 'shown' }],
-    ['the statistics panel closing', { animating: true, hasStats: true }, ['stats-overlay', 'overlayLayer', 'teaserLayer'], { player: 'shown' }],
+    ['the guide panel open on an item with sub-events too', { menu: true, hasEPG: true, hasStats: true }, ['playerFocus', 'epg-overlay', 'overlayLayer', 'teaserLayer'], { player: 'shown' }],
+    ['the statistics panel closing', { animating: true, hasStats: true }, ['playerFocus', 'stats-overlay', 'overlayLayer', 'teaserLayer'], { player: 'shown' }],
     ['a panel asked for under the overlay', { menu: true, hasEPG: true, showVideoOverlay: true }, ['overlayLayer', 'videoOverlay', 'teaserLayer'], { player: 'collapsed' }],
     ['a panel asked for while paused', { menu: true, hasStats: true, paused: true }, ['overlayLayer', 'teaserLayer'], { player: 'shown' }],
     ['the teaser up', { showInfo: true, showNextOverlay: true }, ['overlayLayer', 'teaserLayer', 'teaserOverlay'], { player: 'shown' }],

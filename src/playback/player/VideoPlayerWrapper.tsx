@@ -9,6 +9,7 @@ import { VideoOverlay } from '../overlays/VideoOverlay.tsx';
 import { EPGOverlayContainer } from '../sidePanels/EPGOverlayContainer.tsx';
 import { StatsOverlayContainer } from '../sidePanels/StatsOverlayContainer.tsx';
 import { VideoPlayer } from '../videoPlayer/VideoPlayer.tsx';
+import { PlayerFocus } from './PlayerFocus.tsx';
 import type { PlayerLayerGroups } from './types.ts';
 
 // The background group is left out: its two fields travel in the player group as well.
@@ -67,14 +68,17 @@ export class VideoPlayerWrapper extends Component<PlayerLayerGroups> {
     const { hasVideoBackground, isDisplayingEPG } = videoBackgroundProps;
     const panelAllowed =
       !hasVideoBackground && !showVideoOverlay && !paused && (menuOverlayProps.showMenuOverlay || menuOverlayProps.isMenuOverlayAnimating);
+    const guidePanel = panelAllowed && FLAGS.epg && hasEPG;
+    const statsPanel = panelAllowed && FLAGS.fighterStats && hasStats && !hasEPG;
     const overlayUp = showVideoOverlay || showInfo;
     return (
       <View testID="player-screen" style={layerStyles.screen}>
         <View testID="playerView" style={showVideoOverlay && !paused ? layerStyles.playerCollapsed : layerStyles.playerShown}>
           <VideoPlayer {...videoPlayerProps} />
+          {(guidePanel || statsPanel) && <PlayerFocus />}
         </View>
-        {panelAllowed && FLAGS.epg && hasEPG && <EPGOverlayContainer {...epgOverlayContainerProps} {...menuOverlayProps} />}
-        {panelAllowed && FLAGS.fighterStats && hasStats && !hasEPG && <StatsOverlayContainer {...statsOverlayContainerProps} {...menuOverlayProps} />}
+        {guidePanel && <EPGOverlayContainer {...epgOverlayContainerProps} {...menuOverlayProps} />}
+        {statsPanel && <StatsOverlayContainer {...statsOverlayContainerProps} {...menuOverlayProps} />}
         {!hasVideoBackground && (
           <View
             testID="overlayLayer"
