@@ -150,10 +150,11 @@ for (const device of ['androidtv', 'appletv'] as const) {
       expect(query).toMatchObject({ channel: '101', rpp: CARDS_PER_PAGE[device] });
       expect(new Date(query.from!).toISOString()).toBe(query.from);
 
-      // Paused, the panel goes; playing again brings it back with focus.
+      // Paused, the pause overlay covers the picture and the panel goes; playing again brings it back with focus.
       const paused = () => video(page).evaluate((element) => (element as HTMLVideoElement).paused);
       await page.keyboard.press('MediaPlayPause');
       await expect.poll(paused).toBe(true);
+      await expect.poll(async () => (await page.getByTestId('overlayLayer').boundingBox())?.y).toBe(0);
       await expect(panel(page)).toHaveCount(0);
       await page.keyboard.press('MediaPlayPause');
       await expect.poll(paused).toBe(false);

@@ -110,7 +110,9 @@ describe('VideoPlayerContainer with the store and the demo platform', () => {
     act(() => player.handleOnLoad());
     act(() => player.handleOnPlayPause(0));
     expect([player.state.paused, player.state.showVideoOverlay]).toEqual([true, true]);
-    // A remote key takes the pause overlay away; the video stays paused.
+    // The release of the key that paused keeps the pause overlay; a remote key takes it away, the video stays paused.
+    act(() => void document.dispatchEvent(new KeyboardEvent('keyup', { key: 'MediaPlayPause', cancelable: true })));
+    expect([player.state.paused, player.state.showVideoOverlay]).toEqual([true, true]);
     act(() => void document.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowDown', cancelable: true })));
     expect([player.state.paused, player.state.showVideoOverlay]).toEqual([true, false]);
     act(() => player.handleOnPlayPause(1));

@@ -102,8 +102,9 @@ export class VideoPlayerScreen extends Component<PlayerScreenProps, PlayerScreen
     if (state === 'active') this.props.reloadVideoSession(this.props.sessionId);
   };
 
-  readonly handleRemoteEvent = ({ eventType }: RemoteKeyEvent): void => {
-    if (eventType === 'focus' || eventType === 'blur') return;
+  readonly handleRemoteEvent = ({ eventType, eventKeyAction }: RemoteKeyEvent): void => {
+    // A press, not its release: the release of the key that paused would lower the pause overlay it raised.
+    if (eventType === 'focus' || eventType === 'blur' || (eventKeyAction !== undefined && eventKeyAction !== 0)) return;
     if (this.state.showVideoOverlay && this.state.paused) this.setState({ showVideoOverlay: false });
   };
 
