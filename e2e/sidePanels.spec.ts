@@ -6,6 +6,8 @@ import { expect, storeDemoSession, test, type DemoControls } from './fixtures.ts
 const SPORT_CHANNEL = 6001;
 const ARENA_CHANNEL = 6011;
 const FIGHT_CARD = 6501;
+// The next fight card, tomorrow evening.
+const UPCOMING_FIGHT_CARD = 6502;
 
 type Frame = { t: number; x: number | null; opacity: number | null; playerFocused: boolean; panelFocused: boolean };
 
@@ -167,6 +169,24 @@ for (const device of ['androidtv', 'appletv'] as const) {
       await expect(panel(page)).toHaveCount(0, { timeout: 2000 });
       await expect(page.getByTestId('section-home')).toHaveCount(0);
       await expectPlaying(page);
+    });
+
+    test('an upcoming fight card counts down beside its bouts, focus on the first bout', async ({ page, demo }) => {
+      await openPlayer(page, demo, UPCOMING_FIGHT_CARD, device, 'display');
+      const overlayList = page.getByTestId('overlay-sub-events');
+      await expect(overlayList).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByTestId('countdown')).toBeVisible();
+      await expect(page.getByTestId('overlay-buttons')).toHaveCount(0);
+      await expect(overlayList.getByTestId('event-card').first()).toHaveAttribute('aria-selected', 'true');
+      await expect(overlayList.getByTestId('event-list-cta')).toHaveCSS('opacity', '1');
+      // Down moves along the bouts, OK opens the tale of the tape.
+      await page.keyboard.press('ArrowDown');
+      await expect(overlayList.getByTestId('event-card').nth(1)).toHaveAttribute('aria-selected', 'true');
+      await expect(overlayList.getByTestId('event-card').first()).toHaveAttribute('aria-selected', 'false');
+      await page.keyboard.press('ArrowUp');
+      await expect(overlayList.getByTestId('event-card').first()).toHaveAttribute('aria-selected', 'true');
+      await page.keyboard.press('Enter');
+      await expect(overlayList.getByTestId('fighter-row-record-left')).toHaveText('14-3-1');
     });
 
     test('the statistics button opens the fight card on its first bout, which OK expands', async ({ page, demo }) => {

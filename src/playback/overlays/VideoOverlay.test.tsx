@@ -199,6 +199,13 @@ describe('VideoOverlay', () => {
       expect(screen.getByLabelText('Upcoming Page Date').textContent).toMatch(/^\d{1,2}:\d{2} (AM|PM) - [A-Z]+DAY, [A-Z]+ \d{1,2}(ST|ND|RD|TH)$/);
     });
 
+    it('with sub-events arriving after the overlay, gives focus to the first bout, not to the buttons it drew first', () => {
+      const player = renderVideoOverlay(undefined);
+      player.update({ data: { ...UPCOMING, subEvents: [{ id: 1, title: 'Opener' }, { id: 2, title: 'Co-main' }] } });
+      expect(screen.queryByTestId('overlay-buttons')).toBeNull();
+      expect(screen.getAllByTestId('event-card')[0]).toHaveAttribute('aria-selected', 'true');
+    });
+
     it('geo-blocked, shows where to watch in place of the countdown', () => {
       renderVideoOverlay({ ...UPCOMING, accessLevel: 'GEOBLOCKED', localBroadcasters: [{ name: 'Channel Nine' }] });
       expect(button('where-to-watch')).toHaveTextContent('Channel Nine');

@@ -100,9 +100,10 @@ export class VideoOverlay extends Component<VideoOverlayProps, VideoOverlayState
     const upcoming = upcomingNow(data) && !this.countdownEnded;
     if (upcoming === this.state.showCountdown) return;
     const wentLive = this.state.showCountdown && !upcoming;
-    this.setState({ showCountdown: upcoming });
+    // Focus once the buttons or the countdown are drawn: an item that arrived after the overlay
+    // drew its buttons first, and focus left on them would go when they do.
+    this.setState({ showCountdown: upcoming }, () => focusFirstColumn());
     if (wentLive) this.loadVideo(false, WENT_LIVE_FADE_OUT_MS);
-    focusFirstColumn();
   };
 
   readonly loadVideo = (shouldSeek = false, fadeOutDelay = 0): void => {

@@ -1,5 +1,5 @@
 import { PureComponent, type ReactNode } from 'react';
-import { Animated, Image, Text, View } from 'react-native';
+import { Animated, Image, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { translate } from '../../core/labels/translate.ts';
@@ -168,25 +168,28 @@ export class EventCardBase extends PureComponent<Props, State> {
     const expanded = this.cardHeightAnimatedValue;
     return (
       <FocusableColumn forceRender identity={{ ...identity, column: { ...identity.column, onFocusChange: this.onFocusChange, onSelectChange: this.onSelectChange } }}>
-        {(_column, { focused }) => (
-          <Animated.View
-            testID="event-card"
-            aria-selected={focused}
-            aria-expanded={this.state.showFighterStats}
-            style={[
-              sheet.card,
-              {
-                height: expanded.interpolate({ inputRange: [0, 1], outputRange: [focused ? size.focused : size.resting, size.expanded] }),
-                marginTop: expanded.interpolate({ inputRange: [0, 1], outputRange: [0, Styles.em(1.3)] }),
-                marginBottom: expanded.interpolate({ inputRange: [0, 1], outputRange: [Styles.em(0.9375), Styles.em(2.3)] }),
-                borderColor: expanded.interpolate({ inputRange: [0, 1], outputRange: ['rgba(255,255,255,1)', 'rgba(255,255,255,0.3)'] }),
-                borderWidth: focused ? Styles.BORDER : 0,
-                transform: [{ scale }],
-              },
-            ]}
-          >
-            {this.state.showFighterStats ? this.renderStats() : this.renderCard()}
-          </Animated.View>
+        {(registered, { focused }) => (
+          // Reachable by the page's own focus too: beside the information overlay the d-pad is the player's.
+          <TouchableOpacity activeOpacity={1} onPress={this.onSelectChange} {...{ dataSet: { focusColumn: registered.column?.id } }}>
+            <Animated.View
+              testID="event-card"
+              aria-selected={focused}
+              aria-expanded={this.state.showFighterStats}
+              style={[
+                sheet.card,
+                {
+                  height: expanded.interpolate({ inputRange: [0, 1], outputRange: [focused ? size.focused : size.resting, size.expanded] }),
+                  marginTop: expanded.interpolate({ inputRange: [0, 1], outputRange: [0, Styles.em(1.3)] }),
+                  marginBottom: expanded.interpolate({ inputRange: [0, 1], outputRange: [Styles.em(0.9375), Styles.em(2.3)] }),
+                  borderColor: expanded.interpolate({ inputRange: [0, 1], outputRange: ['rgba(255,255,255,1)', 'rgba(255,255,255,0.3)'] }),
+                  borderWidth: focused ? Styles.BORDER : 0,
+                  transform: [{ scale }],
+                },
+              ]}
+            >
+              {this.state.showFighterStats ? this.renderStats() : this.renderCard()}
+            </Animated.View>
+          </TouchableOpacity>
         )}
       </FocusableColumn>
     );
