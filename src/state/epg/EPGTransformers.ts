@@ -53,7 +53,8 @@ function normalizeData(page: EPGPage): NormalizedEPGPage {
   const ids: number[] = [];
   const data: Record<string, EPGChannelData> = {};
   for (const channel of page.channels as unknown[]) {
-    if (!isRecord(channel) || channel.channelId === undefined || channel.channelId === null) continue;
+    // An id that is neither text nor a number names no channel a later page or card can find.
+    if (!isRecord(channel) || (typeof channel.channelId !== 'number' && typeof channel.channelId !== 'string')) continue;
     const channelId = channel.channelId as number;
     ids.push(channelId);
     setOwn(data, String(channelId), { ...channel, channelId, programmes: programmesOf(channel) });

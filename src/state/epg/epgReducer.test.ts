@@ -124,4 +124,11 @@ describe('epgReducer', () => {
     const state = run(EPGActions.fetchSuccess(page([{ channelId: 1, programmes: [{ ...show(1, 10, 11), startDate: 'later' }, show(2, 11, 12)] }])));
     expect(starts(state, 1)).toEqual([[2, at(11)]]);
   });
+
+  it('leaves out channels whose id is neither text nor a number', () => {
+    const odd = [{ channelId: {} }, { channelId: [3] }, { channelId: true }] as unknown as Array<{ channelId: number }>;
+    const state = run(EPGActions.fetchSuccess(first), EPGActions.fetchNextProgrammeSuccess(page([...odd, { channelId: 1 }], [12, 14])));
+    expect(state.ids).toEqual([1, 2]);
+    expect(Object.keys(state.data)).toEqual(['1', '2']);
+  });
 });
