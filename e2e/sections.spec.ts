@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, onAirTime, storeDemoSession, test } from './fixtures.ts';
+import { downTo } from './homeRails.ts';
 
 // HERO_OFFSET (0.6 of 1080) + PADDING (1.25 em: 16 px a unit on Android TV, 25 on Apple TV).
 const HERO_STEPS: Record<string, number> = { androidtv: 648 + 20, appletv: 648 + 31.25 };
@@ -53,29 +54,6 @@ test.describe('section screens', () => {
       await press(page, 'ArrowUp', 3);
       await expect.poll(() => lift(page, start)).toBeCloseTo(0, 0);
     });
-  }
-
-  // The rail of the focused card: the one card drawn scaled up.
-  const focusedRail = (page: Page) =>
-    page.evaluate(() => {
-      const cards = document.querySelectorAll<HTMLElement>('[data-testid="video-card"], [data-testid="playlist-card"], [data-testid="section-card"]');
-      const card = [...cards].find((element) => element.style.transform.includes('scale'));
-      return card?.closest('[data-testid^="bucket-home."]')?.getAttribute('data-testid') ?? null;
-    });
-
-  // Down the rails one at a time: each press waits for the focus to move on, or for the next page of rails to come.
-  async function downTo(page: Page, exid: string) {
-    const target = `bucket-home.${exid}`;
-    for (let step = 0; step < 40; step += 1) {
-      const rail = await focusedRail(page);
-      if (rail === target) return;
-      await press(page, 'ArrowDown');
-      await expect
-        .poll(() => focusedRail(page), { timeout: 3_000 })
-        .not.toBe(rail)
-        .catch(() => undefined);
-    }
-    throw new Error(`focus never reached the rail ${exid}`);
   }
 
   // The right edge of the text drawn in an element, as laid out, not of the boxes holding it.

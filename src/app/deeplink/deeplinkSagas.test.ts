@@ -85,6 +85,7 @@ describe('the VOD deep-link watcher against the demo platform', () => {
     ['a server error', { path: '/api/v2/vod/1001', status: 500, body: { status: 500, messages: ['internalError'] } }],
     ['a dropped connection', { path: '/api/v2/vod/1001', drop: true }],
     ['an empty reply', { path: '/api/v2/vod/1001', status: 200, body: null }],
+    ['an error page with status 200', { path: '/api/v2/vod/1001', status: 200, contentType: 'text/html', body: '<html>Bad gateway</html>' }],
   ])('after %s warns, fails, shows the ATV-005 alert and draws no session id', async (_case, scenario) => {
     if (scenario) await control(demo, 'scenario', scenario);
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -1,5 +1,6 @@
 import { call, put, takeLatest } from 'redux-saga/effects';
 import { translate } from '../../core/labels/translate.ts';
+import { isRecord } from '../../core/ownRecord.ts';
 import { NavigationService } from '../../navigation/NavigationService.ts';
 import { ROUTE_NAMES } from '../../navigation/ROUTE_NAMES.ts';
 import { STACK_NAMES } from '../../navigation/STACK_NAMES.ts';
@@ -32,7 +33,8 @@ export function* handleVodDeeplink({ payload }: Action<VodDeepLinkRequest>): Gen
     const { id, type, actionParam } = payload!;
     const requestType = getContentType(type) ?? undefined;
     const item = yield call(ContentApi.getById, { id, type: requestType ?? '' });
-    if (item === undefined || item === null) throw new Error(`The linked item ${id} was not found`);
+    // An error page or any other body that is no item is a failed look-up too.
+    if (!isRecord(item)) throw new Error(`The linked item ${id} was not found`);
     // Drawn only once the item is known, so a failed link uses up no id.
     const sessionId = VideoSessionManager.generateSessionId();
     const params: PlayerRouteParams = {

@@ -101,8 +101,9 @@ export class Search extends Component<SearchProps> {
     }
   };
 
+  // The query shown is not asked again, unless it failed: the error panel asks to try again.
   search = (query: string): void => {
-    if (query === this.props.searchTerm) return;
+    if (query === this.props.searchTerm && !this.props.error) return;
     this.props.dispatch(SearchActions.fetchSearchRequest({ query, filters: getSearchFilterItems(), locale: Platform.getLocale() }));
   };
 

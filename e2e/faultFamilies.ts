@@ -1,0 +1,266 @@
+import type { Page } from '@playwright/test';
+import { getCatalogue } from '../demo/catalogue/getCatalogue.ts';
+import type { TestStoreHandle } from '../src/app/testStoreHandle.ts';
+import { DEFAULT_BEACON_INTERVAL } from '../src/playback/beacon/beaconConstants.ts';
+import type { StoreState } from '../src/state/types.ts';
+import { type DemoControls, expect } from './fixtures.ts';
+import { downTo, focusedRail } from './homeRails.ts';
+
+// The rows of the fault table: each request family on a screen that shows it. Texts, upcoming
+// events and the guide's grids have no screen reading them in this build, so they have no row.
+
+type WithHandle = typeof globalThis & { __kvxTestStore: () => Promise<TestStoreHandle> };
+
+// The search index's live list follows the demo clock: a "harbour" match is on at 15:45 of every day.
+const HARBOUR_MATCH_ON = Math.floor(Date.now() / 86_400_000) * 86_400_000 + 15.75 * 3_600_000;
+
+export interface Family {
+  name: string;
+  path: string;
+  /** Brings the app to where the family's request is next; the fault is armed after. */
+  open?: (page: Page) => Promise<void>;
+  /** Makes the request that meets the fault. */
+  ask: (page: Page, demo: DemoControls) => Promise<void>;
+  /** What the viewer sees while the family has failed, the remote still answering. */
+  fallback: (page: Page) => Promise<void>;
+  /** The retry after the fault cleared, and what it brings. */
+  retry: (page: Page, demo: DemoControls) => Promise<void>;
+  /** The demo clock, when the row needs another time than one with a match on air. */
+  now?: number;
+  /** The retry waits on the page's clock, whatever the fault. */
+  onPageClock?: boolean;
+}
+
+const stateOf = (page: Page) => page.evaluate(async () => (await (globalThis as WithHandle).__kvxTestStore()).getState());
+const homeShows = (page: Page) => expect(page.getByTestId('section-home')).toBeVisible({ timeout: 15_000 });
+const focusedButton = (page: Page) => page.getByTestId('error-buttons').locator('[aria-selected="true"]');
+
+async function press(page: Page, key: string, times = 1) {
+  for (let count = 0; count < times; count += 1) await page.keyboard.press(key);
+}
+
+const focusedText = (page: Page) => page.locator('[aria-selected="true"]').allInnerTexts();
+
+// A key press still moves the focus.
+async function answersTheRemote(page: Page) {
+  await expect.poll(async () => (await focusedText(page)).length).toBeGreaterThan(0);
+  const before = await focusedText(page);
+  await press(page, 'ArrowDown', 2);
+  await expect.poll(() => focusedText(page)).not.toEqual(before);
+}
+
+const launchRow = (name: string, path: string, loaded: (state: StoreState) => boolean): Family => ({
+  name,
+  path,
+  ask: async (page) => {
+    await page.goto('/');
+  },
+  fallback: async (page) => {
+    await homeShows(page);
+    await answersTheRemote(page);
+    // The fault was met, not missed: nothing of the family came.
+    await expect.poll(async () => loaded(await stateOf(page))).toBe(false);
+  },
+  retry: async (page) => {
+    await page.reload();
+    await homeShows(page);
+    await expect.poll(async () => loaded(await stateOf(page))).toBe(true);
+  },
+});
+
+// The panel shows, and the remote reaches its button from the side menu, where focus may rest.
+const errorPanel = (title: string, button: string) => async (page: Page) => {
+  await expect(page.getByText(title)).toBeVisible({ timeout: 15_000 });
+  await expect
+    .poll(async () => {
+      if ((await focusedButton(page).count()) === 0) await page.keyboard.press('ArrowRight');
+      return focusedButton(page).getAttribute('data-testid');
+    })
+    .toBe(button);
+};
+
+// From the side menu, where the first focus rests, into the section.
+async function openHome(page: Page) {
+  await page.goto('/');
+  await homeShows(page);
+  const inSection = page.getByTestId('section-home').locator('[aria-selected="true"]');
+  // The first focus lands on the side menu's entry once the menu is drawn; leave only after it.
+  await expect(page.getByTestId('side-nav-bar').locator('[aria-selected="true"]').first()).toBeVisible({ timeout: 15_000 });
+  await expect
+    .poll(async () => {
+      if ((await inSection.count()) === 0) await page.keyboard.press('ArrowRight');
+      return inSection.count();
+    })
+    .toBeGreaterThan(0);
+}
+
+// The search screen from the navigation test page, as the side menu's Search entry opens none.
+async function openSearch(page: Page) {
+  await page.goto('/?testPage=navigation');
+  await expect(page.getByTestId('open-playlist')).toHaveAttribute('aria-selected', 'true', { timeout: 15_000 });
+  await press(page, 'ArrowRight', 4);
+  await page.keyboard.press('Enter');
+  await expect(searchInput(page)).toBeFocused({ timeout: 15_000 });
+}
+
+const searchInput = (page: Page) => page.getByLabel('Search Input');
+const searchRails = (page: Page) => page.locator('[data-testid^="rail-"]');
+
+async function search(page: Page, query: string) {
+  await expect(searchInput(page)).toBeFocused();
+  await searchInput(page).fill('');
+  await page.keyboard.type(query);
+  await page.keyboard.press('Enter');
+}
+
+const SAMPLE_VIDEO = getCatalogue().playback.sampleVodIds[1]!;
+const VIDEO_LINK = `/?link=${encodeURIComponent(`zorvik://video/VOD/${SAMPLE_VIDEO}?action=play`)}`;
+// A failed heartbeat names no interval: the next one is due after the first.
+const HEARTBEAT_WAIT_MS = DEFAULT_BEACON_INTERVAL + 1_000;
+
+const playhead = (page: Page) => page.getByTestId('nativePlayer').evaluate((element) => (element as HTMLVideoElement).currentTime);
+
+async function plays(page: Page) {
+  await expect(page.getByTestId('nativePlayer')).toBeAttached({ timeout: 20_000 });
+  const start = await playhead(page);
+  await expect.poll(async () => (await playhead(page)) - start, { timeout: 20_000 }).toBeGreaterThan(0.5);
+}
+
+// The player's error panel has one button, back, which returns home.
+const playerBack = async (page: Page) => {
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('error-panel')).toHaveCount(0);
+};
+
+const homeBack = async (page: Page) => {
+  await page.keyboard.press('Enter');
+  await homeShows(page);
+  await expect(page.getByText('TOP PICKS').first()).toBeVisible();
+};
+
+export const FAMILIES: Family[] = [
+  {
+    // A first page that fails leaves no rail: the section has nothing to show, and its button
+    // asks for Home again.
+    name: 'a section page',
+    path: '/api/v4/content/home',
+    ask: async (page) => {
+      await page.goto('/');
+    },
+    fallback: errorPanel('No content available', 'home'),
+    retry: homeBack,
+  },
+  {
+    name: "a section's next page",
+    path: '/api/v4/content/home',
+    open: openHome,
+    ask: async (page) => {
+      await press(page, 'ArrowDown', 12);
+    },
+    fallback: errorPanel('Sorry, something went wrong', 'tryAgain'),
+    retry: homeBack,
+  },
+  {
+    // More cards for a rail: the failure marks Home failed too, and its panel asks again.
+    name: "a rail's next cards",
+    path: '/api/v4/content/home/bucket/*',
+    open: async (page) => {
+      await openHome(page);
+      await downTo(page, 'top picks');
+    },
+    ask: async (page, demo) => {
+      await expect
+        .poll(async () => {
+          const asked = (await demo.requests('/api/v4/content/home/bucket/')).length;
+          if (asked === 0 && (await focusedRail(page)) === 'bucket-home.top picks') await page.keyboard.press('ArrowRight');
+          return asked;
+        })
+        .toBeGreaterThan(0);
+    },
+    fallback: errorPanel('Sorry, something went wrong', 'tryAgain'),
+    retry: homeBack,
+  },
+  {
+    // The video's own playback callback fails: the player shows its error panel.
+    name: 'playback information',
+    path: `/playback/vod/${SAMPLE_VIDEO}`,
+    ask: async (page) => {
+      await page.goto(VIDEO_LINK);
+    },
+    fallback: errorPanel('Sorry, something went wrong', 'back'),
+    retry: async (page) => {
+      await playerBack(page);
+      await homeShows(page);
+      await page.goto(VIDEO_LINK);
+      await plays(page);
+    },
+  },
+  {
+    // The launch link's look-up of the video fails: the native dialog says so, and its OK goes home.
+    name: 'an item',
+    path: `/api/v2/vod/${SAMPLE_VIDEO}`,
+    ask: async (page) => {
+      await page.goto(VIDEO_LINK);
+    },
+    fallback: async (page) => {
+      await expect(page.getByTestId('native-dialog')).toContainText('There was an error accessing this video', { timeout: 15_000 });
+      await page.keyboard.press('Enter');
+      await expect(page.getByTestId('native-dialog')).toHaveCount(0);
+      await homeShows(page);
+      await answersTheRemote(page);
+    },
+    retry: async (page) => {
+      await page.goto(VIDEO_LINK);
+      await plays(page);
+    },
+  },
+  {
+    // A heartbeat that fails without a refusal changes nothing; the next one goes at its interval.
+    name: 'the heartbeat',
+    path: '/prod',
+    onPageClock: true,
+    ask: async (page) => {
+      await page.goto(VIDEO_LINK);
+    },
+    fallback: async (page) => {
+      await plays(page);
+      await expect(page.getByTestId('alert')).toHaveCount(0);
+      await expect(page.getByTestId('native-dialog')).toHaveCount(0);
+      await page.keyboard.press('ArrowDown');
+      await expect(page.getByTestId('playerControlBar')).toBeVisible();
+    },
+    retry: async (page, demo) => {
+      await demo.clearRequests();
+      await page.clock.fastForward(HEARTBEAT_WAIT_MS);
+      await faultReached(demo, '/prod');
+      await plays(page);
+    },
+  },
+  {
+    name: 'search',
+    path: '/1/indexes/*',
+    now: HARBOUR_MATCH_ON,
+    open: openSearch,
+    ask: (page) => search(page, 'harbour'),
+    fallback: async (page) => {
+      await expect(page.getByText('An error occurred. Please try again')).toBeVisible({ timeout: 15_000 });
+      await expect(searchInput(page)).toBeFocused();
+      await page.keyboard.type('x');
+      await expect(searchInput(page)).toHaveValue('harbourx');
+    },
+    retry: async (page) => {
+      await search(page, 'harbour');
+      await expect(page.getByText('An error occurred. Please try again')).toHaveCount(0);
+      await expect.poll(() => searchRails(page).count(), { timeout: 15_000 }).toBeGreaterThan(2);
+    },
+  },
+  launchRow('menus', '/api/v2/navigation/menu/TV', ({ menu }) => Array.isArray(menu.menus) && menu.menus.length > 0),
+  launchRow('the profile', '/api/v2/user/profile', ({ profile }) => profile.data.id !== ''),
+  launchRow('live events', '/api/v2/event/live', ({ liveEvent }) => liveEvent.ids.length > 0),
+];
+
+/** Waits until the app has asked for the path (`*` at its end as in scenarios). */
+export async function faultReached(demo: DemoControls, path: string) {
+  const asked = async () => (await demo.requests(path.replace(/\*$/, ''))).length;
+  await expect.poll(asked, { message: `the app asked ${path}`, timeout: 20_000 }).toBeGreaterThan(0);
+}
