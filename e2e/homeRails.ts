@@ -16,9 +16,14 @@ export async function downTo(page: Page, exid: string) {
     const rail = await focusedRail(page);
     if (rail === target) return;
     await page.keyboard.press('ArrowDown');
+    // No card is drawn larger while the focus moves: wait for the next one to grow, or a press
+    // sent meanwhile would go one rail too far.
     await expect
-      .poll(() => focusedRail(page), { timeout: 3_000 })
-      .not.toBe(rail)
+      .poll(async () => {
+        const now = await focusedRail(page);
+        return now !== null && now !== rail;
+      }, { timeout: 3_000 })
+      .toBe(true)
       .catch(() => undefined);
   }
   throw new Error(`focus never reached the rail ${exid}`);
