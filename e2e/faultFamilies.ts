@@ -6,8 +6,9 @@ import type { StoreState } from '../src/state/types.ts';
 import { type DemoControls, expect } from './fixtures.ts';
 import { downTo, focusedRail } from './homeRails.ts';
 
-// The rows of the fault table: each request family on a screen that shows it. Texts, upcoming
-// events and the guide's grids have no screen reading them in this build, so they have no row.
+// The rows of the fault table: each request family on a screen that shows it. Texts and upcoming
+// events have no screen reading them in this build, and sections draw their guide rows without
+// asking for the guide, so those have no row.
 
 type WithHandle = typeof globalThis & { __kvxTestStore: () => Promise<TestStoreHandle> };
 
@@ -126,6 +127,26 @@ async function plays(page: Page) {
   await expect.poll(async () => (await playhead(page)) - start, { timeout: 20_000 }).toBeGreaterThan(0.5);
 }
 
+// Kova Sport 1, a live channel with the platform's own guide.
+const CHANNEL_LINK = `/?link=${encodeURIComponent('zorvik://video/LIVE/6001?action=play')}`;
+const guidePanel = (page: Page) => page.getByTestId('menu-overlay');
+
+// Up with the control bar, along it to the guide button, and OK.
+async function openGuide(page: Page) {
+  await page.keyboard.press('ArrowDown');
+  await expect(page.getByTestId('playerControlBar')).toBeVisible();
+  const button = page.getByTestId('playerEpgButton');
+  await expect
+    .poll(async () => {
+      const focused = await button.evaluate((element) => element === document.activeElement);
+      if (!focused) await page.keyboard.press('ArrowRight');
+      return focused;
+    })
+    .toBe(true);
+  await page.keyboard.press('Enter');
+  await expect(guidePanel(page)).toBeVisible();
+}
+
 // The player's error panel has one button, back, which returns home.
 const playerBack = async (page: Page) => {
   await page.keyboard.press('Enter');
@@ -212,6 +233,29 @@ export const FAMILIES: Family[] = [
     retry: async (page) => {
       await page.goto(VIDEO_LINK);
       await plays(page);
+    },
+  },
+  {
+    // The player's guide panel: a failed guide lists nothing beside the video, which plays on.
+    name: 'the guide',
+    path: '/api/v4/epg',
+    open: async (page) => {
+      await page.goto(CHANNEL_LINK);
+      await plays(page);
+    },
+    ask: openGuide,
+    fallback: async (page) => {
+      await expect(guidePanel(page)).toContainText('NO RESULTS WERE FOUND', { timeout: 15_000 });
+      await expect(page.getByTestId('epg-tab-today')).toHaveAttribute('aria-selected', 'true');
+      await page.keyboard.press('ArrowRight');
+      await expect(page.getByTestId('epg-tab-tomorrow')).toHaveAttribute('aria-selected', 'true');
+      await plays(page);
+    },
+    retry: async (page) => {
+      await page.keyboard.press('Escape');
+      await expect(guidePanel(page)).toHaveCount(0);
+      await openGuide(page);
+      await expect(page.getByTestId('epg-list')).toContainText('LIVE NOW', { timeout: 15_000 });
     },
   },
   {
