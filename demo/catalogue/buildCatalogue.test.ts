@@ -34,4 +34,30 @@ describe('buildCatalogue', () => {
       expect(new Set(states)).toEqual(new Set(['live', 'upcoming', 'ended']));
     }
   });
+
+  describe('the edge cases for the browse screens', () => {
+    const vodCounts = (seriesId: number) =>
+      catalogue.series.find((one) => one.id === seriesId)!.seasonIds.map((id) => catalogue.playlists.find((playlist) => playlist.id === id)!.vodCount);
+
+    it('come after the seeded items, out of every seeded rail', () => {
+      expect(catalogue.playlists.find((playlist) => playlist.title === 'Film of the Week')).toMatchObject({ id: 7016, playlistType: 'BASIC', vodCount: 1 });
+      expect([vodCounts(8004), vodCounts(8005)]).toEqual([[4, 1, 0], [3]]);
+      for (const section of catalogue.sections.values()) {
+        for (const rail of section.rails) expect(rail.keys.filter((key) => catalogue.edgeCaseKeys.has(key)), rail.name).toEqual([]);
+      }
+    });
+
+    it('put two pages of events on air just after midnight, one page at other times, and are never upcoming', () => {
+      const day = Date.parse('2027-03-10T00:00:00Z');
+      const liveAt = (hours: number) => catalogue.events.filter((event) => eventTimes(event, day + hours * 3_600_000).live).length;
+      expect(liveAt(0.5)).toBeGreaterThan(15);
+      expect(liveAt(0.5)).toBeLessThanOrEqual(30);
+      for (const hours of [1.5, 13, 23.5]) expect(liveAt(hours)).toBeLessThanOrEqual(15);
+      const tournament = catalogue.events.filter((event) => catalogue.edgeCaseKeys.has(`LIVE.${event.id}`));
+      for (let minute = 0; minute < 24 * 60; minute += 37) {
+        const now = day + minute * 60_000;
+        for (const event of tournament) expect(eventTimes(event, now).startDate).toBeLessThanOrEqual(now);
+      }
+    });
+  });
 });

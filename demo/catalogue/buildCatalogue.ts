@@ -1,4 +1,5 @@
 import layout from './fixtures/layout.json' with { type: 'json' };
+import { buildEdgeCases } from './buildEdgeCases.ts';
 import { buildEvents } from './buildEvents.ts';
 import { buildMatches } from './buildMatches.ts';
 import { buildPlaylists } from './buildPlaylists.ts';
@@ -92,6 +93,22 @@ export function buildCatalogue(seed: number = CATALOGUE_SEED): Catalogue {
       watchProgress: index % 3 === 2 ? vod.duration : Math.floor(vod.duration * (0.1 + random.next() * 0.8)),
     }));
   const favourites = random.shuffle(watchable).slice(0, 5).map((vod) => vod.id);
+  const playback = planPlayback(vods, events, history, playlistVods.get(playlists.find((playlist) => playlist.playlistType === 'BASIC')?.id ?? -1));
+
+  // Last, once every rail, list and plan above is drawn: they stay as the seed made them.
+  const edge = buildEdgeCases({
+    firstVodId: Math.max(...vods.map((vod) => vod.id)) + 1,
+    firstPlaylistId: Math.max(...playlists.map((playlist) => playlist.id)) + 1,
+    firstSeriesId: Math.max(...series.map((one) => one.id)) + 1,
+    soleVodId: vods.find((vod) => vod.tags.includes('film') && vod.accessLevel === 'GRANTED')!.id,
+  });
+  vods.push(...edge.vods);
+  events.push(...edge.events);
+  playlists.push(...edge.playlists);
+  series.push(...edge.series);
+  for (const [id, vodIds] of edge.playlistVods) playlistVods.set(id, vodIds);
+  const edgeCaseKeys = new Set(keysOf([...edge.vods, ...edge.events, ...edge.playlists]));
+  for (const item of [...edge.vods, ...edge.events, ...edge.playlists]) byKey.set(`${item.type}.${item.id}`, item);
   const tags = new Set([...vods, ...events, ...playlists].flatMap((item) => item.tags));
 
   return {
@@ -110,7 +127,8 @@ export function buildCatalogue(seed: number = CATALOGUE_SEED): Catalogue {
     tags,
     history,
     favourites,
-    playback: planPlayback(vods, events, history, playlistVods.get(playlists.find((playlist) => playlist.playlistType === 'BASIC')?.id ?? -1)),
+    playback,
+    edgeCaseKeys,
   };
 }
 

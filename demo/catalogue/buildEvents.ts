@@ -1,12 +1,12 @@
 import channelFixture from './fixtures/channels.json' with { type: 'json' };
 import descriptions from './fixtures/descriptions.json' with { type: 'json' };
 import fightCard from './fixtures/fightCard.json' with { type: 'json' };
-import football from './fixtures/football.json' with { type: 'json' };
 import titles from './fixtures/titles.json' with { type: 'json' };
 import { catalogueImage } from './catalogueImages.ts';
 import type { Random } from './createRandom.ts';
 import { ENDED_EVENTS_KEPT, FIRST_ENDED_EVENT_ID } from './buildVods.ts';
-import { fillPair, localise, type TextPair } from './localise.ts';
+import { fillPair, type TextPair } from './localise.ts';
+import { liveEventRecord, type Timing } from './liveEventRecord.ts';
 import type { Matches } from './buildMatches.ts';
 import type { Channel, ChannelCategory, LiveEventRecord, SubEvent, VodItem } from './types.ts';
 
@@ -25,8 +25,6 @@ export interface BuiltEvents {
   categories: ChannelCategory[];
 }
 
-type Timing = Pick<LiveEventRecord, 'startOffsetMs' | 'durationMs'>;
-
 // Times are offsets from the start of the clock's UTC day: a fixed clock gives fixed times, and
 // as the clock runs events start and end.
 const onDay = (day: number, at: number, durationMs = MATCH_MS): Timing => ({ startOffsetMs: day * DAY + at, durationMs });
@@ -34,20 +32,7 @@ const onDay = (day: number, at: number, durationMs = MATCH_MS): Timing => ({ sta
 export function buildEvents(random: Random, matches: Matches, vods: VodItem[]): BuiltEvents {
   const events: LiveEventRecord[] = [];
   const add = (id: number, title: TextPair, description: TextPair, timing: Timing, tags: string[], geoblocked = false, extra: Partial<LiveEventRecord> = {}) => {
-    events.push({
-      id,
-      type: 'LIVE',
-      title: title.en,
-      description: description.en,
-      thumbnailUrl: catalogueImage('thumbnails', id),
-      posterUrl: catalogueImage('posters', id),
-      accessLevel: geoblocked ? 'GEOBLOCKED' : 'GRANTED',
-      localBroadcasters: geoblocked ? football.broadcasters : [],
-      tags,
-      localisations: localise(title, description),
-      ...timing,
-      ...extra,
-    });
+    events.push(liveEventRecord(id, title, description, timing, tags, geoblocked, extra));
   };
   let nextId = FIRST_ENDED_EVENT_ID;
   const addMatch = (match: Matches['past'][number], timing: Timing, geoblocked = false) => {

@@ -1,9 +1,8 @@
-import descriptions from './fixtures/descriptions.json' with { type: 'json' };
 import titles from './fixtures/titles.json' with { type: 'json' };
 import { catalogueImage } from './catalogueImages.ts';
 import type { Random } from './createRandom.ts';
 import type { SeasonOfSeries } from './buildVods.ts';
-import { fillPair, localise, type TextPair } from './localise.ts';
+import { playlistAdder } from './playlistAdder.ts';
 import type { PlaylistItem, Series, VodItem } from './types.ts';
 
 const FIRST_PLAYLIST_ID = 7001;
@@ -19,28 +18,7 @@ export interface BuiltPlaylists {
 export function buildPlaylists(random: Random, vods: VodItem[], seasons: SeasonOfSeries[]): BuiltPlaylists {
   const playlists: PlaylistItem[] = [];
   const playlistVods = new Map<number, number[]>();
-  const add = (title: TextPair, vodIds: number[], tags: string[], extra: Partial<PlaylistItem> = {}) => {
-    const id = FIRST_PLAYLIST_ID + playlists.length;
-    const description = fillPair(descriptions.playlist[0]!, { title });
-    playlists.push({
-      id,
-      type: 'PLAYLIST',
-      title: title.en,
-      description: description.en,
-      thumbnailUrl: catalogueImage('thumbnails', id),
-      posterUrl: catalogueImage('posters', id),
-      coverUrl: catalogueImage('heroes', id),
-      smallCoverUrl: catalogueImage('thumbnails', id + 3),
-      playlistType: 'BASIC',
-      vodCount: vodIds.length,
-      tags,
-      localisations: localise(title, description),
-      metaFields: { curator: 'Kova editors' },
-      ...extra,
-    });
-    playlistVods.set(id, vodIds);
-    return id;
-  };
+  const add = playlistAdder(FIRST_PLAYLIST_ID, playlists, playlistVods);
 
   for (const fixture of titles.playlists) {
     const matching = fixture.tag ? vods.filter((vod) => vod.tags.includes(fixture.tag)) : vods;

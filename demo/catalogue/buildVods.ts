@@ -1,10 +1,10 @@
 import descriptions from './fixtures/descriptions.json' with { type: 'json' };
 import titles from './fixtures/titles.json' with { type: 'json' };
-import { catalogueImage } from './catalogueImages.ts';
 import type { Random } from './createRandom.ts';
-import { fillPair, localise, type TextPair } from './localise.ts';
+import { fillPair, type TextPair } from './localise.ts';
 import type { Match } from './buildMatches.ts';
 import type { AccessLevel, VodItem } from './types.ts';
+import { vodRecord } from './vodRecord.ts';
 
 export const FIRST_VOD_ID = 1001;
 // Past matches that are still listed as ended live events; their videos point back to them.
@@ -28,24 +28,10 @@ export function buildVods(random: Random, pastMatches: Match[]): BuiltVods {
   const vods: VodItem[] = [];
   const add = (title: TextPair, description: TextPair, duration: number, tags: string[], extra: Partial<VodItem> = {}) => {
     const id = FIRST_VOD_ID + vods.length;
-    vods.push({
-      id,
-      type: 'VOD',
-      title: title.en,
-      description: description.en,
-      thumbnailUrl: catalogueImage('thumbnails', id),
-      posterUrl: catalogueImage('posters', id),
-      coverUrl: catalogueImage('heroes', id),
-      smallCoverUrl: catalogueImage('thumbnails', id + 1),
-      duration,
-      accessLevel: 'GRANTED',
-      maxHeight: random.pick([720, 1080, 1080, 2160]),
-      contentDownload: { permission: random.next() < 0.3 ? 'ALLOWED' : 'DISALLOWED' },
-      favourite: false,
-      tags,
-      localisations: localise(title, description),
-      ...extra,
-    });
+    // Drawn in this order, so the seed gives the same records.
+    const maxHeight = random.pick([720, 1080, 1080, 2160]);
+    const downloadable = random.next() < 0.3;
+    vods.push(vodRecord(id, { title, description, duration, tags, maxHeight, downloadable }, extra));
     return id;
   };
 

@@ -258,6 +258,8 @@ export interface Catalogue {
   history: HistorySeed[];
   favourites: number[];
   playback: PlaybackPlan;
+  /** The items added for the screens' edge cases after the seeded ones (keys as in `byKey`). */
+  edgeCaseKeys: Set<string>;
 }
 
 /** The items whose playback information differs from the usual, for tests and the demo. */

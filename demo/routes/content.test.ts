@@ -57,7 +57,9 @@ describe('content routes', () => {
       if (!body.paging.moreDataAvailable) break;
       lastSeen = body.paging.lastSeen;
     }
-    expect(ids).toEqual(getCatalogue().vods.map((vod) => vod.id));
+    // The seeded videos: the edge cases added after them are in no rail.
+    const { vods, edgeCaseKeys } = getCatalogue();
+    expect(ids).toEqual(vods.filter((vod) => !edgeCaseKeys.has(`VOD.${vod.id}`)).map((vod) => vod.id));
     const topPicks = await get('/api/v4/content/home/bucket/top%20picks?rpp=3');
     expect(topPicks.body.exid).toBe('top picks');
     expect(topPicks.body.contentList).toHaveLength(3);

@@ -3,7 +3,9 @@ import { getCatalogue } from '../catalogue/getCatalogue.ts';
 import { useDemoPlatform, type Json } from './fixtures/useDemoPlatform.ts';
 
 const NOW = Date.parse('2027-03-10T21:40:00Z');
-const EVENTS = getCatalogue().events.length;
+// The seeded events: the edge cases added after them are not ranked.
+const catalogue = getCatalogue();
+const EVENTS = catalogue.events.filter((event) => !catalogue.edgeCaseKeys.has(`LIVE.${event.id}`)).length;
 const keys = (items: Json[]) => items.map((item) => `${item.type}.${item.id}`);
 
 describe('popular lists', () => {

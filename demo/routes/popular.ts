@@ -14,9 +14,11 @@ const RANK_SEED = 20_27;
 /** The catalogue's event and video keys, most popular first. */
 function rankedKeys(catalogue: Catalogue): { events: string[]; vods: string[] } {
   const random = createRandom(RANK_SEED);
+  // The seeded items only: the edge cases added after them stay out of the ranking.
+  const ranked = (keys: string[]) => random.shuffle(keys.filter((key) => !catalogue.edgeCaseKeys.has(key)));
   return {
-    events: random.shuffle(catalogue.events).map((event) => `LIVE.${event.id}`),
-    vods: random.shuffle(catalogue.vods).map((vod) => `VOD.${vod.id}`),
+    events: ranked(catalogue.events.map((event) => `LIVE.${event.id}`)),
+    vods: ranked(catalogue.vods.map((vod) => `VOD.${vod.id}`)),
   };
 }
 

@@ -47,7 +47,9 @@ describe('the popular watchers against the demo platform', () => {
 
     await answered(PopularActions.fetchPopularNextPageRequest({ bucketId: 'popularEvents', p: 1, rpp: 100 }));
     expect(popular().popularEvents).toMatchObject({ isFetchingNext: false, paging: { page: 1, moreDataAvailable: false } });
-    expect(popular().popularEvents.ids).toHaveLength(before.popularEvents.ids.length + getCatalogue().events.length);
+    const { events, edgeCaseKeys } = getCatalogue();
+    const ranked = events.filter((event) => !edgeCaseKeys.has(`LIVE.${event.id}`));
+    expect(popular().popularEvents.ids).toHaveLength(before.popularEvents.ids.length + ranked.length);
     expect((await urlsTo(suite.demo)).slice(1)).toEqual([
       '/api/v2/popular/vods?bucketId=popularVods&p=1&rpp=2',
       '/api/v2/popular/events?bucketId=popularEvents&p=1&rpp=100',
