@@ -143,7 +143,22 @@ describe('FocusLookups', () => {
       expect(fx.focused()).toBe(expected);
     });
 
-    it('of order 0 in the first row of a vertical scene leaves focus alone, and a column still there changes nothing', () => {
+    it.each([
+      ['order 0', 'r0-0', 'r0-1'],
+      ['order 1', 'r0-1', 'r0-0'],
+    ])('of %s in the first row of a scene without a tab bar focuses that row\'s first column', (_, gone, expected) => {
+      fx.scene('s', 'upgrade', SceneTypes.VERTICAL);
+      fx.fragment('s', 'f', 'upgrade', FragmentTypes.VERTICAL);
+      fx.row('s', 'f', 'r0', 3);
+      fx.manager.setActiveScenePrefixes(PREFIXES.upgrade);
+      fx.focus('s', 'f', 'r0', gone);
+      fx.manager.deregisterColumn({ scene: { id: 's' }, fragment: { id: 'f' }, row: { id: 'r0' }, column: { id: gone } });
+      fx.manager.updateActiveFocus();
+      expect(fx.focused()).toBe(expected);
+      expect(fx.manager.activePrefix).toBe(PREFIXES.upgrade);
+    });
+
+    it('changes nothing while the focused column is still there', () => {
       fx.scene('s', 'upgrade', SceneTypes.VERTICAL);
       fx.fragment('s', 'f', 'upgrade', FragmentTypes.VERTICAL);
       fx.row('s', 'f', 'r0', 2);
@@ -151,11 +166,6 @@ describe('FocusLookups', () => {
       fx.focus('s', 'f', 'r0', 'r0-1');
       fx.manager.updateActiveFocus();
       expect(fx.log).toEqual([]);
-      fx.focus('s', 'f', 'r0', 'r0-0');
-      fx.manager.deregisterColumn({ scene: { id: 's' }, fragment: { id: 'f' }, row: { id: 'r0' }, column: { id: 'r0-0' } });
-      fx.manager.updateActiveFocus();
-      expect(fx.focused()).toBe('r0-0');
-      expect(fx.manager.activePrefix).toBe(PREFIXES.upgrade);
     });
   });
 

@@ -104,7 +104,11 @@ export class FocusLookups extends FocusRegistry {
       columnIndex = order > 0 ? order - 1 : 0;
       rowIndex = columnIndex > 0 ? row.order : row.order - 1;
     }
-    if (this._activePrefix) this.focusColumnByIndex(this._activePrefix, fragment.order, rowIndex, columnIndex, true);
+    const prefix = this._activePrefix;
+    if (!prefix) return;
+    this.focusColumnByIndex(prefix, fragment.order, rowIndex, columnIndex, true);
+    // Nothing above the first row took it (no tab bar): the row's first column keeps focus on screen.
+    if (row && rowIndex !== undefined && rowIndex < 0 && this._active.column === column) this.focusColumnByIndex(prefix, fragment.order, row.order, 0, true);
   }
 
   getActiveRowIndex(): number | undefined {
