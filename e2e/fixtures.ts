@@ -110,3 +110,19 @@ export async function routeParam(page: Page, name: string): Promise<unknown> {
     return (await open()).activeRoute().params?.[key];
   }, name);
 }
+
+// The navigation test page's cards, left to right.
+const NAVIGATION_CARDS = ['open-playlist', 'open-player', 'open-live-now', 'open-series', 'open-search', 'open-one-item-playlist', 'open-one-season-series', 'open-short-seasons'];
+
+/** Opens a card of the navigation test page by remote keys, signed in as the demo viewer. */
+export async function openNavigationCard(page: Page, demo: DemoControls, card: string, device = 'androidtv') {
+  await storeDemoSession(page, demo);
+  await page.goto(`/?testPage=navigation&device=${device}`);
+  await expect(page.getByTestId('open-playlist')).toHaveAttribute('aria-selected', 'true', { timeout: 10_000 });
+  for (let step = 0; step < NAVIGATION_CARDS.indexOf(card); step += 1) await page.keyboard.press('ArrowRight');
+  await expect(page.getByTestId(card)).toHaveAttribute('aria-selected', 'true');
+  await page.keyboard.press('Enter');
+}
+
+/** A moment of the demo clock's current UTC day, `hours` after its midnight. */
+export const todayAt = (hours: number) => Math.floor(Date.now() / 86_400_000) * 86_400_000 + hours * 3_600_000;

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type DemoControls } from './fixtures.ts';
+import { expect, openNavigationCard, test, todayAt, type DemoControls } from './fixtures.ts';
 
 const LIVE = 'kvx.tevra_prod_events_live';
 const NOT_LIVE = 'kvx.tevra_prod_events_not_live';
@@ -12,15 +12,14 @@ const livePages = async (demo: DemoControls) => (await demo.requests('/api/v2/ev
 
 type LiveEvent = { id: number; thumbnailUrl?: string; [field: string]: unknown };
 
-/** The demo's live events made up to 18 (two pages of 15) with renamed copies, served in that order. */
-async function twoPages(demo: DemoControls): Promise<LiveEvent[]> {
-  const reply = (await (await fetch(`${demo.url}/api/v2/event/live?p=1&rpp=50`)).json()) as { events: LiveEvent[] };
-  const events = [...reply.events];
-  for (let copy = 0; events.length < 18; copy += 1) events.push({ ...reply.events[copy]!, id: 90_000 + copy, title: `Copy ${copy}` });
-  const page = (p: number) => ({ events: events.slice((p - 1) * 15, p * 15), page: p, totalPages: 2, totalResults: events.length });
-  await demo.scenario({ path: '/api/v2/event/live', body: page(1), status: 200 });
-  await demo.scenario({ path: '/api/v2/event/live', body: page(2), status: 200 });
-  return events;
+// Just after midnight the night tournament is on as well: two pages of 15. At one in the
+// afternoon fewer than a page.
+const TWO_PAGES = todayAt(0.5);
+const ONE_PAGE = todayAt(13);
+
+/** The events live on the demo clock, in the order the platform lists them. */
+async function liveEvents(demo: DemoControls): Promise<LiveEvent[]> {
+  return ((await (await fetch(`${demo.url}/api/v2/event/live?p=1&rpp=50`)).json()) as { events: LiveEvent[] }).events;
 }
 
 const polls = async (demo: DemoControls) => (await demo.requests(`/v2/subscribe/${KEY}/`)).length;
@@ -32,21 +31,24 @@ async function delivered(demo: DemoControls, publish: () => Promise<unknown>) {
   await expect.poll(() => polls(demo), { timeout: 10_000 }).toBeGreaterThan(before);
 }
 
-async function openLiveNow(page: Page) {
-  await page.goto('/?testPage=navigation');
-  await expect(page.getByTestId('open-playlist')).toHaveAttribute('aria-selected', 'true', { timeout: 10_000 });
-  await page.keyboard.press('ArrowRight');
-  await page.keyboard.press('ArrowRight');
-  await page.keyboard.press('Enter');
+async function openLiveNow(page: Page, demo: DemoControls) {
+  await openNavigationCard(page, demo, 'open-live-now');
   await expect(focusedCard(page)).toHaveCount(1, { timeout: 10_000 });
 }
+
+test.beforeEach(async ({ demo }) => {
+  await demo.clock({ now: ONE_PAGE });
+});
 
 test.describe('the live-now screen', () => {
   test('pages on the way down, keeps the column, and delays lower rows\' pictures', async ({ page, demo }) => {
     await page.clock.install();
-    const events = await twoPages(demo);
+    await demo.clock({ now: TWO_PAGES });
+    const events = await liveEvents(demo);
+    expect(events.length).toBeGreaterThan(15);
+    expect(events.length).toBeLessThanOrEqual(30);
     await demo.clearRequests();
-    await openLiveNow(page);
+    await openLiveNow(page, demo);
     await expect(page.getByTestId('hero')).toContainText('LIVE NOW');
     await expect(page.getByTestId('hero')).toContainText('Live Now');
     await expect(cards(page)).toHaveCount(15);
@@ -64,7 +66,7 @@ test.describe('the live-now screen', () => {
     expect(await heroPicture(page)).toBe(events[3]!.thumbnailUrl);
     await page.clock.runFor(400);
     await expect.poll(() => heroPicture(page)).toBe(events[9]!.thumbnailUrl);
-    await expect(cards(page)).toHaveCount(18);
+    await expect(cards(page)).toHaveCount(events.length);
 
     await page.keyboard.press('ArrowDown');
     await page.keyboard.press('ArrowUp');
@@ -75,11 +77,7 @@ test.describe('the live-now screen', () => {
 
   test('a failed page shows the error panel, and trying again loads the first page', async ({ page, demo }) => {
     await demo.scenario({ path: '/api/v2/event/live', status: 500, body: {} });
-    await page.goto('/?testPage=navigation');
-    await expect(page.getByTestId('open-playlist')).toHaveAttribute('aria-selected', 'true', { timeout: 10_000 });
-    await page.keyboard.press('ArrowRight');
-    await page.keyboard.press('ArrowRight');
-    await page.keyboard.press('Enter');
+    await openNavigationCard(page, demo, 'open-live-now');
     await expect(page.getByTestId('live-now-error')).toContainText("Sorry, something went wrong.Unfortunately we've been unable to load this page", { timeout: 10_000 });
     await expect(page.getByTestId('tryAgain')).toHaveAttribute('aria-selected', 'true');
     await page.keyboard.press('Enter');
@@ -88,14 +86,15 @@ test.describe('the live-now screen', () => {
 
   test('with every page loaded, realtime starts add a card 10 s later and ends remove it at once', async ({ page, demo }) => {
     await page.clock.install();
-    await openLiveNow(page);
+    await openLiveNow(page, demo);
     await expect
       .poll(async () => (await demo.requests(`/v2/subscribe/${KEY}/`)).some(({ path, query }) => 'tt' in query && path.includes(NOT_LIVE)), { timeout: 10_000 })
       .toBe(true);
     const before = await cards(page).count();
     await page.keyboard.press('ArrowRight');
     await page.keyboard.press('ArrowRight');
-    const listed = (await (await fetch(`${demo.url}/api/v2/event/live?p=1&rpp=50`)).json()).events as LiveEvent[];
+    const listed = await liveEvents(demo);
+    expect(listed.length).toBeLessThanOrEqual(15);
     await expect(focusedCard(page)).toContainText(String(listed[2]!.title));
 
     await delivered(demo, () => demo.publish(LIVE, { id: 9101, type: 'LIVE_EVENT', live: true, title: 'Harbour Cup Final' }));
@@ -109,5 +108,13 @@ test.describe('the live-now screen', () => {
     await page.clock.runFor(1);
     await expect(cards(page)).toHaveCount(before);
     await expect(focusedCard(page)).toContainText(String(listed[1]!.title));
+
+    // The second card of the first row gone: its row's first card takes focus.
+    await delivered(demo, () => demo.publish(NOT_LIVE, { id: listed[1]!.id, live: false }));
+    await page.clock.runFor(1);
+    await expect(cards(page)).toHaveCount(before - 1);
+    await expect(focusedCard(page)).toContainText(String(listed[0]!.title));
+    await page.keyboard.press('ArrowRight');
+    await expect(focusedCard(page)).toContainText(String(listed[3]!.title));
   });
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, routeParam } from './fixtures.ts';
+import { expect, openNavigationCard, test, routeParam } from './fixtures.ts';
 
 const focusedCard = (page: Page) => page.locator('[data-testid="playlist-video-card"][aria-selected="true"]');
 const cards = (page: Page) => page.getByTestId('playlist-video-card');
@@ -47,5 +47,21 @@ test.describe('the playlist screen', () => {
     await expect(page.getByTestId('home')).toHaveAttribute('aria-selected', 'true');
     await page.keyboard.press('Enter');
     await expect(page.getByTestId('open-playlist')).toBeVisible();
+  });
+
+  test('a one-item playlist never asks for a next page', async ({ page, demo }) => {
+    await openNavigationCard(page, demo, 'open-one-item-playlist');
+    await expect(focusedCard(page)).toHaveCount(1, { timeout: 10_000 });
+    await expect(cards(page)).toHaveCount(1);
+    await expect(page.getByTestId('hero')).toContainText('Film of the Week');
+    for (const key of ['ArrowDown', 'ArrowUp', 'ArrowDown']) await page.keyboard.press(key);
+    await expect(focusedCard(page)).toHaveCount(1);
+    await page.screenshot({ path: 'test-results/playlist-one-item-androidtv.png' });
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('player-screen')).toBeVisible();
+    await expect.poll(() => routeParam(page, 'playlistId')).toBe(7016);
+    // The keys before Enter asked for no page after the first (the player then asks for the neighbours).
+    const pages = (await demo.requests('/api/v4/playlist/7016')).filter((entry) => entry.path === '/api/v4/playlist/7016');
+    expect(pages.map((entry) => entry.search.includes('lastSeen='))).toEqual([false]);
   });
 });

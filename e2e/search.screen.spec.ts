@@ -1,10 +1,17 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type DemoControls, routeParam } from './fixtures.ts';
+import { expect, storeDemoSession, test, type DemoControls, routeParam } from './fixtures.ts';
 
 const rails = (page: Page) => page.locator('[data-testid^="rail-"]');
 const railTitles = (page: Page) => page.getByLabel(/^Bucket Name /);
 const input = (page: Page) => page.getByLabel('Search Input');
 const QUERIES = '/1/indexes/*';
+// The position among the drawn rails of the one holding the focused card, the one drawn scaled up.
+const focusedRail = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="rail-"]')].findIndex((rail) =>
+      [...rail.querySelectorAll<HTMLElement>('[style*="transform"]')].some((element) => element.style.transform.includes('scale')),
+    ),
+  );
 const searches = async (demo: DemoControls) =>
   (await demo.requests('/1/indexes/')).map((entry) => (entry.body as { requests: Array<{ query: string; filters: string; page?: number }> }).requests[0]!);
 
@@ -42,12 +49,13 @@ test.describe('the search screen on Android TV', () => {
     await typeQuery(page, 'harbour');
     await expect(rails(page)).toHaveCount(4);
     await expect(railTitles(page)).toHaveText(['LIVE NOW', 'UPCOMING', 'PLAYLISTS', 'VIDEOS']);
-    expect((await searches(demo)).map(({ query, filters }) => [query, filters.replace(/\d{13}/, 'T')])).toEqual([
+    // One query per filter; they travel side by side, so the log holds them in any order.
+    expect((await searches(demo)).map(({ query, filters }) => [query, filters.replace(/\d{13}/, 'T')]).sort()).toEqual([
       ['harbour', 'type:LIVE_EVENT AND live:true'],
       ['harbour', 'type:LIVE_EVENT AND startDate > T'],
       ['harbour', 'type:VOD_PLAYLIST'],
       ['harbour', 'type:VOD_VIDEO'],
-    ]);
+    ].sort());
     await page.screenshot({ path: 'test-results/search-results-androidtv.png' });
 
     await page.keyboard.press('Enter');
@@ -113,6 +121,26 @@ test.describe('the search screen on Android TV', () => {
     expect(next).toMatchObject({ query: 'match', filters: 'type:VOD_VIDEO', page: 1 });
   });
 
+  test('the first rail with results keeps the body in place; a lower rail moves it up, and back on the first it returns', async ({ page, demo }) => {
+    await storeDemoSession(page, demo);
+    await openSearch(page);
+    // No live or upcoming events match: the first rail drawn is the third list.
+    await typeQuery(page, 'rescue');
+    await expect(railTitles(page)).toHaveText(['PLAYLISTS', 'VIDEOS'], { timeout: 10_000 });
+    const inputTop = async () => (await input(page).boundingBox())!.y;
+    const top = await inputTop();
+    await page.keyboard.press('ArrowDown');
+    await expect.poll(() => focusedRail(page)).toBe(0);
+    await page.screenshot({ path: 'test-results/search-first-rail-androidtv.png' });
+    await page.keyboard.press('ArrowDown');
+    await expect.poll(() => focusedRail(page)).toBe(1);
+    await expect.poll(inputTop).toBeLessThan(top - 100);
+    await page.keyboard.press('ArrowUp');
+    await expect.poll(() => focusedRail(page)).toBe(0);
+    await expect.poll(inputTop).toBe(top);
+    expect(await inputTop()).toBe(top);
+  });
+
   test('a failed look-up asks on the native dialog and gives focus back to the field', async ({ page, demo }) => {
     await openSearch(page);
     await typeQuery(page, 'harbour');
@@ -136,6 +164,21 @@ test.describe('the search screen on Android TV', () => {
 test.describe('the search screen on Apple TV', () => {
   const bar = (page: Page) => page.getByTestId('system-search');
   const field = (page: Page) => bar(page).locator('input');
+
+  test('the first rail with results keeps the bar shown, the next hides it', async ({ page, demo }) => {
+    await storeDemoSession(page, demo);
+    await openSearch(page, 'appletv');
+    await expect(field(page)).toBeFocused();
+    await page.keyboard.type('rescue');
+    await page.keyboard.press('Enter');
+    await expect(railTitles(page)).toHaveText(['PLAYLISTS', 'VIDEOS'], { timeout: 10_000 });
+    await page.keyboard.press('ArrowDown');
+    await expect.poll(() => focusedRail(page)).toBe(0);
+    await expect(bar(page)).toBeVisible();
+    await page.screenshot({ path: 'test-results/search-first-rail-appletv.png' });
+    await page.keyboard.press('ArrowDown');
+    await expect(bar(page)).toBeHidden();
+  });
 
   test('the system search bar searches, hides under a lower rail, and Back from it leaves the screen emptied', async ({ page, demo }) => {
     await openSearch(page, 'appletv');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, routeParam } from './fixtures.ts';
+import { expect, openNavigationCard, test, routeParam } from './fixtures.ts';
 
 const seasonRows = (page: Page) => page.getByTestId('season-row');
 const focusedRow = (page: Page) => page.locator('[data-testid="season-row"][aria-selected="true"]');
@@ -50,5 +50,38 @@ test.describe('the series screen', () => {
     await openSeries(page);
     await expect(page.getByTestId('playlist-error')).toContainText('Sorry, something went wrong.This content is not available', { timeout: 10_000 });
     await expect(seasonRows(page)).toHaveCount(0);
+  });
+
+  test('one season shows no picker, and focus lands on its first episode', async ({ page, demo }) => {
+    await openNavigationCard(page, demo, 'open-one-season-series');
+    await expect(focusedEpisode(page)).toContainText('S1 E1: First Light', { timeout: 10_000 });
+    await expect(page.getByTestId('playlist-video-card')).toHaveCount(3);
+    await expect(page.getByTestId('season-picker')).toHaveCount(0);
+    await expect(seasonRows(page)).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/series-one-season-androidtv.png' });
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('player-screen')).toBeVisible();
+    await expect.poll(() => routeParam(page, 'seasonId')).toBe(7020);
+    await expect.poll(() => routeParam(page, 'seriesId')).toBe(8005);
+  });
+
+  test('seasons of four, one and no episodes: the counts on the picker, and an empty season keeps the picker', async ({ page, demo }) => {
+    await page.clock.install();
+    await openNavigationCard(page, demo, 'open-short-seasons');
+    await expect(seasonRows(page)).toHaveCount(3, { timeout: 10_000 });
+    await page.clock.runFor(1000);
+    await expect(focusedRow(page)).toHaveText(/Season 1\s*4 Episodes/);
+    await page.keyboard.press('ArrowDown');
+    await expect(focusedRow(page)).toHaveText(/Season 2\s*1 Episode$/);
+    await page.keyboard.press('ArrowDown');
+    await expect(focusedRow(page)).toHaveText(/Season 3\s*0 Episode$/);
+    await page.screenshot({ path: 'test-results/series-short-seasons-androidtv.png' });
+
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('hero')).toContainText('MOUNTAIN RESCUE: SEASON 3', { ignoreCase: true, timeout: 10_000 });
+    await page.clock.runFor(1000);
+    await expect(focusedRow(page)).toContainText('Season 1');
+    await expect(page.getByTestId('playlist-video-card')).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/series-empty-season-androidtv.png' });
   });
 });

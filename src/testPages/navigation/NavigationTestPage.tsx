@@ -27,6 +27,10 @@ const CARDS = [
   // The third season of the demo's three-season series.
   { id: 'open-series', label: 'Series', open: () => NavigationService.navigate({ routeName: ROUTE_NAMES.Series, params: { id: 7011 } }) },
   { id: 'open-search', label: 'Search', open: () => NavigationService.navigateToSearch() },
+  // The demo's edge cases: a one-item playlist, a one-season series, and seasons of four, one and no episodes.
+  { id: 'open-one-item-playlist', label: 'One item', open: () => NavigationService.navigate({ routeName: ROUTE_NAMES.Playlist, params: { id: 7016 } }) },
+  { id: 'open-one-season-series', label: 'One season', open: () => NavigationService.navigate({ routeName: ROUTE_NAMES.Series, params: { id: 7020 } }) },
+  { id: 'open-short-seasons', label: 'Short seasons', open: () => NavigationService.navigate({ routeName: ROUTE_NAMES.Series, params: { id: 7017 } }) },
 ];
 
 /** A rail on the Home placeholder, so the test sees where the page's focus is. */
