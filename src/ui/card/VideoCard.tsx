@@ -17,7 +17,7 @@ import { ProgressIndicator } from '../utils/ProgressIndicator.tsx';
 import { CardBadge } from './CardBadge.tsx';
 import { CardFocusMotion } from './CardFocusMotion.ts';
 import { isGeoBlocked, shouldShowBroadcasters } from './geoBlock.ts';
-import { getCardDimensions } from './getCardDimensions.ts';
+import { cardDimensionsFor } from './getCardDimensions.ts';
 import { getCardPlaceholder } from './getCardPlaceholder.ts';
 import { ImageBackground } from './ImageBackground.tsx';
 import type { VideoCardProps } from './types.ts';
@@ -104,7 +104,7 @@ export class VideoCard extends PureComponent<VideoCardProps> {
     const durationAllowed = DURATION_STATES.includes(state) && isDurationEnabled;
     const badges = !isMetadataHidden || isPoster;
 
-    const { width, height } = getCardDimensions({ isPoster });
+    const { width, height } = cardDimensionsFor(this.props.cardWidth ?? Styles.CARD_WIDTH, Styles.SECTION_CARD_WIDTH, { isPoster });
     const placeholder = getCardPlaceholder({ isPoster });
     const picture = isPoster && posterUrl ? posterUrl : data.thumbnailUrl;
     const cover = isContentPlaylist(data) && data.coverUrl ? data.coverUrl : data.thumbnailUrl;

@@ -9,6 +9,8 @@ export interface VideoCardProps {
   isPlaylist?: boolean;
   isDurationEnabled?: boolean;
   imageStyle?: StyleProp<ImageStyle>;
+  /** A narrower card than the device's usual one, for a grid that must fit the screen. */
+  cardWidth?: number;
   /** Each focus gain, with the item's id as a number. */
   onFocus?: (id: number) => void;
   accessibilityLabel?: string;

@@ -44,6 +44,8 @@ interface State {
 const BACKGROUND_DELAY_MS = 400;
 const HERO_FADE_MS = 500;
 export const LIVE_NOW_PAGE_SIZE = 3 * CARDS_PER_ROW;
+// A row of cards with their gaps fits inside the grid's padding: on Apple TV the usual card is too wide for that.
+const cardWidth = (): number => Math.min(Styles.CARD_WIDTH, Math.floor((Styles.DEVICE_WIDTH - 2 * Styles.GUTTER) / CARDS_PER_ROW - Styles.GUTTER_SMALL));
 
 /** The events live now as a grid of cards under a hero that shows the focused card's picture. */
 export class LiveNowPlaylist extends Component<LiveNowPlaylistProps, State> {
@@ -135,7 +137,7 @@ export class LiveNowPlaylist extends Component<LiveNowPlaylistProps, State> {
       >
         {(_, { focused }) => (
           <View testID="live-now-card" aria-selected={focused} style={styles.card}>
-            <VideoCard data={item} focused={focused} onFocus={(id) => this.setHeroContent(id, typeof item.thumbnailUrl === 'string' ? item.thumbnailUrl : '', row)} />
+            <VideoCard data={item} focused={focused} cardWidth={cardWidth()} onFocus={(id) => this.setHeroContent(id, typeof item.thumbnailUrl === 'string' ? item.thumbnailUrl : '', row)} />
           </View>
         )}
       </FocusableColumn>
