@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openNavigationCard, test, todayAt, routeParam } from './fixtures.ts';
+import { expect, onAirTime, openNavigationCard, test, todayAt, routeParam } from './fixtures.ts';
 
 // The navigation page's cards, left to right: playlist, player, live now, series, search.
 async function open(page: Page, card: number) {
@@ -28,7 +28,8 @@ test.describe('the playlist, series and live-now screens on Apple TV', () => {
     await page.screenshot({ path: 'test-results/series-appletv.png' });
   });
 
-  test('live now: the grid under the live hero', async ({ page }) => {
+  test('live now: the grid under the live hero', async ({ page, demo }) => {
+    await demo.clock({ now: onAirTime() });
     await open(page, 2);
     await expect(page.locator('[data-testid="live-now-card"][aria-selected="true"]')).toHaveCount(1, { timeout: 10_000 });
     await expect(page.getByTestId('hero')).toContainText('LIVE NOW');
