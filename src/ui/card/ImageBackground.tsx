@@ -21,6 +21,8 @@ export interface ImageBackgroundProps {
   onLoadStart?: CachedImageProps['onLoadStart'];
   onLoadEnd?: CachedImageProps['onLoadEnd'];
   testID?: string;
+  /** Marks the focused card for whoever reads the page, drawn in the same render as its focused look. */
+  selected?: boolean;
   children?: ReactNode;
 }
 
@@ -42,6 +44,7 @@ export function ImageBackground({
   onLoadStart,
   onLoadEnd,
   testID,
+  selected,
   children,
 }: ImageBackgroundProps) {
   const styles = sheet();
@@ -49,7 +52,7 @@ export function ImageBackground({
   // A side of 0 or none would draw the picture at nothing: leave the size to the layout instead.
   const size = width && height ? { width, height } : null;
   return (
-    <Animated.View testID={testID} style={[styles.container, animatedStyle, style]}>
+    <Animated.View testID={testID} aria-selected={selected} style={[styles.container, animatedStyle, style]}>
       {showPlaceholder ? (
         <>
           <ProgressiveImage source={{ uri }} width={width} height={height} style={[imageStyle, size]} {...(placeholder ? { defaultSource: placeholder } : {})} />

@@ -102,7 +102,7 @@ export class PlaylistCard extends Component<PlaylistCardProps, State> {
     const styles = buildStyles((this.context ?? DependencyManager.getRealmData())?.settings);
     const focusStyle = focused ? [styles.focused, { transform: [{ scale: this.motion.cardScale }] }] : undefined;
     return (
-      <ImageBackground testID="playlist-card" source={{ uri: picture }} width={width} height={height} placeholder={placeholder} animatedStyle={focusStyle}>
+      <ImageBackground testID="playlist-card" selected={!!focused} source={{ uri: picture }} width={width} height={height} placeholder={placeholder} animatedStyle={focusStyle}>
         {this.getBadge()}
         {cover ? (
           <ImageBackground

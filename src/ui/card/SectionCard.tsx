@@ -183,7 +183,7 @@ export class SectionCard extends Component<SectionCardProps, State> {
     const videoUrl = typeof data.videoUrl === 'string' ? data.videoUrl : '';
     const preview = customisation.sectionCardVideoPreview && videoUrl !== '' && this.state.showPlayer && focused;
     return (
-      <Animated.View testID="section-card" style={focused ? [styles.focusedContainer, { transform: [{ scale: this.cardScale }] }] : undefined}>
+      <Animated.View testID="section-card" aria-selected={!!focused} style={focused ? [styles.focusedContainer, { transform: [{ scale: this.cardScale }] }] : undefined}>
         <View>
           {isMetadataHidden && !focused ? null : this.renderTitle(styles)}
           <ImageBackground

@@ -151,9 +151,12 @@ describe('VideoCard focus', () => {
     const onFocus = vi.fn();
     const { rerender } = draw({ data: VOD, onFocus });
     expect(border()).toBe('0px');
+    expect(card().getAttribute('aria-selected')).toBe('false');
     rerender(<VideoCard data={VOD} onFocus={onFocus} focused />);
     expect(onFocus).toHaveBeenCalledWith(12);
     expect(border()).toBe('1.6px');
+    // The focus marker comes with the look, in the same render.
+    expect(card().getAttribute('aria-selected')).toBe('true');
     expect(getComputedStyle(card()).borderTopColor).toBe('rgb(255, 255, 255)');
     // Frames come every 16 ms: each check allows one frame either way.
     advance(125);

@@ -117,7 +117,7 @@ export class VideoCard extends PureComponent<VideoCardProps> {
     const focusStyle = focused ? [styles.focused, { transform: [{ scale: this.motion.cardScale }] }] : undefined;
 
     return (
-      <ImageBackground testID="video-card" source={{ uri: picture }} width={width} height={height} placeholder={placeholder} animatedStyle={focusStyle} style={imageStyle}>
+      <ImageBackground testID="video-card" selected={!!focused} source={{ uri: picture }} width={width} height={height} placeholder={placeholder} animatedStyle={focusStyle} style={imageStyle}>
         {cover ? (
           <ImageBackground testID="video-card-cover" source={{ uri: cover }} width={width} height={height} animatedStyle={[styles.layer, { opacity: this.animatedCoverFade }]} style={imageStyle} />
         ) : null}
