@@ -22,18 +22,34 @@ const played = (page: Page) =>
 const sessions = (page: Page) =>
   page.evaluate(async () => Object.keys((await (globalThis as WithHandle).__kvxTestStore()).getState().video.sessions));
 
+const liveCard = (page: Page) => page.getByTestId('rail-live now').getByTestId('video-card').first();
+
+/** From the side menu, where the home puts the focus, into the section: from the hero's button past its thumbnails onto the live card. */
+async function enterLiveCard(page: Page): Promise<void> {
+  await expect(page.getByTestId('section-home')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('side-nav-bar').locator('[aria-selected="true"]')).toHaveCount(1, { timeout: 15_000 });
+  await expect(liveCard(page)).toBeVisible();
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('ArrowDown');
+  await expect(liveCard(page)).toHaveAttribute('aria-selected', 'true');
+}
+
 /** Signed in, at the clock given, on the home with the "Live now" rail's first card focused. */
 async function onLiveCard(page: Page, demo: DemoControls, now: number, device: string): Promise<void> {
   await demo.clock({ now });
   await storeDemoSession(page, demo);
   await page.goto(`/?device=${device}`);
-  await expect(page.getByTestId('section-home')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByTestId('rail-live now')).toBeVisible();
-  // From the side menu's entry into the section, from the hero's button past its thumbnails onto the rail.
-  await page.keyboard.press('ArrowRight');
-  await page.keyboard.press('ArrowDown');
-  await page.keyboard.press('ArrowDown');
-  await page.waitForTimeout(600);
+  await enterLiveCard(page);
+}
+
+async function playsLiveCard(page: Page): Promise<void> {
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('nativePlayer')).toBeAttached({ timeout: 15_000 });
+  await expect.poll(async () => (await played(page)).frames, { timeout: 20_000 }).toBeGreaterThan(0);
+  const start = (await played(page)).currentTime;
+  await expect.poll(async () => (await played(page)).currentTime - start, { timeout: 20_000 }).toBeGreaterThan(1);
+  expect(await sessions(page)).toHaveLength(1);
 }
 
 test.describe('the player screen', () => {
@@ -48,20 +64,19 @@ test.describe('the player screen', () => {
   });
 
   for (const device of ['androidtv', 'appletv']) {
-    test(`plays a live card of the home and goes back to it on ${device}`, async ({ page, demo }) => {
+    test(`plays a live card of the home, goes back to it and plays it again on ${device}`, async ({ page, demo }) => {
       await onLiveCard(page, demo, PLAYABLE_MATCH_ON, device);
-      await page.keyboard.press('Enter');
-      await expect(page.getByTestId('nativePlayer')).toBeAttached({ timeout: 15_000 });
-      await expect.poll(async () => (await played(page)).frames, { timeout: 20_000 }).toBeGreaterThan(0);
-      const start = (await played(page)).currentTime;
-      await expect.poll(async () => (await played(page)).currentTime - start, { timeout: 20_000 }).toBeGreaterThan(1);
-      expect(await sessions(page)).toHaveLength(1);
+      await playsLiveCard(page);
       await page.screenshot({ path: `test-results/player-live-${device}.png` });
 
       await page.keyboard.press('Escape');
       await expect(page.getByTestId('section-home')).toBeVisible({ timeout: 15_000 });
       await expect(page.getByTestId('nativePlayer')).toHaveCount(0);
       await expect.poll(() => sessions(page)).toEqual([]);
+
+      // The same card again: a new session, and the video plays.
+      await enterLiveCard(page);
+      await playsLiveCard(page);
     });
 
     test(`shows the error panel for a geo-blocked live card, whose back button returns home, on ${device}`, async ({ page, demo }) => {
