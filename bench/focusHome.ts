@@ -1,82 +1,118 @@
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { ROOT } from '../scripts/deps.mjs';
-import { cardId } from '../src/testPages/focus/homeGeometry.ts';
 import { buildPeerPage } from './focus/buildPeerPage.ts';
-import { installFocusProbe } from './focus/focusProbe.ts';
-import { homePresses } from './focus/homePresses.ts';
+import { installFocusProbe, type FocusTarget } from './focus/focusProbe.ts';
+import { holdPresses, homePresses } from './focus/homePresses.ts';
+import { card, readyToEnter, signIn, waitForFocus } from './realHome.ts';
+import { percentile, round } from './stats.ts';
 import type { Bench, BenchContext, Figure } from './types.ts';
 
 const PEER = '@noriginmedia/norigin-spatial-navigation';
 const PEER_BASE = '/__peer/';
 const PEER_DIR = join(ROOT, '.results/bench-peer');
+// The demo's bench home: rails "bench 1" to "bench 10" of 20 cards each, paged as any home.
 const HOME = { rails: 10, cards: 20 };
-// The hold needs a rail longer than its presses, or most of it would be spent at the rail's end.
-const HOLD = { rails: 10, cards: 100, presses: 90, intervalMs: 1000 / 30 };
+const HOLD = { perSecond: 30, seconds: 3 };
 const SLOW_FRAME_MS = 20;
 
 type Screen = 'ours' | 'peer';
 
-function percentile(samples: number[], share: number): number {
-  const sorted = [...samples].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil(share * sorted.length) - 1))] ?? Number.NaN;
-}
+/** Where each screen draws card `index` of rail `rail`. */
+const targetOf = (screen: Screen, rail: number, index: number): FocusTarget =>
+  screen === 'ours' ? card(`bench ${rail + 1}`, index) : { selector: `[data-testid^="card-${rail}-"]`, index };
 
-const round = (value: number, digits = 1) => Number(value.toFixed(digits));
+const cardsDrawn = (page: Page, { selector }: FocusTarget, count: number) =>
+  page.waitForFunction(([cards, wanted]) => document.querySelectorAll(cards).length >= wanted, [selector, count] as const, { timeout: 30_000 });
 
-async function openHome(context: BenchContext, screen: Screen, size: { rails: number; cards: number }): Promise<Page> {
+/** The home with its first card focused: the real home signed in (from the side menu into the content), or the peer's. */
+async function openHome(context: BenchContext, screen: Screen): Promise<Page> {
   const page = await context.openPage();
-  // tsx names functions with a `__name` helper that the page lacks.
-  await page.addInitScript({ content: 'globalThis.__name = (target) => target;' });
   await page.addInitScript(installFocusProbe);
-  const query = `rails=${size.rails}&cards=${size.cards}`;
   if (screen === 'peer') {
     await page.route(`${context.demoUrl}${PEER_BASE}**`, (route) =>
       route.fulfill({ path: join(PEER_DIR, new URL(route.request().url()).pathname.slice(PEER_BASE.length) || 'index.html') }),
     );
-    await page.goto(`${context.demoUrl}${PEER_BASE}index.html?${query}`);
+    await page.goto(`${context.demoUrl}${PEER_BASE}index.html?rails=${HOME.rails}&cards=${HOME.cards}`);
   } else {
-    await page.goto(`${context.demoUrl}/?testPage=focus&${query}`);
+    await signIn(page, context.benchHomeUrl);
+    await page.goto(`${context.benchHomeUrl}/?device=androidtv`);
+    await page.waitForFunction(readyToEnter, targetOf('ours', 0, 0).selector, { timeout: 30_000 });
+    await page.keyboard.press('ArrowRight');
   }
-  await page.waitForFunction(() => window.__focusProbe.focusedCard() === 'card-0-0', undefined, { timeout: 30_000 });
+  await waitForFocus(page, targetOf(screen, 0, 0));
   return page;
 }
 
 /** Key-to-paint times of the home's press sequence; a press whose focus never shows counts as missed. */
 async function keyToPaint(context: BenchContext, screen: Screen): Promise<{ samples: number[]; missed: number }> {
-  const page = await openHome(context, screen, HOME);
+  const page = await openHome(context, screen);
   const samples: number[] = [];
   let missed = 0;
-  for (const { key, expected } of homePresses(HOME.rails, HOME.cards)) {
-    await page.evaluate((id) => window.__focusProbe.arm(id), expected);
-    await page.keyboard.press(key);
+  for (const press of homePresses(HOME.rails, HOME.cards)) {
+    const target = targetOf(screen, press.rail, press.card);
+    // The real home pages its rails: a card still on its way is waited for, as a viewer would.
+    await cardsDrawn(page, target, target.index + 1);
+    await page.evaluate((expected) => window.__focusProbe.arm(expected), target);
+    await page.keyboard.press(press.key);
     const ms = await page.evaluate(() => window.__focusProbe.result());
     if (Number.isFinite(ms)) samples.push(ms);
-    else missed++;
+    else {
+      missed++;
+      // Back on the card the sequence expects, so one miss does not spoil the rest.
+      await waitForFocus(page, target, 5_000).catch(() => undefined);
+    }
   }
   await page.context().close();
   return { samples, missed };
 }
 
-/** Holds Right at 30 presses a second: the share of slow frames and how many presses the focus lost. */
-async function holdKey(context: BenchContext, screen: Screen): Promise<{ missedFrames: number; frames: number; lost: number }> {
-  const page = await openHome(context, screen, HOLD);
+/**
+ * Holds a direction key across the first rail, turning at its ends: the share of slow frames, and
+ * how many cards short of where every press would have put it the focus ends.
+ */
+async function holdKey(context: BenchContext, screen: Screen): Promise<{ missedFrames: number; frames: number; lost: number; presses: number }> {
+  const page = await openHome(context, screen);
+  const first = targetOf(screen, 0, 0);
+  // The whole rail drawn first, by moving along it until it holds all its cards: the hold
+  // measures frames, not the rail's paging.
+  let index = 0;
+  while ((await page.evaluate((selector) => document.querySelectorAll(selector).length, first.selector)) < HOME.cards) {
+    await cardsDrawn(page, first, index + 2);
+    await page.keyboard.press('ArrowRight');
+    await waitForFocus(page, { ...first, index: ++index });
+  }
+  while (index > 0) {
+    await page.keyboard.press('ArrowLeft');
+    await waitForFocus(page, { ...first, index: --index });
+  }
+  const presses = holdPresses(HOME.cards, HOLD.perSecond, HOLD.seconds);
   await page.evaluate(() => window.__focusProbe.startFrames());
   const start = performance.now();
-  for (let press = 0; press < HOLD.presses; press++) {
-    const wait = start + press * HOLD.intervalMs - performance.now();
+  let held: string | null = null;
+  for (const [index, { key }] of presses.entries()) {
+    const wait = start + (index * 1000) / HOLD.perSecond - performance.now();
     if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
+    if (held !== key) {
+      if (held) await page.keyboard.up(held);
+      held = key;
+    }
     // A key already down repeats, as a held remote key does.
-    await page.keyboard.down('ArrowRight');
+    await page.keyboard.down(key);
   }
-  await page.keyboard.up('ArrowRight');
-  await page.waitForFunction((id) => window.__focusProbe.focusedCard() === id, cardId(0, HOLD.presses), { timeout: 2_000 }).catch(() => undefined);
+  if (held) await page.keyboard.up(held);
+  const last = presses.at(-1)!.card;
+  await waitForFocus(page, { ...first, index: last }, 2_000).catch(() => undefined);
   const intervals = await page.evaluate(() => window.__focusProbe.stopFrames());
-  const focused = await page.evaluate(() => window.__focusProbe.focusedCard());
+  const focused = await page.evaluate((selector) => window.__focusProbe.focusedIndex(selector), first.selector);
   await page.context().close();
-  const column = Number(/^card-0-(\d+)$/.exec(focused ?? '')?.[1] ?? 0);
   const slow = intervals.filter((interval) => interval > SLOW_FRAME_MS).length;
-  return { missedFrames: intervals.length ? slow / intervals.length : Number.NaN, frames: intervals.length, lost: HOLD.presses - column };
+  return {
+    missedFrames: intervals.length ? slow / intervals.length : Number.NaN,
+    frames: intervals.length,
+    lost: focused < 0 ? presses.length : Math.abs(last - focused),
+    presses: presses.length,
+  };
 }
 
 export const focusHome: Bench = {
@@ -103,7 +139,7 @@ export const focusHome: Bench = {
       figure('keyToPaint.home.p50', round(percentile(ours.samples, 0.5)), 'ms', ours.samples.length, round(percentile(peer.samples, 0.5))),
       figure('keyToPaint.home.p95', round(percentile(ours.samples, 0.95)), 'ms', ours.samples.length, round(percentile(peer.samples, 0.95))),
       figure('holdKey.missedFrames', round(oursHold.missedFrames, 3), 'share', oursHold.frames, round(peerHold.missedFrames, 3)),
-      figure('holdKey.lostPresses', oursHold.lost, 'presses', HOLD.presses, peerHold.lost),
+      figure('holdKey.lostPresses', oursHold.lost, 'presses', oursHold.presses, peerHold.lost),
     ];
   },
 };

@@ -10,6 +10,10 @@ import type { BenchContext, Figure } from './types.ts';
 
 const executablePath = process.env.CHROMIUM_PATH;
 const demo = await spawnDemoPlatform({ env: { PORT: '0', DEMO_CONTROLS: '1' } });
+const benchHome = await spawnDemoPlatform({ env: { PORT: '0', DEMO_CONTROLS: '1', DEMO_BENCH_HOME: '1' } }).catch(async (error: unknown) => {
+  await demo.stop();
+  throw error;
+});
 let browser: Browser | null = null;
 const figures: Figure[] = [];
 let failed = false;
@@ -18,11 +22,14 @@ try {
   if (executablePath) browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
   const context: BenchContext = {
     demoUrl: demo.url,
+    benchHomeUrl: benchHome.url,
     distDir: join(ROOT, 'dist'),
     browser,
     async openPage() {
       if (!browser) throw new Error('no browser');
       const page = await (await browser.newContext({ viewport: { width: 1920, height: 1080 } })).newPage();
+      // tsx names functions with a `__name` helper that the page lacks.
+      await page.addInitScript({ content: 'globalThis.__name = (target) => target;' });
       // Stands for a low-end TV stick.
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -47,6 +54,7 @@ try {
 } finally {
   await browser?.close();
   await demo.stop();
+  await benchHome.stop();
 }
 
 printTable(figures);

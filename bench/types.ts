@@ -12,6 +12,8 @@ export type Figure = {
 
 export type BenchContext = {
   demoUrl: string;
+  /** A second demo platform whose home is the bench home: 10 rails of 20 cards. */
+  benchHomeUrl: string;
   distDir: string;
   /** Null when no Chromium was found; benches that need it are left out. */
   browser: Browser | null;

@@ -1,14 +1,25 @@
 // Runs inside the benchmarked page (installed with addInitScript, so it must stand alone): times a
-// key event to the first painted frame that shows the expected element focused, and records frames.
+// key event, or the page's start, to the first painted frame that shows the expected card focused,
+// and records frames. A card shows its focus by `aria-selected="true"`, set with its focused look.
+
+/** The `index`-th element matching `selector`: a card of one rail. */
+export interface FocusTarget {
+  selector: string;
+  index: number;
+}
 
 export interface FocusProbe {
-  /** Waits for the next key to focus `id`; `result` then gives the key-to-paint time in ms (NaN after 3 s). */
-  arm(id: string): void;
+  /** Waits for the next key to focus `target`; `result` then gives the key-to-paint time in ms (NaN after 3 s). */
+  arm(target: FocusTarget): void;
+  /** Watches from now for `target` focused; `result` then gives the time since the page's start in ms. */
+  watchFromStart(target: FocusTarget): void;
   result(): Promise<number>;
   startFrames(): void;
   /** The intervals between the frames since `startFrames`, in ms. */
   stopFrames(): number[];
-  focusedCard(): string | null;
+  isFocused(target: FocusTarget): boolean;
+  /** The position of the focused element among those matching `selector`, -1 for none. */
+  focusedIndex(selector: string): number;
 }
 
 declare global {
@@ -19,7 +30,8 @@ declare global {
 
 export function installFocusProbe(): void {
   const GIVE_UP_MS = 3000;
-  let armed: { id: string; keyAt?: number; deadline: number } | null = null;
+  const START_GIVE_UP_MS = 60_000;
+  let armed: { target: FocusTarget; keyAt?: number; deadline: number } | null = null;
   let outcome: Promise<number> = Promise.resolve(Number.NaN);
   let settle: (ms: number) => void = () => {};
   // A message posted from a frame callback is handled after that frame has painted.
@@ -27,12 +39,12 @@ export function installFocusProbe(): void {
   let paintedFrom = 0;
   afterPaint.port1.onmessage = () => settle(performance.now() - paintedFrom);
 
-  const shows = (id: string) => document.querySelector(`[data-testid="${id}"][aria-selected="true"]`) !== null;
+  const isFocused = ({ selector, index }: FocusTarget) => document.querySelectorAll(selector)[index]?.getAttribute('aria-selected') === 'true';
   function watch(): void {
     requestAnimationFrame(() => {
       const current = armed;
       if (!current || current.keyAt === undefined) return;
-      if (shows(current.id)) {
+      if (isFocused(current.target)) {
         armed = null;
         paintedFrom = current.keyAt;
         afterPaint.port2.postMessage(0);
@@ -44,6 +56,10 @@ export function installFocusProbe(): void {
       }
     });
   }
+  const expect = (target: FocusTarget, keyAt: number | undefined, deadline: number) => {
+    armed = { target, keyAt, deadline };
+    outcome = new Promise((resolve) => (settle = resolve));
+  };
   // Capture on the window: before any page listener sees the key.
   window.addEventListener(
     'keydown',
@@ -65,9 +81,11 @@ export function installFocusProbe(): void {
   };
 
   window.__focusProbe = {
-    arm(id) {
-      armed = { id, deadline: Number.POSITIVE_INFINITY };
-      outcome = new Promise((resolve) => (settle = resolve));
+    arm: (target) => expect(target, undefined, Number.POSITIVE_INFINITY),
+    watchFromStart(target) {
+      // Times are counted from the page's start, which `performance.now()` measures from.
+      expect(target, 0, START_GIVE_UP_MS);
+      watch();
     },
     result: () => outcome,
     startFrames() {
@@ -79,6 +97,7 @@ export function installFocusProbe(): void {
       recording = false;
       return frames.slice(1).map((time, index) => time - frames[index]!);
     },
-    focusedCard: () => document.querySelector('[data-testid^="card-"][aria-selected="true"]')?.getAttribute('data-testid') ?? null,
+    isFocused,
+    focusedIndex: (selector) => [...document.querySelectorAll(selector)].findIndex((element) => element.getAttribute('aria-selected') === 'true'),
   };
 }

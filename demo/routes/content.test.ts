@@ -189,12 +189,14 @@ describe('content routes', () => {
     expect(getCatalogue().sectionLinks.map((link) => link.sectionName)).toContain('TV Guide');
   });
 
-  it('serves the benchmark home of 10 rails of 20 cards when asked to', async () => {
+  it('serves the benchmark home of 10 rails of 20 cards, without a hero, when asked to', async () => {
     const bench = await startDemoPlatform({ benchHome: true });
     try {
       const reply = await fetch(`${bench.url}/api/v4/content/home?bpp=50&rpp=50`);
-      const { buckets } = (await reply.json()) as { buckets: Json[] };
+      const { buckets, heroes } = (await reply.json()) as { buckets: Json[]; heroes: Json[] };
       expect(buckets.map((bucket) => bucket.contentList.length)).toEqual(Array(10).fill(20));
+      // Like the peer library's home beside it: Right from the side menu lands on the first card.
+      expect(heroes).toEqual([]);
     } finally {
       await bench.close();
     }
