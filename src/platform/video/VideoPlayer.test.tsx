@@ -202,6 +202,18 @@ describe('VideoPlayer', () => {
     expect(events).toEqual(['load', 'ready', ['rate', { playbackRate: 1 }], ['rate', { playbackRate: 0 }], 'end', 'error']);
   });
 
+  it('reports a failing source once, however often the element tells it, and the next source afresh', () => {
+    const onError = vi.fn();
+    const { rerender } = draw({ onError });
+    playback.fail();
+    playback.fail();
+    expect(onError).toHaveBeenCalledTimes(1);
+    rerender(<VideoPlayer source={{ uri: '/media/sample/backup.m3u8' }} onError={onError} />);
+    playback.fail();
+    playback.fail();
+    expect(onError).toHaveBeenCalledTimes(2);
+  });
+
   it('seeks and pauses through its view', () => {
     const setRef = vi.fn();
     draw({ setRef });

@@ -62,7 +62,12 @@ export class VideoPlayer extends Component<VideoPlayerProps, State> {
 
   componentDidMount(): void {
     const video = this.element.current!;
-    this.reports = new MediaReports(video, { props: () => this.props, loaded: this.onLoaded, liveWindowStart: () => this.attached?.liveWindowStart() });
+    this.reports = new MediaReports(video, {
+      props: () => this.props,
+      loaded: this.onLoaded,
+      liveWindowStart: () => this.attached?.liveWindowStart(),
+      elementPlays: () => this.attached?.byElement() === true,
+    });
     this.reports.start();
     for (const type of ['timeupdate', 'durationchange', 'play', 'pause']) video.addEventListener(type, this.followElement);
     this.stopListening.push(remoteKeySource.addListener(({ eventType, eventKeyAction }) => this.onKey(eventType, eventKeyAction)));
@@ -100,7 +105,7 @@ export class VideoPlayer extends Component<VideoPlayerProps, State> {
     this.pausedByViewer = false;
     const uri = source.ima ? adInsertion.requestStream(source.uri, source.ima) : source.uri;
     if (source.config?.muxData) videoAnalytics.startView(source.config.muxData);
-    this.attached = attachSource(this.element.current!, uri, bufferConfig, () => this.props.onError?.());
+    this.attached = attachSource(this.element.current!, uri, bufferConfig, () => this.reports?.fail());
     this.playOrPause();
   }
 

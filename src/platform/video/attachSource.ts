@@ -40,25 +40,33 @@ export interface AttachedSource {
    * begins at 0 under hls.js, so it cannot tell.
    */
   liveWindowStart(): number | undefined;
+  /** The element fetches and decodes the source itself, without hls.js. */
+  byElement(): boolean;
 }
 
 /**
  * Starts loading `uri` into the element: HLS through hls.js where the page has media source
  * extensions, everything else (and HLS where the browser plays it itself) by the element alone.
- * `onFatalError` hears of a stream that cannot be played; the element's own failures reach its
- * "error" event instead.
+ * `onFatalError` hears of a stream hls.js cannot play. hls.js also hears the element's own
+ * failures while it drives it, and the element may still fail on the freed stream after hls.js
+ * gave up, so its "error" event means a failed source only while `byElement` holds.
  */
 export function attachSource(video: HTMLVideoElement, uri: string, bufferConfig?: BufferConfig, onFatalError?: () => void): AttachedSource {
   let detached = false;
   let destroyHls: (() => void) | undefined;
   let dateOffset: number | undefined;
   let windowStart: number | undefined;
+  let byElement = false;
+  const playByElement = () => {
+    byElement = true;
+    video.src = uri;
+  };
   if (isHlsAddress(uri) && hasMediaSource()) {
     loadHls().then(
       ({ default: Hls }) => {
         if (detached) return;
         if (!Hls.isSupported()) {
-          video.src = uri;
+          playByElement();
           return;
         }
         const hls = new Hls(hlsSettingsOf(bufferConfig));
@@ -87,11 +95,11 @@ export function attachSource(video: HTMLVideoElement, uri: string, bufferConfig?
       },
       // Without the player's code the element is the only way left to try.
       () => {
-        if (!detached) video.src = uri;
+        if (!detached) playByElement();
       },
     );
   } else {
-    video.src = uri;
+    playByElement();
   }
   return {
     detach: () => {
@@ -102,5 +110,6 @@ export function attachSource(video: HTMLVideoElement, uri: string, bufferConfig?
     },
     dateOffsetMs: () => dateOffset,
     liveWindowStart: () => windowStart,
+    byElement: () => byElement,
   };
 }

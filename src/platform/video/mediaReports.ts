@@ -12,11 +12,13 @@ export interface MediaReportHooks {
   loaded(): void;
   /** Where the live window starts, in media time, when the element cannot tell. */
   liveWindowStart(): number | undefined;
+  /** The element's "error" event is the source's failure (see `AttachedSource.byElement`). */
+  elementPlays(): boolean;
 }
 
 /**
  * Turns one source's element events into the player's reports. Each report fires on a change
- * only; `reset` starts over for the next source.
+ * only, a failure once; `reset` starts over for the next source.
  */
 export class MediaReports {
   private buffering: boolean | undefined;
@@ -24,6 +26,7 @@ export class MediaReports {
   private aboutToEnd = false;
   private behindLive = false;
   private rate: number | undefined;
+  private failed = false;
 
   constructor(
     private readonly video: HTMLVideoElement,
@@ -45,7 +48,9 @@ export class MediaReports {
     pause: () => this.reportRate(0),
     playing: () => this.reportRate(this.video.playbackRate),
     ratechange: () => this.reportRate(this.video.paused ? 0 : this.video.playbackRate),
-    error: () => this.hooks.props().onError?.(),
+    error: () => {
+      if (this.hooks.elementPlays()) this.fail();
+    },
   };
 
   private readonly buffer = (event: Event): void => {
@@ -71,6 +76,14 @@ export class MediaReports {
     this.aboutToEnd = false;
     this.behindLive = false;
     this.rate = undefined;
+    this.failed = false;
+  }
+
+  /** The source cannot be played; heard once, however many parts of the page tell it. */
+  fail(): void {
+    if (this.failed) return;
+    this.failed = true;
+    this.hooks.props().onError?.();
   }
 
   /** A start the page refused leaves the element paused. */

@@ -75,6 +75,22 @@ describe('VideoPlayer adapter', () => {
       expect(back).toHaveBeenCalled();
     });
 
+    it.each([
+      ['the last entry failing twice', ['error', 'error']],
+      ['a live item behind its window whose stream then fails', ['timeupdate', 'error', 'error']],
+    ])('shows one dialog for %s', (_case, events) => {
+      const back = vi.spyOn(NavigationService, 'handleBackPress');
+      draw({ data: { ...live, hls: [{ url: FIRST }, { url: SECOND }] } });
+      act(() => playback.fail());
+      expect(srcs()).toEqual([SECOND]);
+      playback.load({ duration: Infinity, seekable: [100, 130] });
+      act(() => events.forEach((type) => playback.emit(type)));
+      expect(dialogText()).toContain('There was an error accessing this video');
+      fireEvent.click(screen.getByTestId('native-dialog-button-0'));
+      expect(isDialogOpen()).toBe(false);
+      expect(back).toHaveBeenCalledTimes(1);
+    });
+
     it('does not try an entry without a URL', () => {
       draw({ data: { ...vod, hls: [{ url: FIRST }, { url: '' }] } });
       act(() => playback.fail());

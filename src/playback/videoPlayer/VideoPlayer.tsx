@@ -227,7 +227,19 @@ export class VideoPlayer extends PureComponent<IVideoPlayerOwnProps, State> {
     if (!showNextOverlay && seek && shouldContentResume(watchProgress, duration)) this.player.seekTo(watchProgress!);
   };
 
+  // The source playing now, in this play from the start: a failure is acted on once per source,
+  // and one failed playback shows one dialog, however often or by however many paths it is told.
+  private playingSourceKey(): string {
+    return `${this.state.playthrough}:${this.state.currentSourceIndex}:${this.getSource()?.url ?? ''}`;
+  }
+
+  private failedSource: string | undefined;
+  private alertedSource: string | undefined;
+
   private readonly handlePlaybackError = (): void => {
+    const failed = this.playingSourceKey();
+    if (failed === this.failedSource) return;
+    this.failedSource = failed;
     const next = this.state.currentSourceIndex + 1;
     const entry = this.state.sourceList[next];
     if (entry?.url) this.setState({ currentSourceIndex: next });
@@ -235,6 +247,9 @@ export class VideoPlayer extends PureComponent<IVideoPlayerOwnProps, State> {
   };
 
   private readonly showAccessError = (): void => {
+    const failed = this.playingSourceKey();
+    if (failed === this.alertedSource) return;
+    this.alertedSource = failed;
     showAlert({ title: '', subtitle: 'errorAccessingVideo', buttons: [{ text: translate('goBack'), onPress: () => NavigationService.handleBackPress() }] });
   };
 
