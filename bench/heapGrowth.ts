@@ -1,19 +1,62 @@
 import type { CDPSession, Page } from 'playwright-core';
-import { enterLiveCard, LIVE_AT, onLiveCard, post } from './realHome.ts';
-import { round } from './stats.ts';
+import { enterFirstRail, guideChannelCard, LIVE_AT, onGuideChannelCard, post } from './realHome.ts';
+import { medianSlope, round } from './stats.ts';
 import type { Bench } from './types.ts';
 
 const TRIPS = 20;
+const PANEL = '[data-testid="menu-overlay"]';
 
-/** The JS heap in use after a full collection, in bytes. */
+/**
+ * The JS heap in use after full collections, in bytes: passes until one frees nothing more, since
+ * a pass can only take what the previous one's finalisers let go.
+ */
 async function heapAfterCollection(cdp: CDPSession): Promise<number> {
-  // A second pass takes what the first one's finalisers let go.
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  let used = Infinity;
+  for (let pass = 0; pass < 6; pass++) {
+    await cdp.send('HeapProfiler.collectGarbage');
+    const now = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    if (now >= used) break;
+    used = now;
+  }
+  return used;
 }
 
-/** Enter on the live card to the player's first video frame, then Back to the home with the live card focused again. */
+const isFocused = (testId: string) => document.querySelector(`[data-testid="${testId}"]`) === document.activeElement;
+
+/** Brings the player's control bar up and moves along it to the guide button, as a viewer would. */
+async function focusGuideButton(page: Page): Promise<void> {
+  await page.keyboard.press('ArrowDown');
+  await page.waitForSelector('[data-testid="playerEpgButton"]', { timeout: 10_000 });
+  for (let step = 0; step < 4 && !(await page.evaluate(isFocused, 'playerEpgButton')); step++) await page.keyboard.press('ArrowRight');
+  await page.waitForFunction(isFocused, 'playerEpgButton', { timeout: 10_000 });
+}
+
+/** The guide panel from the control bar, until it rests on the right half with focus on its first row; then Back until it is unmounted. */
+async function guidePanelRoundTrip(page: Page): Promise<void> {
+  await focusGuideButton(page);
+  await page.keyboard.press('Enter');
+  await page.waitForFunction(
+    (selector) => {
+      const panel = document.querySelector<HTMLElement>(selector);
+      return (
+        panel !== null &&
+        panel.getBoundingClientRect().x === 960 &&
+        getComputedStyle(panel).opacity === '1' &&
+        panel.querySelector('[data-testid="epg-tab-today"]')?.getAttribute('aria-selected') === 'true'
+      );
+    },
+    PANEL,
+    { timeout: 10_000 },
+  );
+  await page.keyboard.press('Escape');
+  // A second Back while it slides out would be the panel's, so the player is left only once it is gone.
+  await page.waitForSelector(PANEL, { state: 'detached', timeout: 10_000 });
+}
+
+/**
+ * Enter on the channel card to the player's first video frame, the guide panel opened and closed,
+ * then Back to Browse with the channel card focused again.
+ */
 async function roundTrip(page: Page): Promise<void> {
   await page.keyboard.press('Enter');
   await page.waitForFunction(
@@ -21,14 +64,18 @@ async function roundTrip(page: Page): Promise<void> {
     undefined,
     { timeout: 30_000 },
   );
+  await guidePanelRoundTrip(page);
   await page.keyboard.press('Escape');
   await page.waitForFunction(() => document.querySelector('[data-testid="nativePlayer"]') === null, undefined, { timeout: 30_000 });
-  await enterLiveCard(page);
+  await enterFirstRail(page, guideChannelCard);
 }
 
 /**
- * JS heap growth over home and player round trips. One trip runs before the first reading, so
- * the player's code and hls.js, loaded on demand by the first press, are not counted as growth.
+ * JS heap growth over browse and player round trips, each opening the player's guide panel once
+ * (on a live channel: the match of the home's live card has no guide). The heap is read after
+ * every trip and the figure is the trend through all readings, times the trips: one reading taken
+ * while a reply or a decoder buffer was still held moves it little, as it would a first-to-last
+ * difference.
  */
 export const heapGrowth: Bench = {
   name: 'heapGrowth',
@@ -38,13 +85,19 @@ export const heapGrowth: Bench = {
     try {
       const page = await openPage();
       const cdp = await page.context().newCDPSession(page);
-      await onLiveCard(page, demoUrl);
+      await onGuideChannelCard(page, demoUrl);
+      // The first forced collection leaves the next trip with a lasting step of several MB: taken
+      // here, it falls in the warm-up.
+      await heapAfterCollection(cdp);
+      // The player's code, hls.js and the panel's load on demand with the first trip: not growth.
       await roundTrip(page);
-      const before = await heapAfterCollection(cdp);
-      for (let trip = 0; trip < TRIPS; trip++) await roundTrip(page);
-      const after = await heapAfterCollection(cdp);
+      const readings = [await heapAfterCollection(cdp)];
+      for (let trip = 0; trip < TRIPS; trip++) {
+        await roundTrip(page);
+        readings.push(await heapAfterCollection(cdp));
+      }
       await page.context().close();
-      return [{ name: 'heapGrowth', value: round((after - before) / 1024), unit: 'kB', runs: TRIPS }];
+      return [{ name: 'heapGrowth', value: round((medianSlope(readings) * TRIPS) / 1024), unit: 'kB', runs: TRIPS }];
     } finally {
       await fetch(`${demoUrl}/__demo/clock`, { method: 'DELETE' });
     }

@@ -42,18 +42,33 @@ export async function waitForFocus(page: Page, target: FocusTarget, timeout = 30
 export const LIVE_AT = Math.floor(Date.now() / 86_400_000) * 86_400_000 + 18 * 3_600_000 + 600_000;
 export const liveCard = card('live now', 0);
 
-/** From the side menu's entry into the section, then past the hero and its thumbnails onto the live card. */
-export async function enterLiveCard(page: Page): Promise<void> {
-  await page.waitForFunction(readyToEnter, liveCard.selector, { timeout: 30_000 });
+/** From the side menu's entry into the section, then past the hero and its thumbnails onto the first card of its first rail. */
+export async function enterFirstRail(page: Page, target: FocusTarget): Promise<void> {
+  await page.waitForFunction(readyToEnter, target.selector, { timeout: 30_000 });
   await page.keyboard.press('ArrowRight');
   await page.keyboard.press('ArrowDown');
   await page.keyboard.press('ArrowDown');
-  await waitForFocus(page, liveCard, 10_000);
+  await waitForFocus(page, target, 10_000);
 }
+
+export const enterLiveCard = (page: Page): Promise<void> => enterFirstRail(page, liveCard);
 
 /** Signed in, on the home of the demo (its clock at `LIVE_AT`), with the live card focused. */
 export async function onLiveCard(page: Page, demoUrl: string): Promise<void> {
   await signIn(page, demoUrl);
   await page.goto(`${demoUrl}/?device=androidtv`);
   await enterLiveCard(page);
+}
+
+// Browse, the side menu's second entry, opens on the channels on air; the first, Kova Sport 1, has a programme guide.
+export const guideChannelCard = card('on air', 0);
+
+/** Signed in, on the demo's Browse section, with the first channel on air focused. */
+export async function onGuideChannelCard(page: Page, demoUrl: string): Promise<void> {
+  await signIn(page, demoUrl);
+  await page.goto(`${demoUrl}/?device=androidtv`);
+  await page.waitForFunction(readyToEnter, railCards('live now'), { timeout: 30_000 });
+  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('Enter');
+  await enterFirstRail(page, guideChannelCard);
 }
