@@ -18,9 +18,11 @@ export interface ProgressiveImageProps {
 }
 
 export const CROSS_FADE_DURATION = 400;
+const HIDDEN = { display: 'none' } as const;
 
 /** A picture that cross-fades in over its built-in placeholder once it has loaded. */
-export class ProgressiveImage extends Component<ProgressiveImageProps> {
+export class ProgressiveImage extends Component<ProgressiveImageProps, { faded: boolean }> {
+  state = { faded: false };
   static defaultProps = { defaultSource: ImagePlaceholder.DEFAULT, resizeMode: 'cover' };
 
   // 1: the placeholder fully shown. Nothing sets it back, so a later source shows at once.
@@ -28,7 +30,10 @@ export class ProgressiveImage extends Component<ProgressiveImageProps> {
   private pictureOpacity = this.animatedValue.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
 
   onSourceLoad = (): void => {
-    getAnimatedValue(this.animatedValue, { toValue: 0, duration: CROSS_FADE_DURATION, useNativeDriver: true }).start();
+    getAnimatedValue(this.animatedValue, { toValue: 0, duration: CROSS_FADE_DURATION, useNativeDriver: true }).start(({ finished }) => {
+      // A placeholder faded out still costs the page a layer on every frame drawn: take it out of the drawing.
+      if (finished) this.setState({ faded: true });
+    });
   };
 
   render(): ReactNode {
@@ -48,7 +53,7 @@ export class ProgressiveImage extends Component<ProgressiveImageProps> {
           <AnimatedCachedImage
             testID="progressive-placeholder"
             source={defaultSource}
-            style={[{ backgroundColor: Theme.TAB_NAV_COLOR, position: 'absolute' }, style, size, { opacity: this.animatedValue }]}
+            style={[{ backgroundColor: Theme.TAB_NAV_COLOR, position: 'absolute' }, style, size, { opacity: this.animatedValue }, this.state.faded ? HIDDEN : null]}
           />
         )}
       </View>

@@ -15,6 +15,9 @@ import { Text } from '../../../ui/text/Text.tsx';
 import { translate } from '../../../core/labels/translate.ts';
 import type { AdConfig } from '../../../playback/types.ts';
 
+// Longer than any focus scroll: only its start and end are reported.
+const SCROLL_TICK_NEVER = 10_000;
+
 export type CardPress = (item: ContentItem, isPlaylist: boolean, adConfig: AdConfig) => void;
 
 export interface VideoListProps {
@@ -165,6 +168,9 @@ export class VideoList extends Component<VideoListProps> {
           // Every card stays drawn: focus can only move to a card whose column is registered.
           initialNumToRender={p.items.length}
           showsHorizontalScrollIndicator={false}
+          // Every card is drawn already and nothing here follows the offset: no scroll ticks, each of
+          // which measures the rail on every frame of the scroll after a focus move.
+          scrollEventThrottle={SCROLL_TICK_NEVER}
           style={styles.list}
           contentContainerStyle={{ paddingLeft: Styles.GUTTER + inlineInset, paddingRight: Styles.DEVICE_WIDTH }}
           ListFooterComponent={this.handleLoadingIndicator}
