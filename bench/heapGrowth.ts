@@ -26,7 +26,8 @@ const isFocused = (testId: string) => document.querySelector(`[data-testid="${te
 /** Brings the player's control bar up and moves along it to the guide button, as a viewer would. */
 async function focusGuideButton(page: Page): Promise<void> {
   await page.keyboard.press('ArrowDown');
-  await page.waitForSelector('[data-testid="playerEpgButton"]', { timeout: 10_000 });
+  // A locator, not waitForSelector: its element handle would hold the closed player's detached tree.
+  await page.locator('[data-testid="playerEpgButton"]').waitFor({ timeout: 10_000 });
   for (let step = 0; step < 4 && !(await page.evaluate(isFocused, 'playerEpgButton')); step++) await page.keyboard.press('ArrowRight');
   await page.waitForFunction(isFocused, 'playerEpgButton', { timeout: 10_000 });
 }

@@ -1,25 +1,26 @@
 import type { PlayerAdInsertion } from './playerRecords.ts';
+import { recentRecords } from './recentRecords.ts';
 
 // The ad SDK is a vendor script that cannot be had here: this stand-in plays the stream address as
-// given and keeps what the SDK would have been told, for tests to read.
+// given and keeps the latest of what the SDK would have been told, for tests to read.
 
 export type AdInsertionRecord = { kind: 'stream'; uri: string; ima: PlayerAdInsertion } | { kind: 'adTagParameters'; ima: PlayerAdInsertion };
 
-const records: AdInsertionRecord[] = [];
+const records = recentRecords<AdInsertionRecord>();
 
 export const adInsertion = {
   /** An ad-inserted stream starts; the address to play. */
   requestStream(uri: string, ima: PlayerAdInsertion): string {
-    records.push({ kind: 'stream', uri, ima });
+    records.add({ kind: 'stream', uri, ima });
     return uri;
   },
   replaceAdTagParameters(ima: PlayerAdInsertion): void {
-    records.push({ kind: 'adTagParameters', ima });
+    records.add({ kind: 'adTagParameters', ima });
   },
   records(): readonly AdInsertionRecord[] {
-    return records;
+    return records.all();
   },
   clear(): void {
-    records.length = 0;
+    records.clear();
   },
 };

@@ -1,17 +1,18 @@
 import type { MuxData } from './playerRecords.ts';
+import { recentRecords } from './recentRecords.ts';
 
-// The analytics beacons go to the vendor: this stand-in keeps the record each view starts with.
+// The analytics beacons go to the vendor: this stand-in keeps the record the latest views started with.
 
-const views: MuxData[] = [];
+const views = recentRecords<MuxData>();
 
 export const videoAnalytics = {
   startView(data: MuxData): void {
-    views.push(data);
+    views.add(data);
   },
   views(): readonly MuxData[] {
-    return views;
+    return views.all();
   },
   clear(): void {
-    views.length = 0;
+    views.clear();
   },
 };
