@@ -4,8 +4,14 @@ import type { LabelSet } from './types.ts';
 export interface LabelsContextValue {
   activeLocale: string;
   labels: LabelSet;
-  updateActiveLocale?: (locale: string) => void;
+  // The root offers none; only the default outside it has one.
+  updateActiveLocale?: (locale: string) => null;
 }
 
 /** The loaded labels and the viewer's preferred locale, for the shared label lookup. */
-export const LabelsContext = createContext<LabelsContextValue>({ activeLocale: '', labels: {} });
+export const LabelsContext = createContext<LabelsContextValue>({
+  activeLocale: 'en_US',
+  labels: {},
+  // Only the root could change the locale, and it offers no way to: nothing below it may.
+  updateActiveLocale: () => null,
+});

@@ -22,3 +22,6 @@ export function generateImageUrlWithDimension(url: string | null | undefined, wi
   if (h) parsed.searchParams.set('h', h);
   return parsed.href;
 }
+
+/** The same sizing under the name the guide's cards and the partition tiles call it by. */
+export const formatImage = generateImageUrlWithDimension;
