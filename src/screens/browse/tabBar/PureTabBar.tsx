@@ -5,6 +5,7 @@ import { DependencyManager } from '../../../core/DependencyManager.ts';
 import { AvailabilityState } from '../../../core/realm/realmEnums.ts';
 import { RealmContext } from '../../../core/realm/RealmContext.ts';
 import { SettingsContext } from '../../../core/realm/SettingsContext.ts';
+import { getLogoScale } from '../../../core/realm/getLogoScale.ts';
 import type { RealmData, RealmDataRaw } from '../../../core/realm/types.ts';
 import { FocusableRow } from '../../../navigation/focus/FocusableRow.tsx';
 import type { IFocusableColumnIdentity, IFocusableRowIdentity, IVisibilityChange } from '../../../navigation/focus/types.ts';
@@ -57,11 +58,6 @@ const styles = lazySheet(() => ({
   gap: { width: Styles.GUTTER },
 }));
 
-function logoScaleOf(raw: RealmDataRaw | undefined): number {
-  const scale = Number(raw?.settings?.LOGO_SCALE ?? '1');
-  return Number.isFinite(scale) && scale > 0 ? scale : 1;
-}
-
 /** The top bar: logo, tabs, live button and account button; it slides up as focus goes down the content. */
 export class PureTabBar extends PureComponent<PureTabBarProps> {
   yPositionAnim = new Animated.Value(0);
@@ -105,7 +101,7 @@ export class PureTabBar extends PureComponent<PureTabBarProps> {
             <>
               {hasSideNavigation ? null : (
                 <>
-                  <Logo testID="top-tab-bar-logo" style={{ height: height * 0.9, width: height * logoScaleOf(raw) }} />
+                  <Logo testID="top-tab-bar-logo" style={{ height: height * 0.9, width: height * getLogoScale(raw) }} />
                   <View style={sheet.tabs}>{this.renderTabs(rowIdentity, realm)}</View>
                 </>
               )}
