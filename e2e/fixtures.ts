@@ -49,8 +49,13 @@ const MATCH_SLOT = 120 * MINUTE;
 export function onAirTime(realNow = Date.now()): number {
   const slot = Math.floor(realNow / MATCH_SLOT) * MATCH_SLOT;
   const pinned = Math.max(Math.ceil(realNow / MINUTE) * MINUTE, slot + 20 * MINUTE);
-  return pinned <= slot + 100 * MINUTE ? pinned : slot + MATCH_SLOT + 20 * MINUTE;
+  const next = slot + MATCH_SLOT + 20 * MINUTE;
+  // The 20:00 UTC match is the day's geoblocked one: its stream is refused, so tests that play the live card take the next.
+  if (new Date(slot).getUTCHours() === GEOBLOCKED_KICK_OFF_HOUR) return next;
+  return pinned <= slot + 100 * MINUTE ? pinned : next;
 }
+
+const GEOBLOCKED_KICK_OFF_HOUR = 20;
 
 /** Signs the demo account in the way a sign-in leaves the device: the token pair in its store. */
 export async function storeDemoSession(page: Page, demo: DemoControls) {
