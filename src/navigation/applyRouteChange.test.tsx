@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { DependencyManager } from '../core/DependencyManager.ts';
-import { isDpadNative, triggerAndroidDpad } from '../platform/dpad/index.ts';
+import { DpadHold } from '../platform/dpad/DpadHold.ts';
+import { dpadOwners, isDpadNative } from '../platform/dpad/index.ts';
 import { ACCOUNT_CARDS_PER_PAGE, CARDS_PER_ROW, getDisplayGeoblocked, SECTION_CARDS_PER_ROW } from '../core/AppUtils.ts';
 import { mountNavigation, type NavigationFixtureOptions } from './fixtures/navigationFixture.tsx';
 import { PREFIXES } from './focus/PREFIXES.ts';
@@ -86,15 +87,16 @@ describe('route-change effects', () => {
     ['WelcomeScreen', () => nav.goTo('Guest'), true],
     ['Login', between('Authentication', 'Login'), true],
     ['ForgotPassword', between('Authentication', 'ForgotPassword'), true],
-    ['VideoPlayer', between('Main', 'VideoPlayer'), true],
+    // The player's adapter holds the keys with its controls, so the route leaves them alone.
+    ['VideoPlayer', between('Main', 'VideoPlayer'), false],
     ['Home', between('Main', 'Home'), false],
     ['Search', between('Main', 'Search'), false],
   ])('on Android TV entering %s hands the d-pad to the page: %s', async (routeName, enter, native) => {
     const { step } = await mountNavigation();
-    triggerAndroidDpad(!native);
+    step(native ? home : between('Authentication', 'Login'));
     step(enter);
     expect(nav.activeRoute).toBe(routeName);
-    expect(isDpadNative()).toBe(native);
+    expect(dpadOwners().includes('route')).toBe(native);
   });
 
   it.each([
@@ -111,9 +113,12 @@ describe('route-change effects', () => {
   it('on Apple TV leaves the d-pad switch alone', async () => {
     window.history.replaceState({}, '', '/?device=appletv');
     const { step } = await mountNavigation();
-    triggerAndroidDpad(true);
+    const dpad = new DpadHold('test');
+    dpad.set(true);
+    step(between('Authentication', 'Login'));
     step(home);
-    expect(isDpadNative()).toBe(true);
-    triggerAndroidDpad(false);
+    expect(dpadOwners()).toEqual(['test']);
+    dpad.set(false);
+    expect(isDpadNative()).toBe(false);
   });
 });

@@ -1,6 +1,6 @@
 import { DependencyManager } from '../core/DependencyManager.ts';
 import { Platform } from '../core/Platform.ts';
-import { triggerAndroidDpad } from '../platform/dpad/index.ts';
+import { DpadHold } from '../platform/dpad/DpadHold.ts';
 import { ContentActions } from '../state/content/ContentActions.ts';
 import { ContentSection, Endpoints } from '../state/content/ContentConstants.ts';
 import { LiveEventActions } from '../state/liveEvent/LiveEventActions.ts';
@@ -16,14 +16,10 @@ import { PRIMARY_ROUTES, ROUTE_NAMES, type RouteName } from './ROUTE_NAMES.ts';
 import { isNavigatingBetweenPrimaryTabs } from './routePredicates.ts';
 import type { NavigationState } from './stack/types.ts';
 
-// There the platform's own focus moves between the fields and buttons.
-const NATIVE_DPAD_ROUTES = new Set<string>([
-  ROUTE_NAMES.PinLogin,
-  ROUTE_NAMES.WelcomeScreen,
-  ROUTE_NAMES.Login,
-  ROUTE_NAMES.ForgotPassword,
-  ROUTE_NAMES.VideoPlayer,
-]);
+// There the platform's own focus moves between the fields and buttons. The player is not here:
+// its adapter holds the keys with its controls and gives them up to the teaser and side panels.
+const NATIVE_DPAD_ROUTES = new Set<string>([ROUTE_NAMES.PinLogin, ROUTE_NAMES.WelcomeScreen, ROUTE_NAMES.Login, ROUTE_NAMES.ForgotPassword]);
+const routeDpad = new DpadHold('route');
 // Reached from search results, so the query stays for the way back.
 const KEEPS_SEARCH = new Set<string>([
   ROUTE_NAMES.LiveNowPlaylist,
@@ -74,7 +70,7 @@ export function applyRouteChange(service: Navigator, previous: NavigationState |
   const manager = DependencyManager.getInstance()?.navigationManager;
   manager?.setActiveScenePrefixes(prefix);
   if (name === ROUTE_NAMES.WelcomeScreen) manager?.focusFirstColumn(prefix);
-  if (Platform.isAndroidTV) triggerAndroidDpad(NATIVE_DPAD_ROUTES.has(name));
+  if (Platform.isAndroidTV) routeDpad.set(NATIVE_DPAD_ROUTES.has(name));
   if (isNavigatingBetweenPrimaryTabs(name, previousName)) {
     manager?.clearSavedContent();
     dispatch(ContentActions.empty());

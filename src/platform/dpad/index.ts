@@ -1,13 +1,14 @@
 import { findNearestFocusable, focusableElements, isFocusable, type DpadDirection } from './findNearestFocusable.ts';
-import type { DpadFocusBridge, TriggerAndroidDpad } from './types.ts';
+import type { DpadFocusBridge, DpadRelease } from './types.ts';
 
-export type { DpadFocusBridge, TriggerAndroidDpad } from './types.ts';
+export type { DpadFocusBridge, DpadRelease } from './types.ts';
 
 const DIRECTIONS: Readonly<Record<string, DpadDirection>> = { ArrowLeft: 'left', ArrowRight: 'right', ArrowUp: 'up', ArrowDown: 'down' };
 // The touchable the toolkit's preferred-TV-focus hint marks on the web.
 const PREFERRED = '[data-tv-preferred-focus="true"]';
 
-let nativeFocus = false;
+// Who holds the keys for the page, oldest first; the page has them while any claim is held.
+const claims: { owner: string }[] = [];
 let bridge: DpadFocusBridge | undefined;
 let placed: HTMLElement | undefined;
 let watcher: MutationObserver | undefined;
@@ -82,20 +83,31 @@ function stop(): void {
 }
 
 /**
- * While on, the arrows and Enter belong to the page's own focus: an arrow moves it to the nearest
- * focusable that way, Enter presses the focused one, and the app's focus follows.
+ * Hands the arrows and Enter to the page's own focus until the returned release is called: an
+ * arrow moves it to the nearest focusable that way, Enter presses the focused one, and the app's
+ * focus follows. Each holder releases only its own claim, so one leaving never takes the keys
+ * from another still on screen.
  */
-export const triggerAndroidDpad: TriggerAndroidDpad = (on) => {
-  const next = on === true;
-  if (next === nativeFocus) return;
-  nativeFocus = next;
-  if (next) start();
-  else stop();
-};
+export function claim(owner: string): DpadRelease {
+  const entry = { owner };
+  claims.push(entry);
+  if (claims.length === 1) start();
+  return () => {
+    const index = claims.indexOf(entry);
+    if (index < 0) return;
+    claims.splice(index, 1);
+    if (claims.length === 0) stop();
+  };
+}
 
 /** Whether the directional keys currently belong to the page's own focus. */
 export function isDpadNative(): boolean {
-  return nativeFocus;
+  return claims.length > 0;
+}
+
+/** The owners of the claims held now, oldest first. */
+export function dpadOwners(): string[] {
+  return claims.map((entry) => entry.owner);
 }
 
 /** Where the page's focus starts and whom it tells when it moves; the returned function disconnects. */

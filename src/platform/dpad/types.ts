@@ -1,5 +1,5 @@
-/** Hands the Android TV directional keys to the page's own focus (true) or to the app's focus manager (false). */
-export type TriggerAndroidDpad = (nativeFocus: boolean) => void;
+/** Gives up one claim on the directional keys; calling it again does nothing. */
+export type DpadRelease = () => void;
 
 /** How the page's own focus meets the app's focus manager. */
 export interface DpadFocusBridge {

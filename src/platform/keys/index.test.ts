@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { triggerAndroidDpad } from '../dpad/index.ts';
+import { DpadHold } from '../dpad/DpadHold.ts';
 import { remoteKeySource, type RemoteKeyEvent } from './index.ts';
+
+const dpad = new DpadHold('test');
 
 function press(key: string, init: KeyboardEventInit = {}) {
   const down = new KeyboardEvent('keydown', { key, cancelable: true, ...init });
@@ -18,7 +20,7 @@ describe('remoteKeySource on the web', () => {
   });
   afterEach(() => {
     stop();
-    triggerAndroidDpad(false);
+    dpad.set(false);
     window.history.replaceState({}, '', '/');
   });
 
@@ -48,7 +50,7 @@ describe('remoteKeySource on the web', () => {
   });
 
   it('still hands every key to its listeners while the d-pad switch is on', () => {
-    triggerAndroidDpad(true);
+    dpad.set(true);
     press('ArrowDown');
     press('MediaPlayPause');
     expect(events.filter((event) => event.eventKeyAction === 0).map((event) => event.eventType)).toEqual(['down', 'playPause']);

@@ -6,7 +6,6 @@ import { Platform } from '../../core/Platform.ts';
 import { NavigationService } from '../../navigation/NavigationService.ts';
 import { PREFIXES } from '../../navigation/focus/PREFIXES.ts';
 import { AppState, type AppStateStatus } from '../../platform/appState/index.ts';
-import { triggerAndroidDpad } from '../../platform/dpad/index.ts';
 import { remoteKeySource, type RemoteKeyEvent } from '../../platform/keys/index.ts';
 import { getVideoPlaybackState, isLive, isVod } from '../../state/helpers/videoStates.ts';
 import { pubnubChannels } from '../../state/realtime/pubnubChannels.ts';
@@ -143,18 +142,15 @@ export class VideoPlayerScreen extends Component<PlayerScreenProps, PlayerScreen
 
   readonly activateNextOverlay = (): void => {
     if (!this.props.upNext?.followingVods.length) return;
-    triggerAndroidDpad(false);
     this.setState({ showNextOverlay: true });
   };
 
   readonly deactivateNextOverlay = (): void => {
-    triggerAndroidDpad(true);
     this.setState({ showNextOverlay: false });
   };
 
   readonly toggleMenuOverlayVisibility = (visible: boolean): void => {
     this.setState({ showMenuOverlay: visible });
-    triggerAndroidDpad(!visible);
   };
 
   readonly animateMenuOverlay = (open: boolean): void => {

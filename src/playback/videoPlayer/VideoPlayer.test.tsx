@@ -2,15 +2,21 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DependencyManager } from '../../core/DependencyManager.ts';
 import { mountNavigation, shownPath } from '../../navigation/fixtures/navigationFixture.tsx';
+import { focusedTestIds } from '../../navigation/focus/fixtures/focusContainer.ts';
+import { FocusableFragment } from '../../navigation/focus/FocusableFragment.tsx';
+import { FocusableRow } from '../../navigation/focus/FocusableRow.tsx';
+import { PREFIXES } from '../../navigation/focus/PREFIXES.ts';
+import { FragmentTypes, SceneTypes } from '../../navigation/focus/types.ts';
 import { NavigationService } from '../../navigation/NavigationService.ts';
 import { AppState } from '../../platform/appState/index.ts';
 import { isDialogOpen } from '../../platform/dialog/index.ts';
 import { BackHandler } from '../../platform/backHandler/index.ts';
-import { isDpadNative, triggerAndroidDpad } from '../../platform/dpad/index.ts';
+import { dpadOwners, isDpadNative } from '../../platform/dpad/index.ts';
 import { fakeVideoPlayback, type VideoPlayback } from '../../platform/video/fakeVideoPlayback.ts';
 import type { ContentItem } from '../../state/content/types.ts';
 import { pubnubChannels } from '../../state/realtime/pubnubChannels.ts';
 import { WebSocketManager } from '../../state/realtime/WebSocketManager.ts';
+import { Button } from '../../ui/button/Button.tsx';
 import { VideoManager } from '../player/VideoManager.ts';
 import type { IVideoPlayerOwnProps } from './types.ts';
 import { VideoPlayer } from './VideoPlayer.tsx';
@@ -31,6 +37,24 @@ function draw(props: Partial<IVideoPlayerOwnProps>) {
   update({});
   return { ...view, update };
 }
+// Two cards of a section, side by side in one row.
+function SectionCards({ onPress }: { onPress: (index: number) => void }) {
+  return (
+    <FocusableFragment
+      identity={{
+        scene: { prefix: PREFIXES.home.scene.prefix, type: SceneTypes.HORIZONTAL },
+        fragment: { prefix: PREFIXES.home.fragment.prefix, type: FragmentTypes.VERTICAL },
+      }}
+    >
+      {(identity) => (
+        <FocusableRow identity={identity}>
+          {(row) => [0, 1].map((index) => <Button key={index} testID={`card-${index}`} text={`C${index}`} identity={row} onPress={() => onPress(index)} />)}
+        </FocusableRow>
+      )}
+    </FocusableFragment>
+  );
+}
+
 const dialogText = () => screen.queryByTestId('native-dialog')?.textContent ?? '';
 const srcs = () => playback.players().map((player) => player.src);
 
@@ -46,7 +70,6 @@ describe('VideoPlayer adapter', () => {
     cleanup();
     fixture.view.unmount();
     playback.restore();
-    triggerAndroidDpad(false);
     WebSocketManager.reset();
     DependencyManager.reset();
     window.localStorage.clear();
@@ -180,12 +203,14 @@ describe('VideoPlayer adapter', () => {
       playback.load({ duration: 30 });
       act(() => playback.progress(25));
       expect(activateNextOverlay).toHaveBeenCalledTimes(1);
-      triggerAndroidDpad(false);
       update({ showNextOverlay: true });
+      expect(isDpadNative()).toBe(false);
       act(() => playback.end());
       expect(onEnd).not.toHaveBeenCalled();
       act(() => playback.progress(5));
-      expect([isDpadNative(), deactivateNextOverlay.mock.calls.length]).toEqual([true, 1]);
+      expect(deactivateNextOverlay).toHaveBeenCalledTimes(1);
+      update({ showNextOverlay: false });
+      expect(isDpadNative()).toBe(true);
     });
 
     it('ignores the end of the stream for the teaser on a live item', () => {
@@ -214,6 +239,25 @@ describe('VideoPlayer adapter', () => {
       act(() => vi.advanceTimersByTime(500));
       expect(isDpadNative()).toBe(false);
     });
+
+    it('behind a section never takes the keys: the section still moves focus and presses its cards', () => {
+      vi.useFakeTimers();
+      const onPress = vi.fn();
+      render(<SectionCards onPress={onPress} />);
+      act(() => fixture.manager.focusFirstColumn(PREFIXES.home));
+      const { update } = draw({ data: live, hasVideoBackground: true });
+      // Nothing the player goes through hands the keys over: the guide, the app's return, its end.
+      update({ isDisplayingEPG: true });
+      update({ isDisplayingEPG: false });
+      act(() => AppState.report('background'));
+      act(() => AppState.report('active'));
+      act(() => vi.advanceTimersByTime(200));
+      expect(dpadOwners()).toEqual([]);
+      act(() => fixture.remote.pressRight());
+      expect(focusedTestIds()).toEqual(['card-1']);
+      act(() => fixture.remote.pressEnter());
+      expect(onPress.mock.calls).toEqual([[1]]);
+    });
   });
 
   it('on Apple TV shows the controls on a key over a playing live item only, and Menu hides them', () => {
@@ -221,7 +265,7 @@ describe('VideoPlayer adapter', () => {
     try {
       const press = (key: string) => act(() => void fireEvent.keyDown(document, { key }));
       const { update } = draw({ data: live, isPaused: true });
-      triggerAndroidDpad(false);
+      act(() => AppState.report('background'));
       press('ArrowDown');
       expect(isDpadNative()).toBe(false);
       update({ isPaused: false });

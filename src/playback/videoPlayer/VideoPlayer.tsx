@@ -15,7 +15,7 @@ import { ROUTE_NAMES } from '../../navigation/ROUTE_NAMES.ts';
 import { STACK_NAMES } from '../../navigation/STACK_NAMES.ts';
 import { AppState, type AppStateStatus } from '../../platform/appState/index.ts';
 import { BackHandler, type BackPressSubscription } from '../../platform/backHandler/index.ts';
-import { triggerAndroidDpad } from '../../platform/dpad/index.ts';
+import { DpadHold } from '../../platform/dpad/DpadHold.ts';
 import { KeepAwake } from '../../platform/keepAwake/index.ts';
 import { remoteKeySource } from '../../platform/keys/index.ts';
 import { MiddleCoreControlsState, VideoPlayer as NativeVideoPlayer, type VideoPlayerHandle } from '../../platform/video/index.ts';
@@ -98,6 +98,8 @@ export class VideoPlayer extends PureComponent<IVideoPlayerOwnProps, State> {
   private appStateSubscription: { remove(): void } | undefined;
   private stopRemoteKeys: (() => void) | undefined;
   private controlsTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly dpad = new DpadHold('player');
+  private keysWanted = false;
 
   constructor(props: IVideoPlayerOwnProps) {
     super(props);
@@ -111,7 +113,7 @@ export class VideoPlayer extends PureComponent<IVideoPlayerOwnProps, State> {
     void this.getUser();
     const http = DependencyManager.getInstance()?.httpService;
     if (http) this.beacon = new Beacon({ http, url: BeaconEndpoints[CONFIG.environmentDefault], onError: this.handleBeaconError });
-    triggerAndroidDpad(true);
+    this.holdKeys(true);
     this.addEPGChannelIdListener();
     this.fetchUpNext();
   }
@@ -126,6 +128,7 @@ export class VideoPlayer extends PureComponent<IVideoPlayerOwnProps, State> {
     if (previous.sessionId !== sessionId || (id !== undefined && id !== (previous.data as PlayingItem | undefined)?.id)) this.fetchUpNext();
     if (previous.channelId !== channelId && channelId) this.addEPGChannelIdListener();
     if (previous.showMenuOverlay !== showMenuOverlay) this.toggleControls(!showMenuOverlay);
+    if (previous.showNextOverlay !== this.props.showNextOverlay) this.syncKeys();
     if (!previousState.showErrorAlert && this.state.showErrorAlert) this.showRefusal();
     // The same source after its end would stay ended: a restart plays it again from the start.
     if (this.endedPlayback && previous.showVideoOverlay === true && this.props.showVideoOverlay !== true) {
@@ -146,7 +149,7 @@ export class VideoPlayer extends PureComponent<IVideoPlayerOwnProps, State> {
     this.stopRemoteKeys?.();
     clearTimeout(this.controlsTimer);
     // Left with the page, the arrows and Enter would never reach the screen the viewer returns to.
-    triggerAndroidDpad(false);
+    this.dpad.set(false);
   }
 
   private pendingRefusal: BeaconErrorEntry | undefined;
@@ -198,7 +201,19 @@ export class VideoPlayer extends PureComponent<IVideoPlayerOwnProps, State> {
   private toggleControls(on: boolean): void {
     this.areControlsActive = on;
     this.player?.setNativeProps({ controls: on });
-    triggerAndroidDpad(on);
+    this.holdKeys(on);
+  }
+
+  private holdKeys(on: boolean): void {
+    this.keysWanted = on;
+    this.syncKeys();
+  }
+
+  // The up-next teaser has the keys while it is up. Behind a section they stay with the section's
+  // cards: the background player never takes them.
+  private syncKeys(): void {
+    const { showNextOverlay, hasVideoBackground } = this.props;
+    this.dpad.set(this.keysWanted && !showNextOverlay && !hasVideoBackground);
   }
 
   private readonly onAppStateChange = (state: AppStateStatus): void => {

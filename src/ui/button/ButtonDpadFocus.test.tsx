@@ -7,9 +7,11 @@ import { FocusableFragment } from '../../navigation/focus/FocusableFragment.tsx'
 import { FocusableRow } from '../../navigation/focus/FocusableRow.tsx';
 import { PREFIXES } from '../../navigation/focus/PREFIXES.ts';
 import { FragmentTypes, SceneTypes } from '../../navigation/focus/types.ts';
-import { triggerAndroidDpad } from '../../platform/dpad/index.ts';
+import { DpadHold } from '../../platform/dpad/DpadHold.ts';
 import type { TestRemote } from '../../platform/keys/fixtures/TestRemote.ts';
 import { Button } from './Button.tsx';
+
+const dpad = new DpadHold('test');
 
 // Three buttons, one focus row each, laid out as "0 1" over "2": by place, right of 0 is 1.
 const LAYOUT: Record<string, [number, number]> = { 'button-0': [0, 0], 'button-1': [300, 0], 'button-2': [0, 200] };
@@ -60,7 +62,7 @@ describe('the d-pad switch on the web', () => {
     });
   });
   afterEach(() => {
-    triggerAndroidDpad(false);
+    dpad.set(false);
     vi.restoreAllMocks();
     DependencyManager.reset();
   });
@@ -71,7 +73,7 @@ describe('the d-pad switch on the web', () => {
     act(() => manager.focusFirstColumn(PREFIXES.videoPlayer));
     expect(focusedTestIds()).toEqual(['button-0']);
 
-    act(() => triggerAndroidDpad(true));
+    act(() => dpad.set(true));
     expect(document.activeElement).toBe(touchableOf('button-0'));
     press('ArrowRight');
     expect(document.activeElement).toBe(touchableOf('button-1'));
@@ -88,7 +90,7 @@ describe('the d-pad switch on the web', () => {
     press('ArrowDown');
     expect(focusedTestIds()).toEqual(['button-2']);
 
-    act(() => triggerAndroidDpad(false));
+    act(() => dpad.set(false));
     expect(document.activeElement).toBe(document.body);
     remote.pressUp();
     expect(focusedTestIds()).toEqual(['button-1']);
@@ -101,13 +103,13 @@ describe('the d-pad switch on the web', () => {
     manager.setActiveScenePrefixes(PREFIXES.home);
     render(<Screen preferred={2} />);
     expect(focusedTestIds()).toEqual([]);
-    act(() => triggerAndroidDpad(true));
+    act(() => dpad.set(true));
     expect(document.activeElement).toBe(touchableOf('button-2'));
     expect(focusedTestIds()).toEqual(['button-2']);
   });
 
   it('focuses a screen drawn after the switch as soon as it has a button, and Enter presses it', async () => {
-    act(() => triggerAndroidDpad(true));
+    act(() => dpad.set(true));
     const onPress = vi.fn();
     render(<Screen onPress={onPress} preferred={1} />);
     // The manager gave the screen's first row its focus; the page's focus joins it.
@@ -117,7 +119,7 @@ describe('the d-pad switch on the web', () => {
   });
 
   it('presses the starting place at once when Enter comes before focus was placed', () => {
-    act(() => triggerAndroidDpad(true));
+    act(() => dpad.set(true));
     const onPress = vi.fn();
     render(<Screen onPress={onPress} preferred={1} />);
     act(() => {

@@ -2,7 +2,7 @@ import { Component, createRef, type ContextType, type ReactNode } from 'react';
 import { StyleSheet, View, type NativeSyntheticEvent, type TextInput as NativeTextInput, type TextInputKeyPressEventData } from 'react-native';
 import { AccessibilityLabels } from '../../../core/AccessibilityLabels.ts';
 import { TranslationContext } from '../../../core/labels/TranslationContext.tsx';
-import { triggerAndroidDpad } from '../../../platform/dpad/index.ts';
+import { DpadHold } from '../../../platform/dpad/DpadHold.ts';
 import { FocusableColumn } from '../../../navigation/focus/FocusableColumn.tsx';
 import { FocusableRow } from '../../../navigation/focus/FocusableRow.tsx';
 import { TVEventKeys } from '../../../navigation/focus/TVEventKeys.ts';
@@ -25,6 +25,7 @@ export class AndroidSearchInput extends Component<AndroidSearchInputProps> {
 
   readonly inputRef = createRef<NativeTextInput>();
   private refocusTimer?: ReturnType<typeof setTimeout>;
+  private readonly dpad = new DpadHold('search input');
 
   shouldComponentUpdate(next: AndroidSearchInputProps): boolean {
     return next.searchTerm !== this.props.searchTerm;
@@ -36,10 +37,11 @@ export class AndroidSearchInput extends Component<AndroidSearchInputProps> {
 
   componentWillUnmount(): void {
     clearTimeout(this.refocusTimer);
+    this.dpad.set(false);
   }
 
   private handleRowFocus = ({ focused }: IFocusableRowFocusChange): void => {
-    triggerAndroidDpad(focused);
+    this.dpad.set(focused);
     if (focused) this.inputRef.current?.focus();
   };
 
@@ -52,7 +54,7 @@ export class AndroidSearchInput extends Component<AndroidSearchInputProps> {
   // app's focus, which takes this same press on to the rails below.
   private handleKeyPress = ({ nativeEvent }: NativeSyntheticEvent<TextInputKeyPressEventData>): void => {
     if (nativeEvent.key !== TVEventKeys.down) return;
-    triggerAndroidDpad(false);
+    this.dpad.set(false);
     this.inputRef.current?.blur();
   };
 

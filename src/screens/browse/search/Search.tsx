@@ -5,7 +5,6 @@ import { TranslationContext } from '../../../core/labels/TranslationContext.tsx'
 import { Platform } from '../../../core/Platform.ts';
 import { BackHandler } from '../../../platform/backHandler/index.ts';
 import type { BackPressSubscription } from '../../../platform/backHandler/types.ts';
-import { triggerAndroidDpad } from '../../../platform/dpad/index.ts';
 import { KVXSearchManager, SEARCH_BAR_HEIGHT, SEARCH_EVENTS, SEARCH_MANAGER_EVENT, searchManagerEmitter, type SearchManagerEvent } from '../../../platform/searchManager/index.ts';
 import { getNavigationManager } from '../../../navigation/focus/getNavigationManager.ts';
 import { PREFIXES } from '../../../navigation/focus/PREFIXES.ts';
@@ -74,7 +73,7 @@ export class Search extends Component<SearchProps> {
     }
     if (NavigationService.activeRoute !== ROUTE_NAMES.Search) return;
     this.backSubscription = BackHandler.addEventListener('hardwareBackPress', this.handleBack);
-    triggerAndroidDpad(true);
+    // Focusing the input's row hands the keys to the field.
     getNavigationManager()?.focusColumnByIndex(PREFIXES.search, 0, 0, 0);
   }
 
