@@ -3,7 +3,7 @@ import { TouchableOpacity } from 'react-native';
 import { FocusableColumn } from '../../navigation/focus/FocusableColumn.tsx';
 import type { IFocusableColumnIdentity, ISelectChange } from '../../navigation/focus/types.ts';
 import { BaseButton } from './BaseButton.tsx';
-import { leadingDebounce } from './leadingDebounce.ts';
+import { leadingDebounce } from '../utils/leadingDebounce.ts';
 import type { ButtonProps } from './types.ts';
 
 export const PRESS_DEBOUNCE_MS = 300;
