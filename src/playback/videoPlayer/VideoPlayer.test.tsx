@@ -114,6 +114,20 @@ describe('VideoPlayer adapter', () => {
       expect(back).toHaveBeenCalledTimes(1);
     });
 
+    it('after a reload to a shorter list plays its last entry, and to an empty one offers only to go back', () => {
+      const THIRD = '/media/sample/third.m3u8';
+      const { update } = draw({ data: { ...vod, hls: [{ url: FIRST }, { url: SECOND }, { url: THIRD }] } });
+      act(() => playback.fail());
+      act(() => playback.fail());
+      expect(srcs()).toEqual([THIRD]);
+      update({ data: { ...vod, hls: [{ url: FIRST }, { url: SECOND }] } });
+      expect(srcs()).toEqual([SECOND]);
+      expect(dialogText()).toBe('');
+      update({ data: { ...vod, hls: [] } });
+      expect(srcs()).toEqual([]);
+      expect(dialogText()).toContain('There was an error accessing this video');
+    });
+
     it('does not try an entry without a URL', () => {
       draw({ data: { ...vod, hls: [{ url: FIRST }, { url: '' }] } });
       act(() => playback.fail());

@@ -1,10 +1,8 @@
 import { PureComponent, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CONFIG } from '../../core/config/CONFIG.ts';
 import { DependencyManager } from '../../core/DependencyManager.ts';
 import { translate } from '../../core/labels/translate.ts';
 import { Platform } from '../../core/Platform.ts';
-import { getLanguageHeaderKey } from '../../core/http/middlewares/getLanguageHeaderKey.ts';
 import { RealmContext } from '../../core/realm/RealmContext.ts';
 import { AvailabilityState } from '../../core/realm/realmEnums.ts';
 import type { RealmData } from '../../core/realm/types.ts';
@@ -18,33 +16,27 @@ import { BackHandler, type BackPressSubscription } from '../../platform/backHand
 import { DpadHold } from '../../platform/dpad/DpadHold.ts';
 import { KeepAwake } from '../../platform/keepAwake/index.ts';
 import { remoteKeySource } from '../../platform/keys/index.ts';
-import { MiddleCoreControlsState, VideoPlayer as NativeVideoPlayer, type VideoPlayerHandle } from '../../platform/video/index.ts';
-import { isContentLive, isContentVod } from '../../state/content/contentPredicates.ts';
+import { VideoPlayer as NativeVideoPlayer, type VideoPlayerHandle } from '../../platform/video/index.ts';
+import { isContentVod } from '../../state/content/contentPredicates.ts';
 import { WebSocketManager } from '../../state/realtime/WebSocketManager.ts';
 import { pubnubChannels } from '../../state/realtime/pubnubChannels.ts';
-import { customisation } from '../../ui/customisation/customisation.ts';
 import { getIMAConfigWithAdTagParams } from '../ads/getIMAConfigWithAdTagParams.ts';
-import { Beacon } from '../beacon/Beacon.ts';
-import { BEACON_ERRORS, BeaconEndpoints } from '../beacon/beaconConstants.ts';
-import type { BeaconErrorEntry, BeaconFailure } from '../beacon/types.ts';
 import { VideoManager } from '../player/VideoManager.ts';
 import { VCIDOverlay } from '../vcid/VCIDOverlay.tsx';
 import { playVideoHandler } from '../playVideoHandler.ts';
 import { shouldContentResume } from '../shouldContentResume.ts';
-import { showPlaybackError } from '../showPlaybackError.ts';
+import { customisation } from '../../ui/customisation/customisation.ts';
 import { buildSourceList } from './buildSourceList.ts';
-import { getMetadata } from './getMetadata.ts';
-import { getPlayerButtons } from './getPlayerButtons.ts';
-import { getPlayerLabels } from './getPlayerLabels.ts';
-import { getPlayerSource, type SourceEntry } from './getPlayerSource.ts';
-import { getPlayerTheme } from './getPlayerTheme.ts';
+import type { SourceEntry } from './getPlayerSource.ts';
+import { HeartbeatFeed } from './HeartbeatFeed.ts';
+import { nativePlayerProps } from './nativePlayerProps.ts';
+import { SourceFallback } from './SourceFallback.ts';
 import type { IVideoPlayerOwnProps, PlayingItem } from './types.ts';
 
 interface State {
   controls: boolean;
   sourceList: SourceEntry[];
   currentSourceIndex: number;
-  showErrorAlert: boolean;
   /** The record and flag the list and `controls` were last made from. */
   sourceData: IVideoPlayerOwnProps['data'];
   /** Counts the plays from the start: a restart after the end is a fresh device player. */
@@ -53,7 +45,6 @@ interface State {
 }
 
 const CONTROLS_RETURN_MS = 200;
-const AUTO_HIDE_MS = 3000;
 
 const hasStreams = (data: IVideoPlayerOwnProps['data']): data is PlayingItem => !!data && (Array.isArray(data.hls) || Array.isArray(data.dash));
 
@@ -66,7 +57,6 @@ export class VideoPlayer extends PureComponent<IVideoPlayerOwnProps, State> {
     controls: !this.props.isDisplayingEPG,
     sourceList: [],
     currentSourceIndex: 0,
-    showErrorAlert: false,
     sourceData: undefined,
     displayingEPG: this.props.isDisplayingEPG,
     playthrough: 0,
@@ -74,13 +64,18 @@ export class VideoPlayer extends PureComponent<IVideoPlayerOwnProps, State> {
   // Set by an on-demand end; the overlay going away after it is the restart.
   private endedPlayback = false;
 
-  // A replaced record with stream lists rebuilds the list, played on from the same index. The
-  // streams usually arrive after mount, but a record that is complete already plays at once.
+  // A replaced record with stream lists rebuilds the list, played on from the same index (the last
+  // entry of a shorter list). The streams usually arrive after mount, but a record that is
+  // complete already plays at once.
   static getDerivedStateFromProps(props: IVideoPlayerOwnProps, state: State): Partial<State> | null {
     const next: Partial<State> = {};
     if (props.data !== state.sourceData) {
       next.sourceData = props.data;
-      if (hasStreams(props.data)) next.sourceList = buildSourceList(props.data, props.adConfig);
+      if (hasStreams(props.data)) {
+        const list = buildSourceList(props.data, props.adConfig);
+        next.sourceList = list;
+        next.currentSourceIndex = SourceFallback.clamp(state.currentSourceIndex, list);
+      }
     }
     if (props.isDisplayingEPG !== state.displayingEPG) {
       next.displayingEPG = props.isDisplayingEPG;
@@ -91,7 +86,8 @@ export class VideoPlayer extends PureComponent<IVideoPlayerOwnProps, State> {
 
   private player: VideoPlayerHandle | undefined;
   private areControlsActive = false;
-  private beacon: Beacon | undefined;
+  private readonly heartbeat = new HeartbeatFeed(() => this.player?.setNativeProps({ paused: true }));
+  private readonly fallback = new SourceFallback();
   private user: string | undefined;
   private mounted = false;
   private backSubscription: BackPressSubscription | undefined;
@@ -111,8 +107,7 @@ export class VideoPlayer extends PureComponent<IVideoPlayerOwnProps, State> {
     this.backSubscription = BackHandler.addEventListener('hardwareBackPress', this.onRelatedVideosIconPress);
     this.appStateSubscription = AppState.addEventListener('change', this.onAppStateChange);
     void this.getUser();
-    const http = DependencyManager.getInstance()?.httpService;
-    if (http) this.beacon = new Beacon({ http, url: BeaconEndpoints[CONFIG.environmentDefault], onError: this.handleBeaconError });
+    this.heartbeat.start();
     this.holdKeys(true);
     this.addEPGChannelIdListener();
     this.fetchUpNext();
@@ -121,15 +116,14 @@ export class VideoPlayer extends PureComponent<IVideoPlayerOwnProps, State> {
   componentDidUpdate(previous: IVideoPlayerOwnProps, previousState: State): void {
     const { data, isDisplayingEPG, sessionId, channelId, showMenuOverlay } = this.props;
     if (previous.isDisplayingEPG !== isDisplayingEPG) this.toggleControls(!isDisplayingEPG);
-    if (hasStreams(data) && data.id !== undefined && this.beacon) {
-      this.beacon.video = { type: data.live ? 'LIVE' : 'VOD', id: data.id, watchProgress: data.watchProgress };
-    }
+    if (hasStreams(data)) this.heartbeat.play(data);
     const id = (data as PlayingItem | undefined)?.id;
     if (previous.sessionId !== sessionId || (id !== undefined && id !== (previous.data as PlayingItem | undefined)?.id)) this.fetchUpNext();
     if (previous.channelId !== channelId && channelId) this.addEPGChannelIdListener();
     if (previous.showMenuOverlay !== showMenuOverlay) this.toggleControls(!showMenuOverlay);
     if (previous.showNextOverlay !== this.props.showNextOverlay) this.syncKeys();
-    if (!previousState.showErrorAlert && this.state.showErrorAlert) this.showRefusal();
+    // A reload that left no source at all has nothing to play: the viewer can only go back.
+    if (previousState.sourceList.length > 0 && this.state.sourceList !== previousState.sourceList && this.state.sourceList.length === 0) this.showAccessError();
     // The same source after its end would stay ended: a restart plays it again from the start.
     if (this.endedPlayback && previous.showVideoOverlay === true && this.props.showVideoOverlay !== true) {
       this.endedPlayback = false;
@@ -142,8 +136,7 @@ export class VideoPlayer extends PureComponent<IVideoPlayerOwnProps, State> {
   componentWillUnmount(): void {
     this.mounted = false;
     this.appStateSubscription?.remove();
-    this.beacon?.stop();
-    this.beacon?.resetState();
+    this.heartbeat.stop();
     this.backSubscription?.remove();
     VideoManager.clear();
     this.stopRemoteKeys?.();
@@ -151,28 +144,6 @@ export class VideoPlayer extends PureComponent<IVideoPlayerOwnProps, State> {
     // Left with the page, the arrows and Enter would never reach the screen the viewer returns to.
     this.dpad.set(false);
   }
-
-  private pendingRefusal: BeaconErrorEntry | undefined;
-
-  private readonly handleBeaconError = (failure: BeaconFailure): void => {
-    const entry = typeof failure?.status === 'number' ? BEACON_ERRORS[failure.status] : undefined;
-    if (!entry || this.state.showErrorAlert || !this.mounted) return;
-    this.pendingRefusal = entry;
-    this.setState({ showErrorAlert: true });
-  };
-
-  // Runs once the refusal's state is applied, so a refusal after unmount shows nothing.
-  private showRefusal(): void {
-    const entry = this.pendingRefusal;
-    if (!entry) return;
-    this.pendingRefusal = undefined;
-    this.player?.setNativeProps({ paused: true });
-    showPlaybackError(entry, this.handleAlertPress);
-  }
-
-  private readonly handleAlertPress = (): void => {
-    if (this.mounted) this.setState({ showErrorAlert: false });
-  };
 
   private async getUser(): Promise<void> {
     try {
@@ -248,29 +219,18 @@ export class VideoPlayer extends PureComponent<IVideoPlayerOwnProps, State> {
     return `${this.state.playthrough}:${this.state.currentSourceIndex}:${this.getSource()?.url ?? ''}`;
   }
 
-  private failedSource: string | undefined;
-  private alertedSource: string | undefined;
-
   private readonly handlePlaybackError = (): void => {
-    const failed = this.playingSourceKey();
-    if (failed === this.failedSource) return;
-    this.failedSource = failed;
-    const next = this.state.currentSourceIndex + 1;
-    const entry = this.state.sourceList[next];
-    if (entry?.url) this.setState({ currentSourceIndex: next });
-    else this.showAccessError();
+    const outcome = this.fallback.fail(this.playingSourceKey(), this.state.currentSourceIndex, this.state.sourceList);
+    if (outcome && 'next' in outcome) this.setState({ currentSourceIndex: outcome.next });
+    else if (outcome) this.showAccessError();
   };
 
   private readonly showAccessError = (): void => {
-    const failed = this.playingSourceKey();
-    if (failed === this.alertedSource) return;
-    this.alertedSource = failed;
+    if (!this.fallback.shouldAlert(this.playingSourceKey())) return;
     showAlert({ title: '', subtitle: 'errorAccessingVideo', buttons: [{ text: translate('goBack'), onPress: () => NavigationService.handleBackPress() }] });
   };
 
-  private readonly onProgress = ({ currentTime }: { currentTime: number }): void => {
-    if (currentTime >= 0 && this.beacon) this.beacon.progress = currentTime;
-  };
+  private readonly onProgress = ({ currentTime }: { currentTime: number }): void => this.heartbeat.progress(currentTime);
 
   private readonly onPlaybackRateChange = ({ playbackRate }: { playbackRate: number }): void => this.props.onPlayPause?.(playbackRate);
 
@@ -332,34 +292,22 @@ export class VideoPlayer extends PureComponent<IVideoPlayerOwnProps, State> {
   }
 
   private renderNativePlayer(entry: SourceEntry, item: PlayingItem, realm: RealmData | undefined): ReactNode {
-    const { hasEPG = false, hasStats = false, isDisplayingEPG, relatedVideos = [], channel, playlistId, seriesId, pastProgramme } = this.props;
-    const theme = realm?.theme;
-    const sessionState = DependencyManager.getInstance()?.authenticationService.sessionState;
-    const headIndex = relatedVideos.findIndex((video) => video.id === item.id);
+    const data = nativePlayerProps({
+      entry,
+      item,
+      realm,
+      controls: this.state.controls,
+      sessionState: DependencyManager.getInstance()?.authenticationService.sessionState,
+      viewerUserId: this.user,
+      showChannelLogo: customisation.showChannelLogo,
+      props: this.props,
+    });
     return (
       <NativeVideoPlayer
         key={this.state.playthrough}
         testID="nativePlayer"
         setRef={this.setPlayerRef}
-        source={getPlayerSource({ entry, item, realm, channel, playlistId, seriesId, pastProgramme, viewerUserId: this.user })}
-        controls={this.state.controls}
-        buttons={getPlayerButtons(item, hasEPG, hasStats, sessionState)}
-        hasEpg={hasEPG}
-        hasStats={hasStats && !hasEPG}
-        isFavourite={isContentLive(item) ? item.favouriteChannel : item.favourite}
-        live={!!item.live}
-        locale={getLanguageHeaderKey(realm)}
-        mediaKeys={!isDisplayingEPG}
-        metadata={getMetadata(item, pastProgramme, customisation.showChannelLogo)}
-        relatedVideos={relatedVideos.length > 0 ? { items: relatedVideos, headIndex } : undefined}
-        overlayAutoHideTimeout={AUTO_HIDE_MS}
-        playInBackground={false}
-        resizeMode="contain"
-        stateMiddleCoreControls={MiddleCoreControlsState.ACTIVE}
-        colorProgressBar={theme?.colors.primary}
-        labelFontName={theme?.fonts.primaryName}
-        theme={theme ? getPlayerTheme(theme) : undefined}
-        translations={getPlayerLabels()}
+        {...data}
         onLoad={this.props.onLoad}
         onReadyForDisplay={this.props.onReadyForDisplay}
         onBuffer={this.props.onBuffer}
