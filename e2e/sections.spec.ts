@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, onAirTime, storeDemoSession, test } from './fixtures.ts';
-import { downTo } from './homeRails.ts';
+import { downTo, focusedRail } from './homeRails.ts';
 
 // HERO_OFFSET (0.6 of 1080) + PADDING (1.25 em: 16 px a unit on Android TV, 25 on Apple TV).
 const HERO_STEPS: Record<string, number> = { androidtv: 648 + 20, appletv: 648 + 31.25 };
@@ -134,6 +134,35 @@ test.describe('section screens', () => {
       // Down leaves the guide row for the next one.
       await press(page, 'ArrowDown');
       await expect(section.getByTestId('guide-row-guide now and next')).toHaveAttribute('aria-selected', 'true');
+    });
+  }
+  for (const device of ['androidtv', 'appletv']) {
+    test(`on ${device} a rail that leaves Home under the focus hands it to the rail above, and the keys go on`, async ({ page, demo }) => {
+      // The next page held until the focus rests on "Collections", then answered with the old
+      // catalogue's "Empty playlists": the collections' playlists again, each counted empty, which
+      // leaves every rail of playlists without a card.
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route((url) => url.pathname === '/api/v4/content/home' && url.searchParams.get('lastSeen') === 'collections', async (route) => {
+        await held;
+        await route.continue();
+      });
+      await openHome(page, device);
+      await downTo(page, 'collections');
+      const second = (await (await fetch(`${demo.url}/api/v4/content/home?bpp=5&rpp=12&displayEpgBuckets=HIDE&lastSeen=new%20releases`)).json()) as {
+        buckets: Array<{ exid: string; contentList: Array<Record<string, unknown>> }>;
+      };
+      const collections = second.buckets.find((bucket) => bucket.exid === 'collections')!;
+      const empty = { ...collections, exid: 'empty playlists', name: 'Empty playlists', contentList: collections.contentList.map((item) => ({ ...item, vodCount: 0 })) };
+      await demo.scenario({ path: '/api/v4/content/home', status: 200, body: { ...second, buckets: [empty], paging: { lastSeen: 'empty playlists', moreDataAvailable: false } } });
+      release();
+      await expect(page.getByTestId('bucket-home.collections')).toHaveCount(0);
+      await expect.poll(() => focusedRail(page)).toBe('bucket-home.recommended');
+      await page.screenshot({ path: `${SHOTS}/home-rail-gone-${device}.png` });
+      await press(page, 'ArrowUp');
+      await expect.poll(() => focusedRail(page)).toBe('bucket-home.explore');
+      await press(page, 'Escape');
+      await expect(page.getByTestId('side-nav-bar').locator('[aria-selected="true"]')).toHaveCount(1);
     });
   }
 });

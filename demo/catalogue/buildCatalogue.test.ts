@@ -43,8 +43,12 @@ describe('buildCatalogue', () => {
       expect(catalogue.playlists.find((playlist) => playlist.title === 'Film of the Week')).toMatchObject({ id: 7016, playlistType: 'BASIC', vodCount: 1 });
       expect([vodCounts(8004), vodCounts(8005)]).toEqual([[4, 1, 0], [3]]);
       for (const section of catalogue.sections.values()) {
-        for (const rail of section.rails) expect(rail.keys.filter((key) => catalogue.edgeCaseKeys.has(key)), rail.name).toEqual([]);
+        for (const rail of section.rails.filter((one) => one.source !== 'edge-playlists')) {
+          expect(rail.keys.filter((key) => catalogue.edgeCaseKeys.has(key)), rail.name).toEqual([]);
+        }
       }
+      const empty = catalogue.sections.get('home')!.rails.find((rail) => rail.exid === 'empty playlists')!;
+      expect(empty.keys.map((key) => (catalogue.byKey.get(key) as { vodCount?: number }).vodCount)).toEqual([0, 0, 0]);
     });
 
     it('put two pages of events on air just after midnight, one page at other times, and are never upcoming', () => {

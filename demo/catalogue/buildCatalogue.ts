@@ -107,6 +107,9 @@ export function buildCatalogue(seed: number = CATALOGUE_SEED): Catalogue {
   playlists.push(...edge.playlists);
   series.push(...edge.series);
   for (const [id, vodIds] of edge.playlistVods) playlistVods.set(id, vodIds);
+  for (const rail of [...sections.values()].flatMap((section) => section.rails)) {
+    if (rail.source === 'edge-playlists') rail.keys = keysOf(edge.playlists.filter((playlist) => playlist.tags.includes(rail.tag ?? '')));
+  }
   const edgeCaseKeys = new Set(keysOf([...edge.vods, ...edge.events, ...edge.playlists]));
   for (const item of [...edge.vods, ...edge.events, ...edge.playlists]) byKey.set(`${item.type}.${item.id}`, item);
   const tags = new Set([...vods, ...events, ...playlists].flatMap((item) => item.tags));

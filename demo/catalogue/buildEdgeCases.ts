@@ -15,6 +15,12 @@ export const TOURNAMENT_START_OFFSET_MS = -HOUR;
 export const TOURNAMENT_DURATION_MS = 2 * HOUR;
 export const TOURNAMENT_GAMES = 10;
 
+const EMPTY_PLAYLISTS = [
+  { en: 'Coming this Spring', de: 'Kommt im Frühling' },
+  { en: 'Cup Run Diaries', de: 'Pokaltagebuch' },
+  { en: 'Behind the Scenes', de: 'Hinter den Kulissen' },
+];
+
 // The series' own tags only: the seeded tag lists stay as they are.
 const EDGE_SERIES = [
   {
@@ -61,7 +67,7 @@ export interface EdgeCaseIds {
 }
 
 /**
- * Items for the browse screens' edge cases: a one-item playlist, a one-season series, a series of
+ * Items for the browse screens' edge cases: a one-item playlist, playlists with no videos, a one-season series, a series of
  * three seasons with several, one and no episodes, and a night tournament that puts more than a
  * page of events on air. Nothing here draws from the seed, and the ids follow the seeded ones.
  */
@@ -95,6 +101,10 @@ export function buildEdgeCases({ firstVodId, firstPlaylistId, firstSeriesId, sol
     const count = fixture.seasons.length;
     return { id, title: fixture.title.en, description: `${fixture.title.en}: ${count} ${count === 1 ? 'season' : 'seasons'}.`, coverUrl: catalogueImage('heroes', id), seasonIds };
   });
+
+  // Playlists with no videos yet, under ids of their own (sent again with a count of 0, another
+  // rail's playlists would empty that rail); after the series, so the seasons keep their ids.
+  for (const title of EMPTY_PLAYLISTS) addPlaylist(title, [], ['empty']);
 
   const events = Array.from({ length: TOURNAMENT_GAMES }, (_, index): LiveEventRecord => {
     const id = FIRST_TOURNAMENT_EVENT_ID + index;

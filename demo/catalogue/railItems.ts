@@ -25,6 +25,5 @@ export function railItems(rail: RailDefinition & { keys: string[] }, context: Re
   items = items.filter(
     (item) => (filters.geoblocked || item.accessLevel !== 'GEOBLOCKED') && (filters.signInContent || item.accessLevel !== 'GRANTED_ON_SIGN_IN'),
   );
-  if (rail.zeroCounts) items = items.map((item) => ({ ...item, vodCount: 0 }));
   return rail.take === undefined ? items : items.slice(0, rail.take);
 }

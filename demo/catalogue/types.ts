@@ -170,6 +170,8 @@ export type RailSource =
   | 'channels'
   | 'channel-events'
   | 'fight-cards'
+  // The edge cases' own playlists with the rail's tag: records no other rail holds.
+  | 'edge-playlists'
   | 'none';
 
 /** One rail as the layout fixture describes it. */
@@ -198,8 +200,6 @@ export interface RailDefinition {
   imageType?: 'POSTER' | 'TITLE' | 'NONE';
   /** At most this many items on a section page, however many it asks for. */
   pageSize?: number;
-  /** Every playlist of the rail reports no videos. */
-  zeroCounts?: boolean;
 }
 
 /** A rail whose fixed lists are resolved; live lists are filtered by the clock per request. */

@@ -168,7 +168,11 @@ describe('content routes', () => {
     expect(rail('on this day').rowTypeData.title).toBe('2027-01-15');
     expect(rail('pictures only').rowTypeData.hideMetadata).toBe(true);
     expect(rail('playlist titles').rowTypeData.playlistImageType).toBe('TITLE');
-    expect(rail('empty playlists').contentList.map((item: Json) => item.vodCount)).toEqual(rail('empty playlists').contentList.map(() => 0));
+    // The empty playlists are records of their own: no other rail sends their ids with a count.
+    const empty = rail('empty playlists').contentList as Json[];
+    expect(empty.map((item) => item.vodCount)).toEqual([0, 0, 0]);
+    const elsewhere = body.buckets.filter((bucket: Json) => bucket.exid !== 'empty playlists').flatMap((bucket: Json) => bucket.contentList ?? []);
+    expect(elsewhere.filter((item: Json) => empty.some((one) => one.id === item.id && one.type === item.type))).toEqual([]);
     const links = body.heroes.map((hero: Json) => [hero.titleImage !== undefined, hero.primaryButton.link.type, hero.secondaryButton?.link.type ?? null, hero.primaryButton.ctaText]);
     expect(links).toEqual(
       expect.arrayContaining([

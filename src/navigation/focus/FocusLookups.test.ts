@@ -169,6 +169,47 @@ describe('FocusLookups', () => {
     });
   });
 
+  describe('a focused row or column that leaves the screen', () => {
+    const leave = (rowId: string, columnId?: string) =>
+      columnId
+        ? fx.manager.deregisterColumn({ scene: { id: 's' }, fragment: { id: 'f' }, row: { id: rowId }, column: { id: columnId } })
+        : fx.manager.deregisterRow({ scene: { id: 's' }, fragment: { id: 'f' }, row: { id: rowId } });
+
+    beforeEach(() => {
+      fx.scene('s', 'home', SceneTypes.VERTICAL);
+      fx.fragment('s', 'f', 'home', FragmentTypes.VERTICAL);
+      for (const id of ['r0', 'r1', 'r2', 'r3']) fx.row('s', 'f', id, 3);
+      fx.manager.setActiveScenePrefixes(PREFIXES.home);
+    });
+
+    it.each([
+      ['a middle row', 'r2-1', [['r2']], 'r1-0'],
+      ['the first row', 'r0-2', [['r0']], 'r1-0'],
+      ['a row together with the rows above it', 'r2-0', [['r2'], ['r1'], ['r0']], 'r3-0'],
+      ['a row and the one above it', 'r2-0', [['r1'], ['r2']], 'r0-0'],
+      ['a column in the middle of its row', 'r1-1', [['r1', 'r1-1']], 'r1-0'],
+      ['the first column of its row', 'r1-0', [['r1', 'r1-0']], 'r1-1'],
+    ])('%s: focus moves to the nearest that stayed, and keys act on it', async (_, focused, gone, expected) => {
+      fx.focus('s', 'f', focused.split('-')[0]!, focused);
+      for (const [rowId, columnId] of gone) leave(rowId!, columnId);
+      await Promise.resolve();
+      expect(fx.focused()).toBe(expected);
+      expect(fx.log).toContain(`${expected} focus 0,0`);
+      fx.remote.press('right');
+      expect(fx.focused()).not.toBe(expected);
+    });
+
+    it('leaves focus alone when another focus operation came first, or a row that had no focus left', async () => {
+      fx.focus('s', 'f', 'r2', 'r2-0');
+      leave('r2');
+      fx.focus('s', 'f', 'r3', 'r3-2');
+      leave('r0');
+      await Promise.resolve();
+      expect(fx.focused()).toBe('r3-2');
+      expect(fx.log).toEqual([]);
+    });
+  });
+
   it('an unknown scene prefix writes its three debug lines in order and changes nothing', () => {
     const debug = vi.mocked(console.debug);
     const prefix = { scene: { prefix: 'nowhere' }, fragment: { prefix: 'nothing' } };

@@ -1,6 +1,6 @@
 import { FocusRegistry } from './FocusRegistry.ts';
 import { isVerticalNavigation } from './focusPredicates.ts';
-import { values } from './orderedEntries.ts';
+import { keys, values } from './orderedEntries.ts';
 import { BLURRED_STATE, FOCUSED_STATE } from './PREFIXES.ts';
 import {
   SceneTypes,
@@ -13,9 +13,71 @@ import {
 } from './types.ts';
 
 type RowLookup = { scene: IFocusableScene; fragment: IFocusableFragment; row?: IFocusableRow };
+type Ids = { scene: { id: string }; fragment: { id: string }; row: { id: string } };
+/** Where the focus was when its row or column left, with the order of its neighbours then. */
+type LostFocus = { sceneId: string; fragmentId: string; rowId: string; columnId: string; rowIds: string[]; columnIds: string[] };
+
+/** The first id at or around `from` that `has` accepts: before it first, then after it. */
+function nearest(ids: string[], from: number, has: (id: string) => boolean): string | undefined {
+  for (let index = from - 1; index >= 0; index -= 1) if (has(ids[index]!)) return ids[index];
+  for (let index = from + 1; index < ids.length; index += 1) if (has(ids[index]!)) return ids[index];
+  return undefined;
+}
 
 /** Focus addressed by a screen's `PREFIXES` row and positions instead of ids. */
 export class FocusLookups extends FocusRegistry {
+  private lostFocus: LostFocus | null = null;
+
+  override deregisterRow(ids: Ids): void {
+    this.noteLostFocus(ids);
+    super.deregisterRow(ids);
+  }
+
+  override deregisterColumn(ids: Ids & { column: { id: string } }): void {
+    this.noteLostFocus(ids, ids.column.id);
+    super.deregisterColumn(ids);
+  }
+
+  // Keys act only on registered records: a focused rail that leaves the screen would otherwise
+  // leave the remote dead. Several rows may leave in one render, so the focus is seated again
+  // once it is done, on the nearest row that stayed.
+  private noteLostFocus({ scene, fragment, row }: Ids, columnId?: string): void {
+    const active = this._active;
+    if (this.lostFocus || !active.column || active.scene?.id !== scene.id || active.fragment?.id !== fragment.id || active.row?.id !== row.id) return;
+    if (columnId !== undefined && active.column.id !== columnId) return;
+    const registered = this.findFragment(scene.id, fragment.id);
+    if (!registered) return;
+    const rowIds = keys(registered.rows);
+    const columnIds = keys(registered.rows.get(row.id)?.columns);
+    this.lostFocus = { sceneId: scene.id, fragmentId: fragment.id, rowId: row.id, columnId: active.column.id, rowIds, columnIds };
+    queueMicrotask(() => this.seatLostFocus());
+  }
+
+  private seatLostFocus(): void {
+    const lost = this.lostFocus;
+    this.lostFocus = null;
+    const { scene, fragment, row, column } = this._active;
+    // Another focus operation came first (the live-now grid re-seats its own).
+    if (!lost || scene?.id !== lost.sceneId || fragment?.id !== lost.fragmentId || row?.id !== lost.rowId || column?.id !== lost.columnId) return;
+    const registered = this.findFragment(lost.sceneId, lost.fragmentId);
+    if (!scene || !registered) return;
+    const sameRow = registered.rows.get(lost.rowId);
+    const drawnAgain = sameRow?.columns.get(lost.columnId);
+    if (drawnAgain === column) return;
+    let target: IFocusTarget | undefined;
+    if (drawnAgain) target = { scene, fragment: registered, row: sameRow, column: drawnAgain };
+    else if (sameRow?.columns.size) {
+      const columnId = nearest(lost.columnIds, lost.columnIds.indexOf(lost.columnId), (id) => sameRow.columns.has(id));
+      target = { scene, fragment: registered, row: sameRow, column: (columnId && sameRow.columns.get(columnId)) || values(sameRow.columns)[0] };
+    } else {
+      const hasColumns = (id: string) => !!registered.rows.get(id)?.columns.size;
+      const rowId = nearest(lost.rowIds, lost.rowIds.indexOf(lost.rowId), hasColumns);
+      const nextRow = (rowId && registered.rows.get(rowId)) || values(registered.rows).find((candidate) => candidate.columns.size > 0);
+      if (nextRow) target = { scene, fragment: registered, row: nextRow, column: values(nextRow.columns)[0] };
+    }
+    if (target) this.setActive(target, true);
+  }
+
   getFocusableRow(prefix: IPrefix, fragmentIndex?: number, rowIndex?: number): RowLookup | null {
     const scene = this.findSceneByPrefix(prefix.scene.prefix);
     if (!scene) {
