@@ -9,8 +9,8 @@ import { printTable } from './printTable.ts';
 import type { BenchContext, Figure } from './types.ts';
 
 const executablePath = process.env.CHROMIUM_PATH;
-const demo = await spawnDemoPlatform({ env: { PORT: '0', DEMO_CONTROLS: '1' } });
-const benchHome = await spawnDemoPlatform({ env: { PORT: '0', DEMO_CONTROLS: '1', DEMO_BENCH_HOME: '1' } }).catch(async (error: unknown) => {
+const demo = await spawnDemoPlatform({ env: { PORT: '0', DEMO_CONTROLS: '1', DEMO_SIDE_MENU: '1' } });
+const benchHome = await spawnDemoPlatform({ env: { PORT: '0', DEMO_CONTROLS: '1', DEMO_BENCH_HOME: '1', DEMO_SIDE_MENU: '1' } }).catch(async (error: unknown) => {
   await demo.stop();
   throw error;
 });

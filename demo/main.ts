@@ -24,6 +24,7 @@ try {
     password: textFrom('DEMO_PASSWORD'),
     jwtSecret: textFrom('DEMO_JWT_SECRET'),
     benchHome: process.env.DEMO_BENCH_HOME === '1',
+    sideMenu: process.env.DEMO_SIDE_MENU === '1',
   });
   const { settings } = platform.state;
   process.stdout.write(`demo platform on ${platform.url}\n`);

@@ -86,6 +86,7 @@ export async function startDemoPlatform(options: DemoPlatformOptions = {}): Prom
     searchKey: options.searchKey ?? DEMO_DEFAULTS.searchKey,
     distDir: options.distDir ?? DEFAULT_DIST,
     benchHome: options.benchHome ?? false,
+    sideMenu: options.sideMenu ?? false,
   };
   const state = new DemoState(settings);
   const router = new Router();

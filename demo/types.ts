@@ -23,6 +23,8 @@ export interface DemoSettings {
   distDir: string;
   /** Serve the benchmark's plain home (10 rails of 20 cards) in place of the home section. */
   benchHome: boolean;
+  /** Serve the side menu of sections: the section screens then draw a side navigation, and the top bar no tabs. */
+  sideMenu: boolean;
 }
 
 export interface DemoPlatformOptions extends Partial<Omit<DemoSettings, 'realtimeKeys'>> {

@@ -95,7 +95,7 @@ async function openHome(page: Page) {
     .toBeGreaterThan(0);
 }
 
-// The search screen from the navigation test page, as the side menu's Search entry opens none.
+// The search screen from the navigation test page: the side menu's realm has no way to it.
 async function openSearch(page: Page) {
   await page.goto('/?testPage=navigation');
   await expect(page.getByTestId('open-playlist')).toHaveAttribute('aria-selected', 'true', { timeout: 15_000 });

@@ -81,7 +81,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   demoUrl: [
     // oxlint-disable-next-line no-empty-pattern -- Playwright reads the fixture's dependencies from this pattern
     async ({}, provide) => {
-      const demo = await spawnDemoPlatform({ env: { PORT: '0', DEMO_CONTROLS: '1' } });
+      // The side menu's realm; tests of the top bar's tabs take the menus without it.
+      const demo = await spawnDemoPlatform({ env: { PORT: '0', DEMO_CONTROLS: '1', DEMO_SIDE_MENU: '1' } });
       try {
         await provide(demo.url);
       } finally {

@@ -39,7 +39,7 @@ test.describe('side navigation', () => {
     const column = page.getByTestId('side-nav-bar');
     expect((await column.boundingBox())?.width).toBe(240);
     await expect(page.getByTestId('side-nav-bar-logo')).toBeVisible();
-    await expect(column.getByLabel(/^(Home|Browse|Football|Documentaries|Schedule|Search|Fan shop)$/)).toHaveCount(7);
+    await expect(column.getByLabel(/^(Home|Browse|Football|Documentaries|Schedule|Fan shop)$/)).toHaveCount(6);
     await expect(page.getByTestId('anchor-top picks')).toHaveText('Top picks');
     await expect(page.getByTestId('tab-Home')).toHaveCount(0);
     await expect(page.getByLabel('TabBar Button Account')).toBeVisible();
@@ -63,12 +63,12 @@ test.describe('side navigation', () => {
     await openHome(page);
     await press(page, 'Enter');
     await expect(page.getByTestId('section-home')).toBeVisible();
-    await press(page, 'ArrowDown', 6);
+    await press(page, 'ArrowDown', 5);
     await expect(focused(page)).toHaveAttribute('aria-label', 'Fan shop');
     await press(page, 'Enter');
     await page.waitForTimeout(300);
     await expect(page.getByTestId('section-home')).toBeVisible();
-    await press(page, 'ArrowUp', 5);
+    await press(page, 'ArrowUp', 4);
     await expect(focused(page)).toHaveAttribute('aria-label', 'Browse');
     await press(page, 'Enter');
     await expect(page.getByTestId('section-browse')).toBeVisible({ timeout: 10_000 });

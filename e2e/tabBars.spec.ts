@@ -165,4 +165,24 @@ test.describe('tab bars', () => {
     await press(page, 'ArrowRight');
     await expect.poll(() => widthOf(page, 'vertical-tab-bar')).toBe(Math.round(5.5 * 25));
   });
+  for (const device of ['androidtv', 'appletv']) {
+    test(`on ${device} Search is a tab away from Home, and a video found there plays`, async ({ page }) => {
+      await openHome(page, device);
+      await press(page, 'ArrowUp', 3);
+      await expect(focused(page)).toHaveAttribute('data-testid', 'tab-Home');
+      for (let step = 0; step < 6 && (await focused(page).getAttribute('data-testid')) !== 'tab-Search'; step += 1) await press(page, 'ArrowRight');
+      await expect(focused(page)).toHaveAttribute('data-testid', 'tab-Search');
+      await press(page, 'Enter');
+      const field = device === 'appletv' ? page.getByTestId('system-search').locator('input') : page.getByLabel('Search Input');
+      await expect(field).toBeFocused({ timeout: 10_000 });
+      await page.keyboard.type('night train');
+      await press(page, 'Enter');
+      await expect(page.getByLabel(/^Bucket Name /)).toHaveText(['VIDEOS'], { timeout: 10_000 });
+      await press(page, 'ArrowDown');
+      await expect(page.locator('[data-testid^="rail-"] [aria-selected="true"]')).toHaveCount(1);
+      await press(page, 'Enter');
+      const video = page.getByTestId('nativePlayer');
+      await expect.poll(() => video.evaluate((element) => (element as HTMLVideoElement).currentTime), { timeout: 20_000 }).toBeGreaterThan(0);
+    });
+  }
 });

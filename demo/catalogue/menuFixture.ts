@@ -10,12 +10,11 @@ export interface MenuEntry {
   featured?: boolean;
 }
 
-// The app's menus for one device type: the side menu and a second, utility menu.
-export function deviceMenus(): Array<Record<string, unknown>> {
-  return [
-    { type: 'PRIMARY', layout: 'TOP_LEFT', items: menus.side.map(menuItem) },
-    { type: 'SECONDARY', layout: 'TOP_RIGHT_UTILITIES', items: menus.utilities.map(menuItem) },
-  ];
+// The app's menus for one device type: a utility menu, after the side menu when asked for. Without
+// a side menu the section screens keep the top bar's tabs, Search among them.
+export function deviceMenus(sideMenu: boolean): Array<Record<string, unknown>> {
+  const utilities = { type: 'SECONDARY', layout: 'TOP_RIGHT_UTILITIES', items: menus.utilities.map(menuItem) };
+  return sideMenu ? [{ type: 'PRIMARY', layout: 'TOP_LEFT', items: menus.side.map(menuItem) }, utilities] : [utilities];
 }
 
 // The same side menu in the older flat form: each entry keeps its target in a data table.

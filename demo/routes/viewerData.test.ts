@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNT } from '../account/demoAccount.ts';
 import { issueTokenPair } from '../tokens.ts';
-import { useDemoPlatform } from './fixtures/useDemoPlatform.ts';
+import { useDemoPlatform, type Json } from './fixtures/useDemoPlatform.ts';
 
 // 15 January 2030, noon UTC.
 const NOW = Date.UTC(2030, 0, 15, 12, 0, 0);
@@ -21,17 +21,9 @@ describe('profile, menu and live-event routes', () => {
     expect((await get('/user/profile')).status).toBe(401);
   });
 
-  it('answers the TV menus, the side menu first, and 404 for another device type', async () => {
+  it('answers the TV menus without a side menu unless asked for one, and 404 for another device type', async () => {
     const { status, body } = await get('/navigation/menu/TV');
-    expect(status).toBe(200);
-    expect(body.menus.map((menu: { layout: string }) => menu.layout)).toEqual(['TOP_LEFT', 'TOP_RIGHT_UTILITIES']);
-    expect(body.menus[0].items.map((item: { data: { section?: string } }) => item.data.section).filter(Boolean)).toEqual([
-      'home',
-      'browse',
-      'football',
-      'documentaries',
-      'schedule',
-    ]);
+    expect([status, body.menus.map((menu: Json) => menu.layout)]).toEqual([200, ['TOP_RIGHT_UTILITIES']]);
     expect((await get('/navigation/menu/WEB')).status).toBe(404);
   });
 
@@ -53,5 +45,15 @@ describe('profile, menu and live-event routes', () => {
 
   it.each([['p=0'], ['rpp=x'], ['p=1.5']])('refuses the live-event query %s', async (query) => {
     expect((await get(`/event/live?${query}`)).status).toBe(400);
+  });
+});
+
+describe('the TV menus with the side menu on', () => {
+  const demo = useDemoPlatform({ sideMenu: true });
+
+  it('put the side menu of sections first, with no view entry, whose select would do nothing', async () => {
+    const { body } = await demo.get('/api/v2/navigation/menu/TV');
+    expect(body.menus.map((menu: Json) => menu.layout)).toEqual(['TOP_LEFT', 'TOP_RIGHT_UTILITIES']);
+    expect(body.menus[0].items.map((item: Json) => item.data.section ?? item.type)).toEqual(['home', 'browse', 'football', 'documentaries', 'schedule', 'OUTBOUND_LINK']);
   });
 });
