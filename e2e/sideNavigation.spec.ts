@@ -115,6 +115,27 @@ test.describe('side navigation', () => {
     await expect(focused(page)).toHaveAttribute('data-testid', `anchor-${fourth}`);
   });
 
+  for (const device of ['androidtv', 'appletv']) {
+    test(`on ${device} the anchors lead only to rails drawn, and "All videos" focuses its own rail`, async ({ page }) => {
+      await openHome(page, device);
+      const anchorIds = () =>
+        page.getByTestId('side-nav-bar').locator('[data-testid^="anchor-"]:not([data-testid^="anchor-name"])').evaluateAll((all) => all.map((one) => one.getAttribute('data-testid')));
+      for (let step = 0; step < 30 && (await focused(page).getAttribute('data-testid')) !== 'anchor-all videos'; step += 1) {
+        await press(page, 'ArrowDown');
+        await page.waitForTimeout(100);
+      }
+      await expect(focused(page)).toHaveAttribute('data-testid', 'anchor-all videos');
+      await press(page, 'Enter');
+      await expect.poll(() => focusedCard(page), { timeout: 5_000 }).toBe('bucket-home.all videos 0');
+      await expect(page.getByText('ALL VIDEOS', { exact: true })).toBeInViewport();
+      // "Coming soon" has no items and "Now and next" is a guide rail the next pages leave out.
+      const ids = await anchorIds();
+      expect(ids).toEqual(expect.arrayContaining(['anchor-collections', 'anchor-all videos', 'anchor-short picks']));
+      expect(ids.filter((id) => id === 'anchor-coming soon' || id === 'anchor-now and next')).toEqual([]);
+      await page.screenshot({ path: `test-results/sidenav-all-videos-${device}.png` });
+    });
+  }
+
   test('an anchor focuses its bucket past the hero rows, and choosing it again does nothing', async ({ page }) => {
     await openHome(page);
     const column = page.getByTestId('side-nav-bar');

@@ -1,6 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
+import { createSelector } from 'reselect';
 import { getDisplayGeoblocked } from '../../../core/AppUtils.ts';
 import { DependencyManager } from '../../../core/DependencyManager.ts';
 import { AppState, type AppStateStatus } from '../../../platform/appState/index.ts';
@@ -21,7 +22,9 @@ import type { AnchorChannel, AnchorItem } from '../sideNav/types.ts';
 import { SideNavBarContainer } from '../sideNav/SideNavBarContainer.tsx';
 import { TabBar } from '../tabBar/TabBar.tsx';
 import { Common } from './Common.tsx';
+import { drawnAnchors } from './drawnAnchors.ts';
 import { firstGuideBucket, makeMapSectionState } from './mapSectionState.ts';
+import type { BucketShortcut } from '../../../state/content/types.ts';
 import type { SectionScreenProps } from './types.ts';
 
 interface State {
@@ -38,6 +41,17 @@ const ANCHOR_BUCKETS_PER_PAGE = 10;
 export class PureCommonContainer extends Component<SectionScreenProps, State> {
   state: State = { blurred: false, autoPlayStarted: false, fragmentFocused: false };
   readonly scenePrefix = getScenePrefix(this.props.section);
+  private readonly anchorsOf = createSelector(
+    [
+      (items: BucketShortcut[] | undefined) => items,
+      (_: unknown, buckets: SectionScreenProps['buckets']) => buckets,
+      (_: unknown, __: unknown, moreToCome: boolean) => moreToCome,
+    ],
+    (items, buckets, moreToCome) =>
+      items && drawnAnchors(items, new Set(buckets.filter((bucket) => bucket.contentList.length > 0).map((bucket) => bucket.exid)), moreToCome),
+  );
+  private drawnShortcuts = (): BucketShortcut[] | undefined =>
+    this.anchorsOf(this.props.bucketShortcuts?.items, this.props.buckets, this.props.paging?.moreDataAvailable !== false);
   // 0 while the guide and rails show; the content layer and the background panel fade with it.
   readonly EPGOpacity = new Animated.Value(0);
   private readonly contentOpacity = this.EPGOpacity.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
@@ -170,12 +184,12 @@ export class PureCommonContainer extends Component<SectionScreenProps, State> {
     }));
 
   private renderSideNavigation(fragment: IFocusableFragmentIdentity['fragment']): ReactNode {
-    const { buckets, bucketShortcuts, isFetchingNext } = this.props;
+    const { buckets, isFetchingNext } = this.props;
     const guide = firstGuideBucket(buckets);
     const categories = (guide as { categories?: unknown } | undefined)?.categories;
     const anchors = Array.isArray(categories) && categories.length > 0
       ? this.transformCategoriesIntoTabs(categories)
-      : ((bucketShortcuts?.items ?? []) as AnchorItem[]);
+      : ((this.drawnShortcuts() ?? []) as AnchorItem[]);
     return (
       <FocusableFragment identity={{ scene: { id: this.scenePrefix.scene.id, prefix: this.scenePrefix.scene.prefix, type: SceneTypes.HORIZONTAL }, fragment }}>
         {(identity) => (
@@ -233,7 +247,6 @@ export class PureCommonContainer extends Component<SectionScreenProps, State> {
     if (this.state.blurred) return null;
     const navbar = DependencyManager.getRealmData()?.theme.positions?.navbar;
     const hideTabBarOnRowIndex = this.getHideTabBarOnRowIndex();
-    const bucketShortcuts = this.props.bucketShortcuts;
     const hasSideNavigation = (this.props.sidebarMenus?.length ?? 0) > 0;
     const fragment = { prefix: this.scenePrefix.fragment.prefix, type: FragmentTypes.VERTICAL, tabBarPosition: navbar, hideTabBarOnRowIndex };
     return (
@@ -258,7 +271,7 @@ export class PureCommonContainer extends Component<SectionScreenProps, State> {
             {(identity) => (
               <Common
                 {...this.props}
-                anchors={bucketShortcuts?.items}
+                anchors={this.drawnShortcuts()}
                 fragmentFocused={this.state.fragmentFocused}
                 hasSideNavigation={hasSideNavigation}
                 identity={identity}
