@@ -12,6 +12,12 @@ export interface MenuState {
   error: boolean;
 }
 
+// A reply whose `menus` is no list counts as one without menus.
+function menuListOf(payload: unknown): MenuData[] | null | undefined {
+  const menus = (payload as { menus?: unknown } | null | undefined)?.menus;
+  return Array.isArray(menus) || menus === null ? (menus as MenuData[] | null) : undefined;
+}
+
 export const menuInitialState: MenuState = { menus: null, isFetching: false, error: false };
 
 export function menuReducer(state: MenuState = menuInitialState, action: Action): MenuState {
@@ -19,7 +25,7 @@ export function menuReducer(state: MenuState = menuInitialState, action: Action)
     case MenuActionTypes.FETCH_REQUEST:
       return { ...state, isFetching: true, error: false };
     case MenuActionTypes.FETCH_SUCCESS:
-      return { ...state, menus: (action.payload as { menus?: MenuData[] } | null | undefined)?.menus, isFetching: false, error: false };
+      return { ...state, menus: menuListOf(action.payload), isFetching: false, error: false };
     case MenuActionTypes.LEGACY_FETCH_SUCCESS:
       return { ...state, menus: MenuTransformer.normalizeLegacyData(action.payload), isFetching: false, error: false };
     case MenuActionTypes.FETCH_FAILURE:

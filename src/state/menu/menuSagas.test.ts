@@ -20,7 +20,7 @@ async function fetchMenus(legacy?: boolean) {
 
 describe('the menu watcher against the demo platform', () => {
   beforeAll(async () => {
-    demo = await startDemo();
+    demo = await startDemo({ sideMenu: true });
   });
   afterAll(() => demo.close());
   beforeEach(async () => {
@@ -38,7 +38,7 @@ describe('the menu watcher against the demo platform', () => {
     expect({ isFetching, error }).toEqual({ isFetching: false, error: false });
     expect(menus?.map((menu) => menu.layout)).toEqual(['TOP_LEFT', 'TOP_RIGHT_UTILITIES']);
     const side = MenuSelectors.getSideMenu(run.getState());
-    expect(side?.items.map((item) => item.data?.section)).toEqual(['home', 'browse', 'football', 'documentaries', 'schedule', undefined, undefined]);
+    expect(side?.items.map((item) => item.data?.section)).toEqual(['home', 'browse', 'football', 'documentaries', 'schedule', undefined]);
     expect(side?.items[0]?.style?.iconUrl).toMatch(/^\/media\/catalogue\/icon-\d\.png$/);
     expect(await requestsTo(demo, TV_MENU_PATH)).toHaveLength(1);
   });
