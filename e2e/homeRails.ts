@@ -5,7 +5,7 @@ import { expect } from './fixtures.ts';
 export const focusedRail = (page: Page) =>
   page.evaluate(() => {
     const cards = document.querySelectorAll<HTMLElement>('[data-testid="video-card"], [data-testid="playlist-card"], [data-testid="section-card"]');
-    const card = [...cards].find((element) => element.style.transform.includes('scale'));
+    const card = [...cards].find((element) => element.style.scale !== '' || element.style.transform.includes('scale'));
     return card?.closest('[data-testid^="bucket-home."]')?.getAttribute('data-testid') ?? null;
   });
 

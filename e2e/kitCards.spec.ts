@@ -11,7 +11,36 @@ async function size(page: Page, index: number) {
 const coverOpacity = (page: Page, index: number) =>
   page.getByTestId(`kit-card-${index}`).getByTestId('video-card-cover').evaluate((element) => Number(getComputedStyle(element).opacity));
 
+/** The card's and its cover's running animations: the view's test id, what moves and how. */
+const cardMotions = (page: Page) =>
+  page.evaluate(() =>
+    document
+      .getAnimations()
+      .map((animation) => {
+        const effect = animation.effect as KeyframeEffect;
+        const timing = effect.getTiming();
+        const property = Object.keys(effect.getKeyframes()[0]!).find((key) => !['offset', 'easing', 'composite', 'computedOffset'].includes(key));
+        return { testId: (effect.target as HTMLElement).getAttribute('data-testid'), property, duration: timing.duration, delay: timing.delay, easing: timing.easing };
+      })
+      .filter(({ testId }) => testId === 'video-card' || testId === 'video-card-cover'),
+  );
+
+/** Holds the card's and its cover's animations at `ms` into their timeline, as the compositor draws them then. */
+const seek = (page: Page, ms: number | 'end') =>
+  page.evaluate((at) => {
+    for (const animation of document.getAnimations()) {
+      const testId = ((animation.effect as KeyframeEffect).target as HTMLElement).getAttribute('data-testid');
+      if (testId !== 'video-card' && testId !== 'video-card-cover') continue;
+      if (at === 'end') animation.finish();
+      else {
+        animation.pause();
+        animation.currentTime = at;
+      }
+    }
+  }, ms);
+
 // Sizes of a video card and of a poster card at the device's unit.
+const RING = { androidtv: '1px', appletv: '2px' };
 const SIZES = { androidtv: { video: [240, 135], poster: [160, 224] }, appletv: { video: [375, 210], poster: [250, 350] } };
 
 for (const device of ['androidtv', 'appletv'] as const) {
@@ -28,23 +57,41 @@ for (const device of ['androidtv', 'appletv'] as const) {
     await expect(page.getByTestId('kit-card-1')).toContainText('12:34');
     await page.screenshot({ path: `test-results/kit-cards-${device}.png` });
 
-    await page.clock.install();
+    const after = (await card(page, 1).boundingBox())!;
     await page.keyboard.press('ArrowDown');
     await expect(page.getByTestId('kit-card-0')).toHaveAttribute('aria-selected', 'true');
-    await page.clock.runFor(300);
-    await expect(card(page, 0)).toHaveCSS('border-top-color', 'rgb(255, 255, 255)');
-    expect(await card(page, 0).evaluate((element) => getComputedStyle(element).transform)).toBe('matrix(1.05, 0, 0, 1.05, 0, 0)');
+    // The grow and the cover's fade run on the compositor, as the browser's own animations.
+    expect(await cardMotions(page)).toEqual([
+      { testId: 'video-card', property: 'scale', duration: 250, delay: 0, easing: 'linear' },
+      { testId: 'video-card-cover', property: 'opacity', duration: 250, delay: 600, easing: 'linear' },
+    ]);
+    // The ring changes no layout: the next card stays where it was.
+    expect((await card(page, 1).boundingBox())!.x).toBe(after.x);
+    await seek(page, 125);
+    expect(await card(page, 0).evaluate((element) => Number(getComputedStyle(element).scale))).toBeCloseTo(1.025, 3);
+    await page.screenshot({ path: `test-results/kit-cards-growing-${device}.png` });
+    await seek(page, 300);
+    const ring = await card(page, 0).evaluate((element) => {
+      const style = getComputedStyle(element);
+      return [style.outlineWidth, style.outlineStyle, style.outlineColor, style.scale];
+    });
+    // em 0.1, which Chromium draws in whole pixels, as it did the border before.
+    expect(ring).toEqual([RING[device], 'solid', 'rgb(255, 255, 255)', '1.05']);
     expect(await coverOpacity(page, 0)).toBe(0);
-    await page.clock.runFor(600);
+    await page.screenshot({ path: `test-results/kit-cards-grown-${device}.png` });
+    // The cover's own picture has come in over its placeholder.
+    await expect(page.getByTestId('kit-card-0').getByTestId('video-card-cover').getByTestId('progressive-placeholder')).toHaveCount(0);
+    await seek(page, 850);
     expect(await coverOpacity(page, 0)).toBe(1);
     await page.screenshot({ path: `test-results/kit-cards-focused-${device}.png` });
+    await seek(page, 'end');
 
-    // Moving on: the card left shrinks at once and drops its cover; the next one grows.
+    // Moving on: the card left shrinks at once and drops its cover once faded; the next one grows.
     await page.keyboard.press('ArrowRight');
     await expect(page.getByTestId('kit-card-1')).toHaveAttribute('aria-selected', 'true');
-    await page.clock.runFor(300);
-    expect(await card(page, 0).evaluate((element) => getComputedStyle(element).transform)).toBe('none');
-    expect(await coverOpacity(page, 0)).toBe(0);
+    expect(await card(page, 0).evaluate((element) => getComputedStyle(element).scale)).toBe('none');
+    await expect(page.getByTestId('kit-card-0').getByTestId('video-card-cover')).toHaveCount(0);
+    await page.clock.install();
 
     // Further along the rail: live, upcoming, 4K, geo-blocked and hidden-metadata cards.
     for (let press = 0; press < 7; press++) await page.keyboard.press('ArrowRight');

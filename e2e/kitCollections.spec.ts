@@ -30,7 +30,8 @@ for (const device of ['androidtv', 'appletv'] as const) {
       await page.keyboard.press('ArrowUp');
       await expect(entry(page, 0)).toHaveAttribute('aria-selected', 'true');
       await page.clock.runFor(1000);
-      expect(await opacityOf(page, 0, 'playlist-card-cover')).toBe(1);
+      // The cover fades on the compositor, in the browser's own time.
+      await expect.poll(() => opacityOf(page, 0, 'playlist-card-cover')).toBe(1);
       await expect(page.getByTestId('kit-reported')).toContainText('reported: "kit-playlist"');
       await page.screenshot({ path: `test-results/kit-collections-playlist-${device}.png` });
 

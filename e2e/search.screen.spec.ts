@@ -9,7 +9,7 @@ const QUERIES = '/1/indexes/*';
 const focusedRail = (page: Page) =>
   page.evaluate(() =>
     [...document.querySelectorAll('[data-testid^="rail-"]')].findIndex((rail) =>
-      [...rail.querySelectorAll<HTMLElement>('[style*="transform"]')].some((element) => element.style.transform.includes('scale')),
+      [...rail.querySelectorAll<HTMLElement>('[style*="scale"]')].some((element) => element.style.scale !== '' || element.style.transform.includes('scale')),
     ),
   );
 const searches = async (demo: DemoControls) =>

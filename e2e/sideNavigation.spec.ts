@@ -17,7 +17,7 @@ async function openHome(page: Page, device = 'androidtv') {
 // The rail of the focused card and its place in the rail: the one card drawn scaled up.
 const focusedCard = (page: Page) =>
   page.evaluate(() => {
-    const card = [...document.querySelectorAll<HTMLElement>('[data-testid="video-card"]')].find((element) => element.style.transform.includes('scale'));
+    const card = [...document.querySelectorAll<HTMLElement>('[data-testid="video-card"]')].find((element) => element.style.scale !== '');
     const rail = card?.closest('[data-testid^="bucket-"]');
     if (!card || !rail) return null;
     return `${rail.getAttribute('data-testid')} ${[...rail.querySelectorAll('[data-testid="video-card"]')].indexOf(card)}`;

@@ -17,4 +17,6 @@ export interface CachedImageProps {
   onLoadEnd?: () => void;
   onError?: (event: NativeSyntheticEvent<ImageErrorEventData>) => void;
   testID?: string;
+  /** The picture's own view, for motion tracks that move it. */
+  ref?: (view: unknown) => void;
 }

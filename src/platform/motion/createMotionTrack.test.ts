@@ -26,18 +26,19 @@ afterEach(() => {
 
 describe('createMotionTrack', () => {
   it.each([
-    ['opacity', 'opacity', undefined, '0', '1'],
-    ['scale', 'scale', { inputRange: [0, 1], outputRange: [1, 1.05] }, '1', '1.05'],
-    ['translateY', 'translate', { inputRange: [0, 1], outputRange: [0, -200] }, '0px 0px', '0px -200px'],
-    ['translateX', 'translate', undefined, '0px 0px', '1px 0px'],
-  ] as const)('hands a movement of %s to the browser as one animation of %s', (property, css, range, from, to) => {
+    ['opacity', 'opacity', undefined, '0', '1', ''],
+    ['scale', 'scale', { inputRange: [0, 1], outputRange: [1, 1.05] }, '1', '1.05', '1.05'],
+    ['translateY', 'translate', { inputRange: [0, 1], outputRange: [0, -200] }, '0px 0px', '0px -200px', '0px -200px'],
+    ['translateX', 'translate', undefined, '0px 0px', '1px 0px', '1px 0px'],
+  ] as const)('hands a movement of %s to the browser as one animation of %s', (property, css, range, from, to, inline) => {
     const track = createMotionTrack(property, 0, range);
     const element = view();
     track.ref(element);
     track.to(1, { duration: 250, delay: 600, easing: Easing.linear });
     expect(motions.running()).toEqual([expect.objectContaining({ view: element, property: css, from, to, duration: 250, delay: 600, easing: 'linear' })]);
-    // The view's own style already holds where it goes; the animation only draws the way there.
-    expect(element.style.getPropertyValue(css)).toBe(to);
+    // The view's own style already holds where it goes (nothing at all for the identity); the
+    // animation only draws the way there.
+    expect(element.style.getPropertyValue(css)).toBe(inline);
   });
 
   it('samples a curved easing into linear() stops', () => {

@@ -54,15 +54,24 @@ export function createMotionTrack(property: MotionProperty, initial: number, ran
     return String(output);
   };
 
+  // At rest on the identity the view carries no motion style at all.
+  const restingCss = (value: number): string => {
+    const output = drawn(value);
+    return output === (property === 'opacity' || property === 'scale' ? 1 : 0) ? '' : cssValue(value);
+  };
+
   const write = (value: number): void => {
-    const text = cssValue(value);
+    const text = restingCss(value);
     for (const view of views) view.style[css] = text;
   };
 
   const valueNow = (): number => {
     if (!running) return target;
-    const { from, to, startedAt, delay, duration, easing } = running;
-    const progress = duration > 0 ? Math.min(1, Math.max(0, (now() - startedAt - delay) / duration)) : now() - startedAt >= delay ? 1 : 0;
+    const { from, to, startedAt, delay, duration, easing, animations } = running;
+    // The browser's own clock of the movement where there is one: what the compositor draws.
+    const played = animations[0]?.currentTime;
+    const elapsed = typeof played === 'number' ? played : now() - startedAt;
+    const progress = duration > 0 ? Math.min(1, Math.max(0, (elapsed - delay) / duration)) : elapsed >= delay ? 1 : 0;
     return from + (to - from) * easing(progress);
   };
 
@@ -96,7 +105,7 @@ export function createMotionTrack(property: MotionProperty, initial: number, ran
       // A view going away is dropped at the next movement: the web's merged refs only say null.
       if (!(view instanceof HTMLElement)) return;
       views.add(view);
-      view.style[css] = cssValue(valueNow());
+      view.style[css] = restingCss(valueNow());
     },
     to(toValue, { duration, delay = 0, easing }: MotionTiming, onEnd) {
       const from = valueNow();

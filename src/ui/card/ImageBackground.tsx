@@ -15,12 +15,15 @@ export interface ImageBackgroundProps {
   height?: number;
   placeholder?: BuiltInImage;
   showPlaceholder?: boolean;
+  /** Animated values stepped from script; a caller passes them always or never. */
   animatedStyle?: AnimatedViewStyle;
   style?: StyleProp<ViewStyle>;
   imageStyle?: StyleProp<ImageStyle>;
   onLoadStart?: CachedImageProps['onLoadStart'];
   onLoadEnd?: CachedImageProps['onLoadEnd'];
   testID?: string;
+  /** The outer box, for motion tracks that move it. */
+  boxRef?: (view: unknown) => void;
   /** Marks the focused card for whoever reads the page, drawn in the same render as its focused look. */
   selected?: boolean;
   children?: ReactNode;
@@ -44,6 +47,7 @@ export function ImageBackground({
   onLoadStart,
   onLoadEnd,
   testID,
+  boxRef,
   selected,
   children,
 }: ImageBackgroundProps) {
@@ -51,19 +55,28 @@ export function ImageBackground({
   const uri = generateImageUrlWithDimension(source?.uri, width, height);
   // A side of 0 or none would draw the picture at nothing: leave the size to the layout instead.
   const size = width && height ? { width, height } : null;
+  const body = showPlaceholder ? (
+    <>
+      <ProgressiveImage source={{ uri }} width={width} height={height} style={[imageStyle, size]} {...(placeholder ? { defaultSource: placeholder } : {})} />
+      <View testID="image-background-body" style={[styles.overlay, size]}>{children}</View>
+    </>
+  ) : (
+    <>
+      <CachedImage source={{ uri }} style={[imageStyle, size]} onLoadStart={onLoadStart} onLoadEnd={onLoadEnd} />
+      {children}
+    </>
+  );
+  // A box with no animated style skips the toolkit's per-render animated bookkeeping.
+  if (animatedStyle === undefined) {
+    return (
+      <View testID={testID} ref={boxRef} aria-selected={selected} style={[styles.container, style]}>
+        {body}
+      </View>
+    );
+  }
   return (
-    <Animated.View testID={testID} aria-selected={selected} style={[styles.container, animatedStyle, style]}>
-      {showPlaceholder ? (
-        <>
-          <ProgressiveImage source={{ uri }} width={width} height={height} style={[imageStyle, size]} {...(placeholder ? { defaultSource: placeholder } : {})} />
-          <View testID="image-background-body" style={[styles.overlay, size]}>{children}</View>
-        </>
-      ) : (
-        <>
-          <CachedImage source={{ uri }} style={[imageStyle, size]} onLoadStart={onLoadStart} onLoadEnd={onLoadEnd} />
-          {children}
-        </>
-      )}
+    <Animated.View testID={testID} ref={boxRef} aria-selected={selected} style={[styles.container, animatedStyle, style]}>
+      {body}
     </Animated.View>
   );
 }

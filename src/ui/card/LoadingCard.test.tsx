@@ -58,14 +58,20 @@ describe('LoadingCard and the card kit on a full-width screen', () => {
   it('pulses neighbours between 0.4 and 1 in opposite phase every 1600 ms', async () => {
     const { LoadingCard } = await import('./LoadingCard.tsx');
     render(<LoadingCard />);
-    const opacities = () => screen.getAllByTestId('loading-tile').map((tile) => Number(Number(tile.style.opacity || 1).toFixed(2)));
-    expect(opacities()).toEqual([1, 0.4, 1, 0.4]);
-    // One frame past each turn.
-    act(() => vi.advanceTimersByTime(820));
-    expect(opacities()).toEqual([0.4, 1, 0.4, 1]);
+    const tiles = screen.getAllByTestId('loading-tile');
+    // Each tile's latest movement, with the toolkit's default easing (sampled for the browser).
+    const heading = () => tiles.map((tile) => kit.motionsOf(tile).at(-1)?.replace(/linear\(.*\)/, 'eased'));
+    expect(heading()).toEqual(['opacity 1→0.4 800/0 eased running', 'opacity 0.4→1 800/0 eased running', 'opacity 1→0.4 800/0 eased running', 'opacity 0.4→1 800/0 eased running']);
     act(() => vi.advanceTimersByTime(800));
-    expect(opacities()).toEqual([1, 0.4, 1, 0.4]);
-    act(() => vi.advanceTimersByTime(1600));
-    expect(opacities()).toEqual([1, 0.4, 1, 0.4]);
+    expect(heading()).toEqual(['opacity 0.4→1 800/0 eased running', 'opacity 1→0.4 800/0 eased running', 'opacity 0.4→1 800/0 eased running', 'opacity 1→0.4 800/0 eased running']);
+    act(() => vi.advanceTimersByTime(1600 * 3));
+    expect(kit.motionsOf(tiles[0]!)).toHaveLength(8);
+  });
+
+  it('stops pulsing once the row is gone', async () => {
+    const { LoadingCard } = await import('./LoadingCard.tsx');
+    const { unmount } = render(<LoadingCard />);
+    unmount();
+    expect(kit.motions.running()).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import { Animated, View } from 'react-native';
+import { createMotionTrack, type MotionTrack } from '../../platform/motion/index.ts';
 import { Styles, Theme } from '../theme/index.ts';
 import { getAnimatedValue } from '../utils/getAnimatedValue.ts';
 import { getImageHeight } from '../utils/getImageHeight.ts';
@@ -30,7 +31,7 @@ const sheet = lazySheet(() => ({
   playlistTile: { height: Styles.PLAYLIST_CARD_HEIGHT },
 }));
 
-const pulse = (value: Animated.Value, first: number, second: number) =>
+const pulse = (value: MotionTrack, first: number, second: number) =>
   Animated.loop(
     Animated.sequence([
       getAnimatedValue(value, { toValue: first, duration: PULSE_HALF, useNativeDriver: true }),
@@ -40,8 +41,9 @@ const pulse = (value: Animated.Value, first: number, second: number) =>
 
 /** Grey tiles pulsing in turn while a rail or a grid fetches its next page. */
 export class LoadingCard extends Component<LoadingCardProps, LoadingCardState> {
-  animatedValue1 = new Animated.Value(1);
-  animatedValue2 = new Animated.Value(DIM);
+  // Each half of a pulse is one compositor animation of every tile that shares the value.
+  animatedValue1 = createMotionTrack('opacity', 1);
+  animatedValue2 = createMotionTrack('opacity', DIM);
   state: LoadingCardState = { paginatingRowArr: [1, 2], paginatingSectionArr: [1, 2, 3, 4] };
   private loops?: Animated.CompositeAnimation;
 
@@ -55,17 +57,20 @@ export class LoadingCard extends Component<LoadingCardProps, LoadingCardState> {
     this.loops?.stop();
   }
 
-  getCardStyles = (key: number) => {
+  // A tile's opacity is its value's (odd keys the first, even the second), set on its view by `valueOf`.
+  getCardStyles = (_key: number) => {
     const styles = sheet();
-    return [styles.tile, { opacity: key % 2 ? this.animatedValue1 : this.animatedValue2 }, this.props.playlist && styles.playlistTile];
+    return [styles.tile, this.props.playlist && styles.playlistTile];
   };
+
+  private valueOf = (key: number): MotionTrack => (key % 2 ? this.animatedValue1 : this.animatedValue2);
 
   render(): ReactNode {
     const keys = this.props.paginatingRow ? this.state.paginatingRowArr : this.state.paginatingSectionArr;
     return (
       <View testID="loading-card" style={sheet().row}>
         {keys.map((key) => (
-          <Animated.View key={key} testID="loading-tile" style={this.getCardStyles(key)} />
+          <View key={key} testID="loading-tile" ref={this.valueOf(key).ref} style={this.getCardStyles(key)} />
         ))}
       </View>
     );

@@ -113,12 +113,13 @@ describe('PlaylistCard', () => {
     const { rerender } = draw({ onFocus });
     rerender(<PlaylistCard data={PLAYLIST} onFocus={onFocus} focused />);
     expect(onFocus).toHaveBeenCalledWith('pl-9');
-    expect(getComputedStyle(card()).borderTopWidth).toBe('1.6px');
+    expect(getComputedStyle(card()).outlineWidth).toBe('1.6px');
+    expect(getComputedStyle(card()).borderTopWidth).toBe('0px');
     const cover = screen.getByTestId('playlist-card-cover');
-    advance(600);
-    expect(Number(cover.style.opacity)).toBe(0);
-    advance(300);
-    expect(Number(cover.style.opacity)).toBe(1);
+    expect(kit.motionsOf(card())).toEqual(['scale 1→1.05 250/0 linear running']);
+    expect(kit.motionsOf(cover)).toEqual(['opacity 0→1 250/600 linear running']);
+    advance(850);
+    expect(kit.motionsOf(cover)).toEqual(['opacity 0→1 250/600 linear finished']);
     // Later siblings are drawn over earlier ones.
     const order = [screen.getByTestId('card-badge-right'), cover, screen.getByTestId('playlist-card-text')];
     expect(order[0]!.compareDocumentPosition(order[1]!) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
@@ -128,13 +129,13 @@ describe('PlaylistCard', () => {
     expect(onFocus).toHaveBeenLastCalledWith(7);
   });
 
-  it('mounted focused has the border but no cover, and reports nothing until its focus changes', async () => {
+  it('mounted focused has the ring but no cover, and reports nothing until its focus changes', async () => {
     await load();
     const onFocus = vi.fn();
     draw({ onFocus, focused: true });
     advance(2000);
-    expect(getComputedStyle(card()).borderTopWidth).toBe('1.6px');
-    expect(Number(screen.getByTestId('playlist-card-cover').style.opacity)).toBe(0);
+    expect(getComputedStyle(card()).outlineWidth).toBe('1.6px');
+    expect(screen.queryByTestId('playlist-card-cover')).toBeNull();
     expect(onFocus).not.toHaveBeenCalled();
   });
 });

@@ -9,7 +9,7 @@ import { LinearGradient } from '../../platform/linearGradient/index.ts';
 import { Text } from '../text/Text.tsx';
 import { Theme } from '../theme/index.ts';
 import { CardBadge } from './CardBadge.tsx';
-import { CardFocusMotion } from './CardFocusMotion.ts';
+import { CardFocusMotion, type CoverState } from './CardFocusMotion.ts';
 import { getCardDimensions } from './getCardDimensions.ts';
 import { getCardPlaceholder } from './getCardPlaceholder.ts';
 import { ImageBackground } from './ImageBackground.tsx';
@@ -19,7 +19,7 @@ import type { PlaylistCardProps } from './types.ts';
 // A title laid out taller than this has wrapped: the description gives up a line.
 const ONE_LINE_TITLE = { tvos: 35, android: 18 };
 
-interface State {
+interface State extends CoverState {
   descriptionLines: number;
 }
 
@@ -30,7 +30,11 @@ export class PlaylistCard extends Component<PlaylistCardProps, State> {
   static contextType = RealmContext;
   declare context: ContextType<typeof RealmContext>;
 
-  state: State = { descriptionLines: 3 };
+  state: State = { descriptionLines: 3, ...CardFocusMotion.initialCover(this.props.focused) };
+
+  static getDerivedStateFromProps({ focused }: PlaylistCardProps, state: State): Partial<State> | null {
+    return CardFocusMotion.nextCover(focused, state);
+  }
 
   private readonly motion = new CardFocusMotion(250, !Platform.isFireTV);
   readonly animatedCardScale = this.motion.animatedCardScale;
@@ -54,7 +58,11 @@ export class PlaylistCard extends Component<PlaylistCardProps, State> {
   };
 
   handlePressOut = (): void => {
-    this.motion.loseFocus();
+    this.motion.loseFocus(this.dropCover);
+  };
+
+  private dropCover = (): void => {
+    if (!this.props.focused) this.setState({ coverDrawn: false });
   };
 
   onLayoutTitle = ({ nativeEvent }: Pick<LayoutChangeEvent, 'nativeEvent'>): void => {
@@ -100,18 +108,27 @@ export class PlaylistCard extends Component<PlaylistCardProps, State> {
     const picture = isMetadataHidden ? text(data.titleUrl) || smallCover : smallCover;
     const cover = text(data.coverUrl);
     const styles = buildStyles((this.context ?? DependencyManager.getRealmData())?.settings);
-    const focusStyle = focused ? [styles.focused, { transform: [{ scale: this.motion.cardScale }] }] : undefined;
+    const coverShown = CardFocusMotion.drawsCover(cover, picture, this.state);
     return (
-      <ImageBackground testID="playlist-card" selected={!!focused} source={{ uri: picture }} width={width} height={height} placeholder={placeholder} animatedStyle={focusStyle}>
+      <ImageBackground
+        testID="playlist-card"
+        {...this.motion.focusBox(focused)}
+        source={{ uri: picture }}
+        width={width}
+        height={height}
+        placeholder={placeholder}
+        style={focused ? styles.focused : undefined}
+      >
         {this.getBadge()}
-        {cover ? (
+        {coverShown ? (
           <ImageBackground
             testID="playlist-card-cover"
             source={{ uri: cover }}
             width={width}
             height={height}
             placeholder={placeholder}
-            animatedStyle={[styles.layer, { opacity: this.animatedCoverFade }]}
+            boxRef={this.animatedCoverFade.ref}
+            style={styles.layer}
           />
         ) : null}
         {isMetadataHidden ? null : this.renderMetadata(text(data.title), text(data.description))}

@@ -8,7 +8,9 @@ let kit: Kit;
 let parts: typeof import('./ProgressiveImage.tsx') & typeof import('./ImageBackground.tsx') & typeof import('./CardBadge.tsx');
 
 const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
-const opacity = (testId: string) => Number(screen.getByTestId(testId).style.opacity);
+// The resting opacity a layer carries in its own style; nothing there means fully shown.
+const opacity = (testId: string) => Number(screen.getByTestId(testId).style.opacity || 1);
+const motions = (testId: string) => kit.motionsOf(screen.getByTestId(testId));
 // The toolkit's picture view keeps its address on a hidden <img> inside it.
 const address = (element: HTMLElement) => element.querySelector('img')?.getAttribute('src');
 const load = (match: string) => act(async () => kit.images.load(match));
@@ -26,12 +28,15 @@ describe('card pictures', () => {
     advance(1000);
     expect([opacity('progressive-picture'), opacity('progressive-placeholder')]).toEqual([0, 1]);
     await load('thumb-0');
-    advance(200);
-    expect(opacity('progressive-picture')).toBeGreaterThan(0.2);
-    expect(opacity('progressive-picture')).toBeLessThan(0.8);
-    expect(opacity('progressive-picture') + opacity('progressive-placeholder')).toBeCloseTo(1);
-    advance(220);
-    expect([opacity('progressive-picture'), opacity('progressive-placeholder')]).toEqual([1, 0]);
+    // Both layers move together, with the toolkit's default easing (sampled for the browser).
+    const [picture] = motions('progressive-picture');
+    const [placeholder] = motions('progressive-placeholder');
+    expect(picture).toMatch(/^opacity 0→1 400\/0 linear\(0, .*\) running$/);
+    expect(placeholder).toMatch(/^opacity 1→0 400\/0 linear\(0, .*\) running$/);
+    advance(400);
+    // Faded out, the placeholder leaves the drawing.
+    expect(opacity('progressive-picture')).toBe(1);
+    expect(screen.queryByTestId('progressive-placeholder')).toBeNull();
   });
 
   it('shows a source changed after the first load at once, without the placeholder', async () => {
@@ -41,7 +46,9 @@ describe('card pictures', () => {
     rerender(<parts.ProgressiveImage source={{ uri: '/media/catalogue/thumb-1.png' }} width={240} height={135} />);
     await load('thumb-1');
     expect(address(screen.getByTestId('progressive-picture'))).toBe('/media/catalogue/thumb-1.png');
-    expect([opacity('progressive-picture'), opacity('progressive-placeholder')]).toEqual([1, 0]);
+    expect(opacity('progressive-picture')).toBe(1);
+    expect(screen.queryByTestId('progressive-placeholder')).toBeNull();
+    expect(kit.motions.all()).toHaveLength(2);
   });
 
   it('on a failed load calls onError and keeps the placeholder on the tab colour', async () => {
@@ -51,15 +58,16 @@ describe('card pictures', () => {
     advance(1000);
     expect(onError).toHaveBeenCalledTimes(1);
     expect(opacity('progressive-placeholder')).toBe(1);
+    expect(kit.motions.all()).toEqual([]);
     expect(getComputedStyle(screen.getByTestId('progressive-placeholder')).backgroundColor).toBe('rgb(24, 24, 24)');
   });
 
   it('without a placeholder still fades the picture in after its load', async () => {
     render(<parts.ProgressiveImage source={{ uri: '/a.png' }} hidePlaceholder />);
     expect(screen.queryByTestId('progressive-placeholder')).toBeNull();
+    expect(opacity('progressive-picture')).toBe(0);
     await load('a.png');
-    advance(420);
-    expect(opacity('progressive-picture')).toBe(1);
+    expect(motions('progressive-picture')).toEqual([expect.stringMatching(/^opacity 0→1 400\/0 /)]);
   });
 
   it.each([

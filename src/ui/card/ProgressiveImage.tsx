@@ -1,6 +1,7 @@
 import { Component, type ReactNode } from 'react';
-import { Animated, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
-import { AnimatedCachedImage, type CachedImageProps, type CachedImageSource } from '../../platform/cachedImage/index.ts';
+import { View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { CachedImage, type CachedImageProps, type CachedImageSource } from '../../platform/cachedImage/index.ts';
+import { createMotionTrack } from '../../platform/motion/index.ts';
 import { Theme } from '../theme/index.ts';
 import { getAnimatedValue } from '../utils/getAnimatedValue.ts';
 import { ImagePlaceholder, type BuiltInImage } from './ImagePlaceholder.ts';
@@ -18,18 +19,24 @@ export interface ProgressiveImageProps {
 }
 
 export const CROSS_FADE_DURATION = 400;
-const HIDDEN = { display: 'none' } as const;
 
 /** A picture that cross-fades in over its built-in placeholder once it has loaded. */
 export class ProgressiveImage extends Component<ProgressiveImageProps, { faded: boolean }> {
   state = { faded: false };
   static defaultProps = { defaultSource: ImagePlaceholder.DEFAULT, resizeMode: 'cover' };
 
-  // 1: the placeholder fully shown. Nothing sets it back, so a later source shows at once.
-  animatedValue = new Animated.Value(1);
-  private pictureOpacity = this.animatedValue.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
+  // The placeholder's opacity, 1 fully shown; the picture's is its complement, moved beside it.
+  // Nothing sets them back, so a later source shows at once.
+  animatedValue = createMotionTrack('opacity', 1);
+  private pictureOpacity = createMotionTrack('opacity', 0);
+
+  componentWillUnmount(): void {
+    this.animatedValue.stop();
+    this.pictureOpacity.stop();
+  }
 
   onSourceLoad = (): void => {
+    getAnimatedValue(this.pictureOpacity, { toValue: 1, duration: CROSS_FADE_DURATION, useNativeDriver: true }).start();
     getAnimatedValue(this.animatedValue, { toValue: 0, duration: CROSS_FADE_DURATION, useNativeDriver: true }).start(({ finished }) => {
       // A placeholder faded out still costs the page a layer on every frame drawn: take it out of the drawing.
       if (finished) this.setState({ faded: true });
@@ -41,19 +48,13 @@ export class ProgressiveImage extends Component<ProgressiveImageProps, { faded: 
     const size = { width, height };
     return (
       <View style={[size, containerStyles]}>
-        <AnimatedCachedImage
-          testID="progressive-picture"
-          source={source}
-          resizeMode={resizeMode}
-          style={[style, size, { opacity: this.pictureOpacity }]}
-          onLoad={this.onSourceLoad}
-          onError={onError}
-        />
-        {hidePlaceholder ? null : (
-          <AnimatedCachedImage
+        <CachedImage ref={this.pictureOpacity.ref} testID="progressive-picture" source={source} resizeMode={resizeMode} style={[style, size]} onLoad={this.onSourceLoad} onError={onError} />
+        {hidePlaceholder || this.state.faded ? null : (
+          <CachedImage
+            ref={this.animatedValue.ref}
             testID="progressive-placeholder"
             source={defaultSource}
-            style={[{ backgroundColor: Theme.TAB_NAV_COLOR, position: 'absolute' }, style, size, { opacity: this.animatedValue }, this.state.faded ? HIDDEN : null]}
+            style={[{ backgroundColor: Theme.TAB_NAV_COLOR, position: 'absolute' }, style, size]}
           />
         )}
       </View>

@@ -31,7 +31,9 @@ async function load(device: string, { lowEnd = false } = {}) {
 
 const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 const opacity = (element: Element | null | undefined) => Number((element as HTMLElement).style.opacity || 1);
-const titleOpacity = () => opacity(screen.getByTestId('section-card-title').firstElementChild);
+const titleBox = () => screen.getByTestId('section-card-title').firstElementChild as HTMLElement;
+// Where the title is heading: its own style holds the end of a fade from its start.
+const titleOpacity = () => opacity(titleBox());
 const thumbnailOpacity = () => opacity(screen.getByTestId('section-card-thumbnail'));
 const previews = () => screen.queryAllByTestId('video-preview');
 const layout = () => (screen.queryByTestId('section-card-more-info') ? 'more info' : 'title only');
@@ -106,13 +108,14 @@ describe('SectionCard', () => {
       await load('appletv');
       const card = mount({ data: { ...SECTION, videoUrl: '' } });
       card.focus();
-      advance(400);
+      advance(399);
       expect(titleOpacity()).toBe(1);
-      advance(260);
-      expect(titleOpacity()).toBe(0);
+      advance(1);
+      expect(kit.motionsOf(titleBox())).toEqual(['opacity 1→0 250/0 linear running']);
       advance(5000);
       expect([titleOpacity(), previews().length]).toEqual([0, 0]);
       card.blur();
+      expect(kit.motionsOf(titleBox()).at(-1)).toBe('opacity 0→1 250/0 linear running');
       advance(260);
       expect(titleOpacity()).toBe(1);
     });
@@ -124,9 +127,12 @@ describe('SectionCard', () => {
       const card = mount();
       expect(layout()).toBe('title only');
       card.focus();
+      expect(kit.motionsOf(screen.getByTestId('section-card'))).toEqual(['scale 1→1.05 250/0 linear running']);
       advance(260);
-      expect(screen.getByTestId('section-card').style.transform).toBe('scale(1.05)');
-      expect(getComputedStyle(screen.getByTestId('section-card')).borderTopColor).toBe('rgb(255, 255, 255)');
+      expect(screen.getByTestId('section-card').style.scale).toBe('1.05');
+      // A ring outside the box, so the card keeps its size.
+      expect(getComputedStyle(screen.getByTestId('section-card')).outlineColor).toBe('rgb(255, 255, 255)');
+      expect(getComputedStyle(screen.getByTestId('section-card')).borderTopWidth).toBe('0px');
       expect(layout()).toBe('more info');
       const hint = screen.getByTestId('section-card-visit-page');
       expect(hint).toHaveTextContent('VISIT PAGE');
@@ -136,7 +142,7 @@ describe('SectionCard', () => {
       advance(2000);
       expect(previews()).toHaveLength(0);
       card.blur();
-      expect([layout(), screen.queryByTestId('section-card-visit-page'), screen.getByTestId('section-card').style.transform]).toEqual(['more info', null, '']);
+      expect([layout(), screen.queryByTestId('section-card-visit-page'), screen.getByTestId('section-card').style.scale]).toEqual(['more info', null, '']);
       card.focus();
       expect(card.onFocus.mock.calls).toEqual([['football'], ['football']]);
     });
@@ -157,18 +163,19 @@ describe('SectionCard', () => {
       const card = mount({ isMetadataHidden: true });
       expect(screen.queryByTestId('section-card-title')).toBeNull();
       card.focus();
-      expect(titleOpacity()).toBe(0);
+      expect(kit.motionsOf(titleBox())).toEqual(['opacity 0→1 250/0 linear running']);
       advance(260);
       expect(titleOpacity()).toBe(1);
     });
 
-    it('mounted focused has the border but neither grows nor reports', async () => {
+    it('mounted focused has the ring but neither grows nor reports', async () => {
       await load('androidtv');
       const onFocus = vi.fn();
       render(<SectionCard data={SECTION} onFocus={onFocus} focused />);
       advance(1000);
-      expect(getComputedStyle(screen.getByTestId('section-card')).borderTopColor).toBe('rgb(255, 255, 255)');
-      expect(screen.getByTestId('section-card').style.transform).toBe('scale(1)');
+      expect(getComputedStyle(screen.getByTestId('section-card')).outlineColor).toBe('rgb(255, 255, 255)');
+      expect(screen.getByTestId('section-card').style.scale).toBe('');
+      expect(kit.motions.all()).toEqual([]);
       expect(onFocus).not.toHaveBeenCalled();
     });
   });

@@ -1,11 +1,12 @@
 import { Component, type ContextType, type ReactNode } from 'react';
-import { Animated, Easing, View } from 'react-native';
+import { Easing, View, type Animated } from 'react-native';
 import { AccessibilityLabels } from '../../core/AccessibilityLabels.ts';
 import { DependencyManager } from '../../core/DependencyManager.ts';
 import { TranslationContext } from '../../core/labels/TranslationContext.tsx';
 import { Platform } from '../../core/Platform.ts';
 import { RealmContext } from '../../core/realm/RealmContext.ts';
 import { LinearGradient } from '../../platform/linearGradient/index.ts';
+import { createMotionTrack, type MotionTrack } from '../../platform/motion/index.ts';
 import type { OnBufferData, OnProgressData, VideoPlayerHandle } from '../../platform/video/index.ts';
 import { customisation } from '../customisation/customisation.ts';
 import { Icon } from '../icons/Icon.tsx';
@@ -28,7 +29,8 @@ interface State {
   showPlayer: boolean;
 }
 
-const opaqueAt0 = (value: Animated.Value) => value.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
+// Both fades are drawn as an opacity of 1 at 0 and of 0 at 1.
+const OPAQUE_AT_0 = { inputRange: [0, 1], outputRange: [1, 0] } as const;
 
 /**
  * A section link as a square card that grows on focus and invites a visit; where previews are on,
@@ -40,9 +42,10 @@ export class SectionCard extends Component<SectionCardProps, State> {
 
   state: State = { showMoreInfo: false, showPlayer: false };
 
-  animatedCardScale = new Animated.Value(0);
-  animatedCoverFade = new Animated.Value(0);
-  animatedInfoFade = new Animated.Value(0);
+  // On the compositor: the card's scale, the thumbnail's fade and the title's (and preview's) fade.
+  animatedCardScale = createMotionTrack('scale', 0, { inputRange: [0, 1], outputRange: [1, 1.05] });
+  animatedCoverFade = createMotionTrack('opacity', 0, OPAQUE_AT_0);
+  animatedInfoFade = createMotionTrack('opacity', 0, OPAQUE_AT_0);
   previewTimeout: ReturnType<typeof setTimeout> | undefined;
   playbackStarted = false;
   cardAnimationDuration = 250;
@@ -50,9 +53,6 @@ export class SectionCard extends Component<SectionCardProps, State> {
   videoLoaded = false;
   player: VideoPlayerHandle | null | undefined;
 
-  private readonly cardScale = this.animatedCardScale.interpolate({ inputRange: [0, 1], outputRange: [1, 1.05], extrapolate: 'clamp' });
-  private readonly thumbnailOpacity = opaqueAt0(this.animatedCoverFade);
-  private readonly infoOpacity = opaqueAt0(this.animatedInfoFade);
 
   shouldComponentUpdate(next: SectionCardProps, nextState: State): boolean {
     return (
@@ -73,9 +73,12 @@ export class SectionCard extends Component<SectionCardProps, State> {
     clearTimeout(this.previewTimeout);
     // A title fade still running then finds no timer and mounts nothing.
     this.previewTimeout = undefined;
+    this.animatedInfoFade.stop();
+    this.animatedCoverFade.stop();
+    this.animatedCardScale.stop();
   }
 
-  private timed(value: Animated.Value, toValue: number, delay = 0): Animated.CompositeAnimation {
+  private timed(value: MotionTrack, toValue: number, delay = 0): Animated.CompositeAnimation {
     return getAnimatedValue(value, { toValue, delay, duration: this.cardAnimationDuration, easing: Easing.linear, useNativeDriver: true });
   }
 
@@ -89,7 +92,7 @@ export class SectionCard extends Component<SectionCardProps, State> {
 
   fadeCard = (fadeOut = true, onEnd?: () => void): void => {
     if (!fadeOut) {
-      this.animatedCoverFade.setValue(0);
+      this.animatedCoverFade.set(0);
       return;
     }
     this.timed(this.animatedCoverFade, 1).start(onEnd);
@@ -100,7 +103,7 @@ export class SectionCard extends Component<SectionCardProps, State> {
   };
 
   handlePressIn = (): void => {
-    if (this.props.isMetadataHidden) this.animatedInfoFade.setValue(1);
+    if (this.props.isMetadataHidden) this.animatedInfoFade.set(1);
     this.props.onFocus?.(this.props.data.sectionName);
     this.scaleCard();
     if (!customisation.sectionCardVideoPreview) {
@@ -119,8 +122,7 @@ export class SectionCard extends Component<SectionCardProps, State> {
   };
 
   handlePressOut = (): void => {
-    this.animatedCardScale.stopAnimation();
-    this.animatedCardScale.setValue(0);
+    this.animatedCardScale.set(0);
     clearTimeout(this.previewTimeout);
     this.previewTimeout = undefined;
     if (!this.state.showPlayer && !Platform.isLowEndFireTv) return;
@@ -153,7 +155,7 @@ export class SectionCard extends Component<SectionCardProps, State> {
     const title = typeof data.title === 'string' ? data.title : '';
     return (
       <View testID="section-card-title" style={[styles.titleLayer, !showMoreInfo && styles.titleLayerRow]}>
-        <Animated.View style={[showMoreInfo ? styles.moreInfoWrapper : styles.titleOnlyWrapper, { opacity: this.infoOpacity }]}>
+        <View ref={this.animatedInfoFade.ref} style={showMoreInfo ? styles.moreInfoWrapper : styles.titleOnlyWrapper}>
           <LinearGradient testID={showMoreInfo ? 'section-card-more-info' : 'section-card-title-only'} colors={showMoreInfo ? MORE_INFO_COLOURS : TITLE_ONLY_COLOURS} style={styles.titleBox}>
             <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail" accessibilityLabel={`${AccessibilityLabels.SECTION_CARD}_${title}`}>
               {title}
@@ -171,7 +173,7 @@ export class SectionCard extends Component<SectionCardProps, State> {
               </View>
             ) : null}
           </LinearGradient>
-        </Animated.View>
+        </View>
       </View>
     );
   };
@@ -183,7 +185,7 @@ export class SectionCard extends Component<SectionCardProps, State> {
     const videoUrl = typeof data.videoUrl === 'string' ? data.videoUrl : '';
     const preview = customisation.sectionCardVideoPreview && videoUrl !== '' && this.state.showPlayer && focused;
     return (
-      <Animated.View testID="section-card" aria-selected={!!focused} style={focused ? [styles.focusedContainer, { transform: [{ scale: this.cardScale }] }] : undefined}>
+      <View testID="section-card" ref={this.animatedCardScale.ref} aria-selected={!!focused} style={focused ? styles.focusedContainer : undefined}>
         <View>
           {isMetadataHidden && !focused ? null : this.renderTitle(styles)}
           <ImageBackground
@@ -194,7 +196,7 @@ export class SectionCard extends Component<SectionCardProps, State> {
             placeholder={getCardPlaceholder({ isSection: true })}
             style={styles.thumbnail}
             // Low-end Fire TV sticks stutter under the fade: their thumbnail stays as it is.
-            animatedStyle={Platform.isLowEndFireTv ? undefined : { opacity: this.thumbnailOpacity }}
+            boxRef={Platform.isLowEndFireTv ? undefined : this.animatedCoverFade.ref}
           />
           {preview ? (
             <VideoPreview
@@ -202,14 +204,14 @@ export class SectionCard extends Component<SectionCardProps, State> {
               width={width}
               height={height}
               style={[styles.preview, focused && styles.previewFocused]}
-              animatedStyle={{ opacity: this.infoOpacity }}
+              boxRef={this.animatedInfoFade.ref}
               onBuffer={this.onBuffer}
               onProgress={this.onProgress}
               setRef={this.setRef}
             />
           ) : null}
         </View>
-      </Animated.View>
+      </View>
     );
   }
 }

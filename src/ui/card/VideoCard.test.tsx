@@ -142,78 +142,84 @@ describe('VideoCard', () => {
 describe('VideoCard focus', () => {
   afterEach(() => kit.teardown());
 
-  const scale = () => /scale\(([\d.]+)\)/.exec(card().style.transform)?.[1];
-  const coverOpacity = () => Number(cover().style.opacity);
-  const border = () => getComputedStyle(card()).borderTopWidth;
+  // A poster's cover is the thumbnail, another picture than the poster it shows.
+  const POSTER: ContentItem = { ...VOD, posterUrl: '/media/catalogue/poster-1.png' };
+  const ring = () => {
+    const style = getComputedStyle(card());
+    return `${style.outlineWidth} ${style.outlineStyle} ${style.outlineColor}`.trim();
+  };
+  const motions = (view: HTMLElement) => kit.motionsOf(view);
 
-  it('grows with a white border over 250 ms, then fades the cover in 600 ms later over 250 ms', async () => {
+  it('grows with a white ring over 250 ms, then fades the cover in 600 ms later over 250 ms, and out when left', async () => {
     await load();
     const onFocus = vi.fn();
-    const { rerender } = draw({ data: VOD, onFocus });
-    expect(border()).toBe('0px');
+    const { rerender } = draw({ data: POSTER, isPoster: true, onFocus });
+    expect(ring()).toBe('');
+    expect(screen.queryByTestId('video-card-cover')).toBeNull();
     expect(card().getAttribute('aria-selected')).toBe('false');
-    rerender(<VideoCard data={VOD} onFocus={onFocus} focused />);
+    rerender(<VideoCard data={POSTER} isPoster onFocus={onFocus} focused />);
     expect(onFocus).toHaveBeenCalledWith(12);
-    expect(border()).toBe('1.6px');
-    // The focus marker comes with the look, in the same render.
+    // The ring lies outside the box, so the card keeps its size; the marker comes in the same render.
+    expect(ring()).toBe('1.6px solid rgb(255, 255, 255)');
+    expect(getComputedStyle(card()).borderTopWidth).toBe('0px');
     expect(card().getAttribute('aria-selected')).toBe('true');
-    expect(getComputedStyle(card()).borderTopColor).toBe('rgb(255, 255, 255)');
-    // Frames come every 16 ms: each check allows one frame either way.
-    advance(125);
-    expect(Number(scale())).toBeGreaterThan(1.02);
-    expect(Number(scale())).toBeLessThan(1.03);
-    advance(145);
-    expect(scale()).toBe('1.05');
-    advance(320);
-    expect(coverOpacity()).toBe(0);
-    advance(135);
-    expect(coverOpacity()).toBeGreaterThan(0.35);
-    expect(coverOpacity()).toBeLessThan(0.65);
-    advance(150);
-    expect(coverOpacity()).toBe(1);
-    rerender(<VideoCard data={VOD} onFocus={onFocus} />);
-    expect(card().style.transform).toBe('');
-    expect(border()).toBe('0px');
-    advance(125);
-    expect(coverOpacity()).toBeGreaterThan(0.35);
-    advance(145);
-    expect(coverOpacity()).toBe(0);
+    expect(card().style.scale).toBe('1.05');
+    expect(motions(card())).toEqual(['scale 1→1.05 250/0 linear running']);
+    expect(motions(cover())).toEqual(['opacity 0→1 250/600 linear running']);
+    advance(850);
+    expect(motions(cover())).toEqual(['opacity 0→1 250/600 linear finished']);
+
+    rerender(<VideoCard data={POSTER} isPoster onFocus={onFocus} />);
+    // The card shrinks at once; the cover fades out, then leaves the drawing.
+    expect(card().style.scale).toBe('');
+    expect(motions(card())).toEqual(['scale 1→1.05 250/0 linear finished']);
+    expect(ring()).toBe('');
+    expect(motions(cover())).toEqual(['opacity 0→1 250/600 linear finished', 'opacity 1→0 250/0 linear running']);
+    advance(250);
+    expect(screen.queryByTestId('video-card-cover')).toBeNull();
     expect(onFocus).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws no cover when the cover is the card\'s own picture', async () => {
+    await load();
+    const { rerender } = draw({ data: VOD });
+    rerender(<VideoCard data={VOD} focused />);
+    advance(1000);
+    expect(screen.queryByTestId('video-card-cover')).toBeNull();
   });
 
   it('never shows the cover when focus leaves within 600 ms', async () => {
     await load();
-    const { rerender } = draw({ data: VOD });
-    rerender(<VideoCard data={VOD} focused />);
+    const { rerender } = draw({ data: POSTER, isPoster: true });
+    rerender(<VideoCard data={POSTER} isPoster focused />);
+    const layer = cover();
     advance(400);
-    rerender(<VideoCard data={VOD} />);
-    for (let step = 0; step < 10; step++) {
-      advance(100);
-      expect(coverOpacity()).toBe(0);
-    }
+    rerender(<VideoCard data={POSTER} isPoster />);
+    expect(motions(layer)).toEqual(['opacity 0→1 250/600 linear cancelled']);
+    advance(1);
+    expect(screen.queryByTestId('video-card-cover')).toBeNull();
   });
 
-  it('on Fire TV shows the cover at once when the 600 ms have passed', async () => {
+  it('on Fire TV shows the cover at once when the 600 ms have passed, and drops it at once', async () => {
     await load({ fireTV: true });
-    const { rerender } = draw({ data: VOD });
-    rerender(<VideoCard data={VOD} focused />);
-    advance(590);
-    expect(coverOpacity()).toBe(0);
-    advance(30);
-    expect(coverOpacity()).toBe(1);
-    rerender(<VideoCard data={VOD} />);
-    advance(20);
-    expect(coverOpacity()).toBe(0);
+    const { rerender } = draw({ data: POSTER, isPoster: true });
+    rerender(<VideoCard data={POSTER} isPoster focused />);
+    expect(motions(cover())).toEqual(['opacity 0→1 0/600 linear running']);
+    advance(600);
+    rerender(<VideoCard data={POSTER} isPoster />);
+    advance(1);
+    expect(screen.queryByTestId('video-card-cover')).toBeNull();
   });
 
-  it('mounted focused shows the border at scale 1 and no cover, and reports nothing until focus changes', async () => {
+  it('mounted focused shows the ring at scale 1 and no cover, and reports nothing until focus changes', async () => {
     await load();
     const onFocus = vi.fn();
-    draw({ data: VOD, focused: true, onFocus });
+    draw({ data: POSTER, isPoster: true, focused: true, onFocus });
     advance(2000);
-    expect(border()).toBe('1.6px');
-    expect(scale()).toBe('1');
-    expect(coverOpacity()).toBe(0);
+    expect(ring()).toBe('1.6px solid rgb(255, 255, 255)');
+    expect(card().style.scale).toBe('');
+    expect(kit.motions.all()).toEqual([]);
+    expect(screen.queryByTestId('video-card-cover')).toBeNull();
     expect(onFocus).not.toHaveBeenCalled();
   });
 
@@ -236,9 +242,6 @@ describe('VideoCard focus', () => {
     rerender(<VideoCard data={VOD} isPoster focused />);
     const title = screen.getByTestId('video-card-poster-title');
     expect(within(title).getByText('Match day')).toBeInTheDocument();
-    advance(600);
-    expect(Number(title.style.opacity)).toBe(0);
-    advance(300);
-    expect(Number(title.style.opacity)).toBe(1);
+    expect(motions(title)).toEqual(['opacity 0→1 250/600 linear running']);
   });
 });

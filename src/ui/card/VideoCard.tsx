@@ -1,5 +1,5 @@
 import { PureComponent, type ContextType, type ReactNode } from 'react';
-import { Animated, View } from 'react-native';
+import { View } from 'react-native';
 import { DependencyManager } from '../../core/DependencyManager.ts';
 import { TranslationContext } from '../../core/labels/TranslationContext.tsx';
 import { getDuration } from '../../core/locale/dateTime.ts';
@@ -15,7 +15,7 @@ import { Text } from '../text/Text.tsx';
 import { Styles, Theme } from '../theme/index.ts';
 import { ProgressIndicator } from '../utils/ProgressIndicator.tsx';
 import { CardBadge } from './CardBadge.tsx';
-import { CardFocusMotion } from './CardFocusMotion.ts';
+import { CardFocusMotion, type CoverState } from './CardFocusMotion.ts';
 import { isGeoBlocked, shouldShowBroadcasters } from './geoBlock.ts';
 import { cardDimensionsFor } from './getCardDimensions.ts';
 import { getCardPlaceholder } from './getCardPlaceholder.ts';
@@ -42,10 +42,16 @@ function startTimestamp(startDate: ContentItem['startDate']): number | undefined
 }
 
 /** One content item as a card: picture, badges, play icon, geo-block note, title and progress; it grows on focus. */
-export class VideoCard extends PureComponent<VideoCardProps> {
+export class VideoCard extends PureComponent<VideoCardProps, CoverState> {
   static defaultProps = { isDurationEnabled: true };
   static contextType = RealmContext;
   declare context: ContextType<typeof RealmContext>;
+
+  state = CardFocusMotion.initialCover(this.props.focused);
+
+  static getDerivedStateFromProps({ focused }: VideoCardProps, state: CoverState): Partial<CoverState> | null {
+    return CardFocusMotion.nextCover(focused, state);
+  }
 
   private readonly motion = new CardFocusMotion(250, !Platform.isFireTV);
   readonly animatedCardScale = this.motion.animatedCardScale;
@@ -74,7 +80,11 @@ export class VideoCard extends PureComponent<VideoCardProps> {
   };
 
   handlePressOut = (): void => {
-    this.motion.loseFocus();
+    this.motion.loseFocus(this.dropCover);
+  };
+
+  private dropCover = (): void => {
+    if (!this.props.focused) this.setState({ coverDrawn: false });
   };
 
   private renderTitle(styles: VideoCardStyles, colours: readonly string[]): ReactNode {
@@ -108,18 +118,26 @@ export class VideoCard extends PureComponent<VideoCardProps> {
     const placeholder = getCardPlaceholder({ isPoster });
     const picture = isPoster && posterUrl ? posterUrl : data.thumbnailUrl;
     const cover = isContentPlaylist(data) && data.coverUrl ? data.coverUrl : data.thumbnailUrl;
+    const coverShown = CardFocusMotion.drawsCover(cover, picture, this.state);
     const overlayColours = isPoster ? TRANSPARENT : Theme.BLACK_GRADIENT;
     const titleColours = isPoster ? Theme.BLACK_GRADIENT : TRANSPARENT;
     const startText = upcoming && live ? getFormattedStartDateTime(startTimestamp(data.startDate)) : '';
     // Outside data: anything but a list counts as no broadcasters.
     const broadcasters = live && Array.isArray(data.localBroadcasters) ? data.localBroadcasters.slice(0, 2) : undefined;
     const styles = buildStyles((this.context ?? DependencyManager.getRealmData())?.settings);
-    const focusStyle = focused ? [styles.focused, { transform: [{ scale: this.motion.cardScale }] }] : undefined;
 
     return (
-      <ImageBackground testID="video-card" selected={!!focused} source={{ uri: picture }} width={width} height={height} placeholder={placeholder} animatedStyle={focusStyle} style={imageStyle}>
-        {cover ? (
-          <ImageBackground testID="video-card-cover" source={{ uri: cover }} width={width} height={height} animatedStyle={[styles.layer, { opacity: this.animatedCoverFade }]} style={imageStyle} />
+      <ImageBackground
+        testID="video-card"
+        {...this.motion.focusBox(focused)}
+        source={{ uri: picture }}
+        width={width}
+        height={height}
+        placeholder={placeholder}
+        style={[focused ? styles.focused : null, imageStyle]}
+      >
+        {coverShown ? (
+          <ImageBackground testID="video-card-cover" source={{ uri: cover }} width={width} height={height} boxRef={this.animatedCoverFade.ref} style={[styles.layer, imageStyle]} />
         ) : null}
         {badges && liveStarted ? <CardBadge iconName="Live" /> : null}
         {badges && upcoming && live ? <CardBadge iconName="Text" text={startText} /> : null}
@@ -157,9 +175,9 @@ export class VideoCard extends PureComponent<VideoCardProps> {
           </View>
         ) : null}
         {isPoster && focused ? (
-          <Animated.View testID="video-card-poster-title" style={[styles.titleColumn, { opacity: this.animatedCoverFade }]}>
+          <View testID="video-card-poster-title" ref={this.animatedCoverFade.ref} style={styles.titleColumn}>
             {this.renderTitle(styles, titleColours)}
-          </Animated.View>
+          </View>
         ) : null}
       </ImageBackground>
     );

@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { VideoPlayer, type BufferConfig, type VideoPlayerProps } from '../../platform/video/index.ts';
 
 export interface VideoPreviewProps {
@@ -7,7 +7,8 @@ export interface VideoPreviewProps {
   width: number;
   height: number;
   style?: StyleProp<ViewStyle>;
-  animatedStyle?: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
+  /** The preview's box, for motion tracks that move it. */
+  boxRef?: (view: unknown) => void;
   setRef?: VideoPlayerProps['setRef'];
   onBuffer?: VideoPlayerProps['onBuffer'];
   onProgress?: VideoPlayerProps['onProgress'];
@@ -25,9 +26,9 @@ export class VideoPreview extends Component<VideoPreviewProps> {
   }
 
   render(): ReactNode {
-    const { source, width, height, style, animatedStyle, setRef, onBuffer, onProgress, poster, paused } = this.props;
+    const { source, width, height, style, boxRef, setRef, onBuffer, onProgress, poster, paused } = this.props;
     return (
-      <Animated.View testID="video-preview" style={[style, animatedStyle]}>
+      <View testID="video-preview" ref={boxRef} style={style}>
         <VideoPlayer
           source={{ uri: source, analytics: {} }}
           muted
@@ -44,7 +45,7 @@ export class VideoPreview extends Component<VideoPreviewProps> {
           onBuffer={onBuffer}
           onProgress={onProgress}
         />
-      </Animated.View>
+      </View>
     );
   }
 }

@@ -11,7 +11,8 @@ function createSheet(scale: number | undefined) {
   return StyleSheet.create({
     layer: { position: 'absolute', top: 0, left: 0 },
     fill,
-    focused: { borderWidth: Styles.BORDER, borderColor: 'white' },
+    // A ring outside the box: the card keeps its size, so nothing after it moves.
+    focused: { outlineWidth: Styles.BORDER, outlineColor: 'white', outlineStyle: 'solid' },
     playOverlay: { ...fill, alignItems: 'center', justifyContent: 'center' },
     playBox: { padding: Styles.PADDING, alignItems: 'center', justifyContent: 'center' },
     playCircle: {
