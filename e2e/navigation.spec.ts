@@ -31,10 +31,13 @@ test.describe('the back key and the exit dialog', () => {
     await expect(dialog(page)).toBeVisible();
     await page.keyboard.press('ArrowRight');
     await expect(page.getByTestId('native-dialog-button-1')).toHaveAttribute('aria-selected', 'true');
-    // The rail behind kept its focus.
-    await expect(page.getByTestId('open-playlist')).toHaveAttribute('aria-selected', 'true');
+    // Only the dialog shows a focus, in the app's fonts; the card behind shows it again once closed.
+    await expect(page.getByTestId('open-playlist')).toHaveAttribute('aria-selected', 'false');
+    await expect(dialog(page).getByText('Are you sure you want to exit?')).not.toHaveCSS('font-family', 'sans-serif');
+    await page.screenshot({ path: 'test-results/navigation-exit-dialog-cancel.png' });
     await page.keyboard.press('Enter');
     await expect(dialog(page)).toHaveCount(0);
+    await expect(page.getByTestId('open-playlist')).toHaveAttribute('aria-selected', 'true');
     await page.keyboard.press('ArrowRight');
     await expect(page.getByTestId('open-player')).toHaveAttribute('aria-selected', 'true');
 

@@ -1,5 +1,7 @@
 import { translate } from '../../core/labels/translate.ts';
 import type { Tokens } from '../../core/labels/types.ts';
+import { getNavigationManager } from '../focus/getNavigationManager.ts';
+import { BLURRED_STATE, FOCUSED_STATE } from '../focus/PREFIXES.ts';
 import { ROUTE_NAMES } from '../ROUTE_NAMES.ts';
 import { alertEntryPoints } from './alertEntryPoints.ts';
 import type { AlertRequest } from './types.ts';
@@ -18,8 +20,24 @@ export function showAlert(request: AlertRequest): void {
     return;
   }
   if (!showCustomAlert && !markdown) {
-    alertEntryPoints.openNativeDialog(textOf(title, tokens), textOf(subtitle, tokens), buttons ?? [], { cancelable: cancelable ?? false });
+    const giveBack = lendFocus();
+    const handed = (buttons ?? []).map((button) => ({ ...button, onPress: () => (giveBack(), button.onPress?.()) }));
+    alertEntryPoints.openNativeDialog(textOf(title, tokens), textOf(subtitle, tokens), handed, { cancelable: cancelable ?? false, onDismiss: giveBack });
     return;
   }
   alertEntryPoints.navigate({ routeName: ROUTE_NAMES.Alert, params: { ...passed, buttons, cancelable, markdown, subtitle, title, tokens } });
+}
+
+/**
+ * The dialog takes the keys while open, so what has focus behind it stops showing it; the same
+ * column shows it again when the dialog closes, unless a button has moved the focus meanwhile.
+ */
+function lendFocus(): () => void {
+  const manager = getNavigationManager();
+  const column = manager?.active.column;
+  if (!manager || !column) return () => {};
+  manager.activeFocusChange(BLURRED_STATE);
+  return () => {
+    if (manager.active.column === column) manager.activeFocusChange(FOCUSED_STATE);
+  };
 }

@@ -23,6 +23,7 @@ export interface AlertRequest {
 
 export interface NativeDialogOptions {
   cancelable: boolean;
+  onDismiss?: () => void;
 }
 
 /** Where alerts go: the navigator's routes and the platform's dialog. */

@@ -1,7 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { DialogButton } from './types.ts';
+import type { DialogButton, DialogFonts } from './types.ts';
 
 interface Props {
+  /** Families for the title and for the rest; the device's own when absent. */
+  fonts: DialogFonts;
   title: string;
   message?: string;
   buttons: DialogButton[];
@@ -10,12 +12,14 @@ interface Props {
 }
 
 /** The dialog as drawn: title, message and a row of buttons, one of them focused. */
-export function NativeDialog({ title, message, buttons, focusedIndex, onPress }: Props) {
+export function NativeDialog({ fonts, title, message, buttons, focusedIndex, onPress }: Props) {
+  const heading = { fontFamily: fonts.title ?? 'sans-serif' };
+  const body = { fontFamily: fonts.text ?? 'sans-serif' };
   return (
     <View style={styles.overlay} role="alertdialog" aria-modal testID="native-dialog">
       <View style={styles.box}>
-        {title ? <Text style={styles.title}>{title}</Text> : null}
-        {message ? <Text style={styles.message}>{message}</Text> : null}
+        {title ? <Text style={[styles.title, heading]}>{title}</Text> : null}
+        {message ? <Text style={[styles.message, body]}>{message}</Text> : null}
         <View style={styles.buttons}>
           {buttons.map((button, index) => {
             const focused = index === focusedIndex;
@@ -27,7 +31,7 @@ export function NativeDialog({ title, message, buttons, focusedIndex, onPress }:
                 onPress={() => onPress(index)}
                 style={[styles.button, focused && styles.buttonFocused]}
               >
-                <Text style={[styles.buttonText, focused && styles.buttonTextFocused]}>
+                <Text style={[styles.buttonText, body, focused && styles.buttonTextFocused]}>
                   {(button.text ?? 'OK').toUpperCase()}
                 </Text>
               </Pressable>
@@ -52,11 +56,11 @@ const styles = StyleSheet.create({
     zIndex: 1000,
   },
   box: { minWidth: 640, maxWidth: 960, paddingTop: 40, paddingHorizontal: 48, paddingBottom: 32, borderRadius: 8, backgroundColor: '#2B2B2B' },
-  title: { color: '#FFFFFF', fontSize: 32, fontWeight: '600', fontFamily: 'sans-serif' },
-  message: { marginTop: 16, color: '#DDDDDD', fontSize: 24, fontFamily: 'sans-serif' },
+  title: { color: '#FFFFFF', fontSize: 32, fontWeight: '600' },
+  message: { marginTop: 16, color: '#DDDDDD', fontSize: 24 },
   buttons: { marginTop: 40, flexDirection: 'row', justifyContent: 'flex-end', gap: 16 },
   button: { paddingVertical: 12, paddingHorizontal: 28, borderRadius: 4 },
   buttonFocused: { backgroundColor: '#FFFFFF' },
-  buttonText: { color: '#80CBC4', fontSize: 24, fontWeight: '700', fontFamily: 'sans-serif', letterSpacing: 1 },
+  buttonText: { color: '#80CBC4', fontSize: 24, fontWeight: '700', letterSpacing: 1 },
   buttonTextFocused: { color: '#000000' },
 });

@@ -4,9 +4,9 @@ import { flushSync } from 'react-dom';
 import { BackHandler, isBackKey, type BackPressSubscription } from '../backHandler/index.ts';
 import { eventTypeOfKey } from '../keys/keyTable.ts';
 import { NativeDialog } from './NativeDialog.tsx';
-import type { DialogButton, DialogOptions, NativeAlert } from './types.ts';
+import type { DialogButton, DialogFonts, DialogOptions, NativeAlert } from './types.ts';
 
-export type { DialogButton, DialogOptions, NativeAlert } from './types.ts';
+export type { DialogButton, DialogFonts, DialogOptions, NativeAlert } from './types.ts';
 
 interface OpenDialog {
   title: string;
@@ -24,6 +24,12 @@ const open: OpenDialog[] = [];
 let root: Root | undefined;
 let host: HTMLElement | undefined;
 let backSubscription: BackPressSubscription | undefined;
+let fonts: DialogFonts = {};
+
+/** The dialog draws its texts in the app's fonts once they are known. */
+export function setDialogFonts(families: DialogFonts): void {
+  fonts = families;
+}
 
 const top = (): OpenDialog | undefined => open[open.length - 1];
 
@@ -42,7 +48,7 @@ function render(): void {
     document.body.appendChild(host);
     root = createRoot(host);
   }
-  const element = createElement(NativeDialog, { ...dialog, onPress: press });
+  const element = createElement(NativeDialog, { ...dialog, fonts, onPress: press });
   // Drawn at once, so the dialog is on screen before the next key arrives.
   flushSync(() => root!.render(element));
 }

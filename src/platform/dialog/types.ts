@@ -14,3 +14,9 @@ export interface DialogOptions {
 export interface NativeAlert {
   alert(title: string, message?: string, buttons?: DialogButton[], options?: DialogOptions): void;
 }
+
+/** The app's font families for the dialog's title and its other texts. */
+export interface DialogFonts {
+  title?: string;
+  text?: string;
+}

@@ -4,6 +4,7 @@ import robotoBold from '@fontsource/roboto/files/roboto-latin-700-normal.woff2?u
 import robotoMedium from '@fontsource/roboto/files/roboto-latin-500-normal.woff2?url';
 import robotoRegular from '@fontsource/roboto/files/roboto-latin-400-normal.woff2?url';
 import type { ThemeFonts } from '../../core/realm/types.ts';
+import { setDialogFonts } from '../../platform/dialog/index.ts';
 import { addFontFaces, type FontFaceSource } from '../../platform/fonts/index.ts';
 import { getBuildSetting, getPageOrigin } from '../../platform/settings/index.ts';
 
@@ -40,4 +41,5 @@ export function registerThemeFonts(fonts: ThemeFonts): void {
     return href ? [{ family: family!, url: href }] : [];
   });
   addFontFaces([...BUNDLED_FONTS, ...fromRealm]);
+  setDialogFonts({ title: fonts.primaryName || undefined, text: fonts.secondaryName || fonts.primaryName || undefined });
 }
