@@ -136,6 +136,22 @@ test.describe('side navigation', () => {
     });
   }
 
+  for (const device of ['androidtv', 'appletv']) {
+    test(`on ${device} the top bar's buttons hide down the side menu and come back with the hero's focus`, async ({ page }) => {
+      await openHome(page, device);
+      const account = page.getByLabel('TabBar Button Account');
+      const bandTop = async () => Math.round((await page.getByTestId('top-tab-bar').boundingBox())?.y ?? NaN);
+      await expect.poll(bandTop).toBe(0);
+      await press(page, 'ArrowDown', 8);
+      await expect.poll(bandTop).toBeLessThan(0);
+      await press(page, 'ArrowRight');
+      await expect(page.getByTestId('side-nav-bar').locator('[aria-selected="true"]')).toHaveCount(0);
+      await expect.poll(bandTop).toBe(0);
+      await expect(account).toBeInViewport({ ratio: 1 });
+      await page.screenshot({ path: `test-results/sidenav-bar-back-${device}.png` });
+    });
+  }
+
   test('an anchor focuses its bucket past the hero rows, and choosing it again does nothing', async ({ page }) => {
     await openHome(page);
     const column = page.getByTestId('side-nav-bar');

@@ -166,7 +166,9 @@ test.describe('tab bars', () => {
     await expect.poll(() => widthOf(page, 'vertical-tab-bar')).toBe(Math.round(5.5 * 25));
   });
   for (const device of ['androidtv', 'appletv']) {
-    test(`on ${device} Search is a tab away from Home, and a video found there plays`, async ({ page }) => {
+    test(`on ${device} Search is a tab away from Home, and a video found there plays`, async ({ page, demo }) => {
+      // A "harbour" match on air, as at 15:45 of every demo day.
+      await demo.clock({ now: Math.floor(Date.now() / 86_400_000) * 86_400_000 + 15.75 * 3_600_000 });
       await openHome(page, device);
       await press(page, 'ArrowUp', 3);
       await expect(focused(page)).toHaveAttribute('data-testid', 'tab-Home');
@@ -175,11 +177,15 @@ test.describe('tab bars', () => {
       await press(page, 'Enter');
       const field = device === 'appletv' ? page.getByTestId('system-search').locator('input') : page.getByLabel('Search Input');
       await expect(field).toBeFocused({ timeout: 10_000 });
-      await page.keyboard.type('night train');
+      // The popular rails are drawn before the query goes out.
+      await expect(page.getByLabel(/^Bucket Name /)).toHaveCount(2, { timeout: 10_000 });
+      await page.keyboard.type('harbour');
+      await expect(field).toHaveValue('harbour');
       await press(page, 'Enter');
-      await expect(page.getByLabel(/^Bucket Name /)).toHaveText(['VIDEOS'], { timeout: 10_000 });
-      await press(page, 'ArrowDown');
-      await expect(page.locator('[data-testid^="rail-"] [aria-selected="true"]')).toHaveCount(1);
+      const titles = page.getByLabel(/^Bucket Name /);
+      await expect(titles).toHaveText(['LIVE NOW', 'UPCOMING', 'PLAYLISTS', 'VIDEOS'], { timeout: 10_000 });
+      await press(page, 'ArrowDown', await titles.count());
+      await expect(page.locator('[data-testid^="rail-"]').last().locator('[aria-selected="true"]')).toHaveCount(1);
       await press(page, 'Enter');
       const video = page.getByTestId('nativePlayer');
       await expect.poll(() => video.evaluate((element) => (element as HTMLVideoElement).currentTime), { timeout: 20_000 }).toBeGreaterThan(0);

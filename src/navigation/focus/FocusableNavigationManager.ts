@@ -185,6 +185,8 @@ export class FocusableNavigationManager extends SavedFocus {
     this.activeFocusChange(blurWith(vector));
     this.setActive({ scene: this._active.scene, fragment: next, row, column });
     this.activeFocusChange(focusWith(vector));
+    // The bar follows the row landed on: a side menu's lower entries hid it, the hero shows it.
+    if (isComplete(this._active)) this.updateTabBarVisibility(this._active);
   }
 
   /** Apple TV's search interface moved focus into the app (scene) or into its keyboard. */
