@@ -4,6 +4,7 @@ import { buildEvents } from './buildEvents.ts';
 import { buildMatches } from './buildMatches.ts';
 import { buildPlaylists } from './buildPlaylists.ts';
 import { buildVods } from './buildVods.ts';
+import { longerAccountLists } from './longerAccountLists.ts';
 import { catalogueImage } from './catalogueImages.ts';
 import { createRandom, type Random } from './createRandom.ts';
 import { planPlayback } from './planPlayback.ts';
@@ -113,6 +114,7 @@ export function buildCatalogue(seed: number = CATALOGUE_SEED): Catalogue {
   const edgeCaseKeys = new Set(keysOf([...edge.vods, ...edge.events, ...edge.playlists]));
   for (const item of [...edge.vods, ...edge.events, ...edge.playlists]) byKey.set(`${item.type}.${item.id}`, item);
   const tags = new Set([...vods, ...events, ...playlists].flatMap((item) => item.tags));
+  const accountLists = longerAccountLists({ watchable, favourites, history, playback });
 
   return {
     vods,
@@ -128,8 +130,8 @@ export function buildCatalogue(seed: number = CATALOGUE_SEED): Catalogue {
     scheduleHeroes: LAYOUT.schedule!.heroes,
     byKey,
     tags,
-    history,
-    favourites,
+    history: accountLists.history,
+    favourites: accountLists.favourites,
     playback,
     edgeCaseKeys,
   };
