@@ -5,11 +5,9 @@ import { Home } from '../../screens/browse/Home.tsx';
 import { Schedule } from '../../screens/browse/Schedule.tsx';
 import { AlertContainer } from '../../ui/alert/AlertContainer.tsx';
 import { createRoutePlaceholder } from './createRoutePlaceholder.tsx';
-import { LiveNowPlaylistContainer } from '../../screens/browse/liveNow/LiveNowPlaylistContainer.tsx';
-import { PlaylistContainer } from '../../screens/browse/playlist/PlaylistContainer.tsx';
 import { SearchContainer } from '../../screens/browse/search/SearchContainer.tsx';
-import { SeriesContainer } from '../../screens/browse/series/SeriesContainer.tsx';
 import { SplashStandIn } from './SplashStandIn.tsx';
+import { FavouriteContainer, HistoryContainer, LiveNowPlaylistContainer, PlaylistContainer, SeriesContainer } from '../../screens/account/index.ts';
 
 /** The route screens the stacks show; both alert routes show `AlertContainer`, the section routes the section screen; the others are placeholders until their screens are built. */
 export const Screens = {
@@ -30,7 +28,7 @@ export const Screens = {
   EPGContainer: createRoutePlaceholder('EPGContainer'),
   SearchContainer,
   VideoPlayerContainer,
-  FavouriteContainer: createRoutePlaceholder('FavouriteContainer'),
-  HistoryContainer: createRoutePlaceholder('HistoryContainer'),
+  FavouriteContainer,
+  HistoryContainer,
   PartitionsContainer: createRoutePlaceholder('PartitionsContainer'),
 };

@@ -38,7 +38,6 @@ describe('the stacks', () => {
     ['Main', 'Browse', false],
     ['Main', 'Schedule', false],
     ['Main', 'EPG', false],
-    ['Account', 'Favourite', false],
     ['Account', 'Partitions', false],
     ['Main', 'CustomSection', true],
     ['Main', 'Playlist', true],
@@ -50,6 +49,16 @@ describe('the stacks', () => {
     step(() => nav.navigateBetween(stack, { routeName, params: { marker: 'given' } }));
     expect(shownPath()).toEqual([stack, routeName]);
     expect(screen.queryByTestId(`route-${routeName}-prop-marker`) !== null).toBe(mapped);
+  });
+
+  it.each([
+    ['Favourite', 'favourite-screen'],
+    ['History', 'history-screen'],
+  ])('show the account screen on Account/%s, the sidebar beside it', async (routeName, testId) => {
+    const { step } = await mountNavigation();
+    step(() => nav.navigateBetween('Account', { routeName, params: { marker: 'given' } }));
+    expect(shownPath()).toEqual(['Account', routeName]);
+    expect(screen.getByTestId(testId)).toContainElement(screen.getByTestId('account-sidebar'));
   });
 
   it('show the same screen on Alert and ExitAlert, told apart by isExitAlert', async () => {

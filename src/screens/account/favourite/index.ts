@@ -1,0 +1,2 @@
+export { FavouriteContainer } from './FavouriteContainer.tsx';
+export { Favourite } from './Favourite.tsx';

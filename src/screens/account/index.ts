@@ -1,0 +1,7 @@
+// The screens the navigation layer takes by name from here: the account lists and the main
+// stack's grids. The guide's route screen joins them once it exists.
+export { FavouriteContainer, Favourite } from './favourite/index.ts';
+export { HistoryContainer, History, HistoryMapStateToProps } from './history/index.ts';
+export { LiveNowPlaylistContainer, LiveNowPlaylist, LiveNowPlaylistMapStateToProps } from '../browse/liveNow/index.ts';
+export { PlaylistContainer } from '../browse/playlist/index.ts';
+export { SeriesContainer } from '../browse/series/index.ts';

@@ -1,0 +1,28 @@
+import { Component, type ComponentType, type ReactNode } from 'react';
+import { connect } from 'react-redux';
+import type { IFocusableRowIdentity, IPrefix } from '../../navigation/focus/types.ts';
+import { withNavigationEvents } from '../../navigation/withNavigationEvents.tsx';
+import { AccountScreen } from './AccountScreen.tsx';
+import { Sidebar } from './sidebar/Sidebar.tsx';
+
+type WithIdentity = Record<string, unknown> & { identity: IFocusableRowIdentity };
+type RouteProps = Record<string, unknown>;
+
+export interface AccountScreenParts {
+  prefix: IPrefix;
+  content: ComponentType<never>;
+  mapStateToProps: () => (state: never) => object;
+  testID: string;
+}
+
+/** Binds the content and the sidebar to the store once, in a screen redrawn as the route gains or loses focus. */
+export function makeAccountScreen({ prefix, content, mapStateToProps, testID }: AccountScreenParts): ComponentType<object> {
+  const ContentComponent = connect(mapStateToProps)(content) as unknown as ComponentType<WithIdentity>;
+  const SidebarComponent = connect(Sidebar.mapStateToProps)(Sidebar as never) as unknown as ComponentType<WithIdentity>;
+  class Screen extends Component<object> {
+    render(): ReactNode {
+      return <AccountScreen prefix={prefix} testID={testID} SidebarComponent={SidebarComponent} ContentComponent={ContentComponent} screenProps={this.props as RouteProps} />;
+    }
+  }
+  return withNavigationEvents(Screen);
+}

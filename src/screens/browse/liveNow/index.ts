@@ -1,0 +1,2 @@
+export { LiveNowPlaylistContainer, LiveNowPlaylistMapStateToProps } from './LiveNowPlaylistContainer.tsx';
+export { LiveNowPlaylist } from './LiveNowPlaylist.tsx';

@@ -1,0 +1,2 @@
+export { PlaylistContainer } from './PlaylistContainer.tsx';
+export { Playlist } from './Playlist.tsx';

@@ -1,0 +1,1 @@
+export { SeriesContainer } from './SeriesContainer.tsx';
