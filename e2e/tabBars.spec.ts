@@ -140,7 +140,7 @@ test.describe('tab bars', () => {
     await press(page, 'ArrowUp', 3);
     await press(page, 'ArrowRight', 8);
     await press(page, 'Enter');
-    await expect(page.getByTestId('route-History')).toBeVisible();
+    await expect(page.getByTestId('history-screen')).toBeVisible();
   });
 
   test('the top band slides up as focus goes down the rails and comes back on return', async ({ page }) => {

@@ -1,0 +1,34 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { DependencyManager } from '../../core/DependencyManager.ts';
+import { startFocusContainer } from '../../navigation/focus/fixtures/focusContainer.ts';
+
+// Screens read the realm's theme when first loaded, so after the container exists.
+const load = () =>
+  Promise.all([
+    import('./Screens.ts'),
+    import('../../screens/account/index.ts'),
+    import('../../screens/account/favourite/Favourite.tsx'),
+    import('../../screens/account/history/HistoryMapStateToProps.ts'),
+    import('../../screens/browse/liveNow/LiveNowPlaylist.tsx'),
+  ]);
+
+describe('the screen index', () => {
+  beforeAll(() => startFocusContainer());
+  afterAll(() => DependencyManager.reset());
+
+  it('binds each container the account index offers to its own name, once', async () => {
+    const [{ Screens }, accountScreens] = await load();
+    for (const name of ['FavouriteContainer', 'HistoryContainer', 'LiveNowPlaylistContainer', 'PlaylistContainer', 'SeriesContainer'] as const) {
+      expect(Screens[name], name).toBe(accountScreens[name]);
+    }
+    const bound = Object.values(Screens);
+    for (const screen of Object.values(accountScreens)) expect(bound.filter((candidate) => candidate === screen).length).toBeLessThanOrEqual(1);
+  });
+
+  it('passes on the inner screens and the history mapping under their names', async () => {
+    const [, accountScreens, favourite, history, liveNow] = await load();
+    expect(accountScreens.Favourite).toBe(favourite.Favourite);
+    expect(accountScreens.HistoryMapStateToProps).toBe(history.HistoryMapStateToProps);
+    expect(accountScreens.LiveNowPlaylist).toBe(liveNow.LiveNowPlaylist);
+  });
+});
