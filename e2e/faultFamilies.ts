@@ -4,6 +4,7 @@ import type { TestStoreHandle } from '../src/app/testStoreHandle.ts';
 import { DEFAULT_BEACON_INTERVAL } from '../src/playback/beacon/beaconConstants.ts';
 import type { StoreState } from '../src/state/types.ts';
 import { type DemoControls, expect } from './fixtures.ts';
+import { openAccount, openFavourites } from './accountScreens.ts';
 import { downTo, focusedRail } from './homeRails.ts';
 
 // The rows of the fault table: each request family on a screen that shows it. Texts and upcoming
@@ -159,6 +160,26 @@ const homeBack = async (page: Page) => {
   await expect(page.getByText('TOP PICKS').first()).toBeVisible();
 };
 
+// An account list that failed: its panel holds the focus, the sidebar's tab is one press away and
+// back, and "tryAgain" brings the cards.
+const accountList = (name: string, path: string, list: 'history' | 'favourite', tab: string): Family => ({
+  name,
+  path,
+  open: list === 'favourite' ? (page) => openAccount(page) : undefined,
+  ask: list === 'favourite' ? openFavourites : (page) => openAccount(page, 'androidtv', { untilFocused: false }),
+  fallback: async (page) => {
+    await errorPanel('Sorry, something went wrong', 'tryAgain')(page);
+    await page.keyboard.press('ArrowLeft');
+    await expect(page.getByTestId(`account-tab-${tab}`)).toHaveAttribute('aria-selected', 'true');
+    await page.keyboard.press('ArrowRight');
+    await expect(focusedButton(page)).toHaveAttribute('data-testid', 'tryAgain');
+  },
+  retry: async (page) => {
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId(`${list}-card`).first()).toHaveAttribute('aria-selected', 'true', { timeout: 15_000 });
+  },
+});
+
 export const FAMILIES: Family[] = [
   {
     // A first page that fails leaves no rail: the section has nothing to show, and its button
@@ -298,6 +319,8 @@ export const FAMILIES: Family[] = [
       await expect.poll(() => searchRails(page).count(), { timeout: 15_000 }).toBeGreaterThan(2);
     },
   },
+  accountList('the watch history', '/api/v4/customer/history/vod', 'history', 'history'),
+  accountList('the favourites', '/api/v4/favourite/vods', 'favourite', 'favourites'),
   launchRow('menus', '/api/v2/navigation/menu/TV', ({ menu }) => Array.isArray(menu.menus) && menu.menus.length > 0),
   launchRow('the profile', '/api/v2/user/profile', ({ profile }) => profile.data.id !== ''),
   launchRow('live events', '/api/v2/event/live', ({ liveEvent }) => liveEvent.ids.length > 0),

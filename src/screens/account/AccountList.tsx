@@ -85,8 +85,9 @@ export abstract class AccountList<P extends AccountListProps> extends Component<
   }
 
   shouldFocusTabBar = (): void => {
-    const { isFetching, totalResults } = this.props;
-    if (isFetching) return;
+    const { isFetching, totalResults, error } = this.props;
+    // A failed list is not an empty one: its panel keeps the focus.
+    if (isFetching || error) return;
     const manager = getNavigationManager();
     const { prefix } = this.settings;
     if (totalResults === 0) {
