@@ -202,6 +202,8 @@ describe('AuthenticationService against the demo platform', () => {
         'remove refresh',
         'dispatch [Content] EMPTY (LOGGED_OUT on Splash)',
         'dispatch [Profile] RESET_PROFILE (LOGGED_OUT on Splash)',
+        // The next viewer's partition editor starts from their own choice, not this one's.
+        'dispatch [Partitions] CLEAR_STATE (LOGGED_OUT on Splash)',
         WELCOME_SCREEN_OPENED,
       ]);
       expect(app.auth.isLoggedOut).toBe(true);
@@ -222,6 +224,7 @@ describe('AuthenticationService against the demo platform', () => {
         'remove refresh',
         'dispatch [Content] EMPTY (LOGGED_OUT on Splash)',
         'dispatch [Profile] RESET_PROFILE (LOGGED_OUT on Splash)',
+        'dispatch [Partitions] CLEAR_STATE (LOGGED_OUT on Splash)',
         'set authToken',
         'set refresh',
         'set cookiePolicyAgreed=false',
@@ -244,7 +247,7 @@ describe('AuthenticationService against the demo platform', () => {
       await app.run(() => app.auth.logout());
       expect(app.stored('authToken')).toBeNull();
       expect(app.auth.isLoggedOut).toBe(true);
-      expect(app.serviceActions().map((action) => action.type)).toEqual(['[Content] EMPTY', '[Profile] RESET_PROFILE']);
+      expect(app.serviceActions().map((action) => action.type)).toEqual(['[Content] EMPTY', '[Profile] RESET_PROFILE', '[Partitions] CLEAR_STATE']);
     });
   });
 

@@ -4,6 +4,7 @@ import { Connectivity } from '../../platform/connectivity/index.ts';
 import { setReporterUser } from '../../platform/reporter/index.ts';
 import { ContentActions } from '../../state/content/ContentActions.ts';
 import { LiveEventActions } from '../../state/liveEvent/LiveEventActions.ts';
+import { PartitionsActions } from '../../state/partitions/PartitionsActions.ts';
 import { ProfileActions } from '../../state/profile/ProfileActions.ts';
 import { getStore } from '../../state/storeAccess.ts';
 import { GuestAccessType } from '../../core/realm/GuestAccessType.ts';
@@ -132,6 +133,8 @@ export class AuthenticationService {
         this.sessionState = SessionState.LOGGED_OUT;
         getStore()?.dispatch(ContentActions.empty());
         getStore()?.dispatch(ProfileActions.resetProfile());
+        // The choice belongs to the viewer leaving; the next one's editor starts from their own.
+        getStore()?.dispatch(PartitionsActions.clearPartitions());
         if (allowGuestSchedule || fullGuestAccess) {
           await this.guest();
           getStore()?.dispatch(LiveEventActions.fetchRequest({ p: 1, rpp: 1 }));

@@ -7,7 +7,7 @@ import { AlertContainer } from '../../ui/alert/AlertContainer.tsx';
 import { createRoutePlaceholder } from './createRoutePlaceholder.tsx';
 import { SearchContainer } from '../../screens/browse/search/SearchContainer.tsx';
 import { SplashStandIn } from './SplashStandIn.tsx';
-import { FavouriteContainer, HistoryContainer, LiveNowPlaylistContainer, PlaylistContainer, SeriesContainer } from '../../screens/account/index.ts';
+import { FavouriteContainer, HistoryContainer, LiveNowPlaylistContainer, PartitionsContainer, PlaylistContainer, SeriesContainer } from '../../screens/account/index.ts';
 
 /** The route screens the stacks show; both alert routes show `AlertContainer`, the section routes the section screen; the others are placeholders until their screens are built. */
 export const Screens = {
@@ -30,5 +30,5 @@ export const Screens = {
   VideoPlayerContainer,
   FavouriteContainer,
   HistoryContainer,
-  PartitionsContainer: createRoutePlaceholder('PartitionsContainer'),
+  PartitionsContainer,
 };

@@ -15,6 +15,7 @@ export interface AccountScreenProps {
   /** The route's own props, handed to the content. */
   screenProps: Record<string, unknown>;
   testID: string;
+  backgroundColor?: string;
 }
 
 /** One horizontal focus scene of two vertical fragments joined by their prefix: the sidebar, then the content. */
@@ -31,11 +32,11 @@ export class AccountScreen extends Component<AccountScreenProps> {
   }
 
   render(): ReactNode {
-    const { SidebarComponent, ContentComponent, screenProps, testID } = this.props;
+    const { SidebarComponent, ContentComponent, screenProps, testID, backgroundColor } = this.props;
     const styles = buildStyles((this.context ?? DependencyManager.getRealmData())?.theme);
     const identity = this.identity();
     return (
-      <View testID={testID} style={styles.container}>
+      <View testID={testID} style={[styles.container, backgroundColor ? { backgroundColor } : null]}>
         <FocusableFragment identity={identity}>{(fragment) => <SidebarComponent identity={fragment} />}</FocusableFragment>
         <FocusableFragment identity={identity}>{(fragment) => <ContentComponent {...screenProps} identity={fragment} />}</FocusableFragment>
       </View>

@@ -2,6 +2,7 @@
 // stack's grids. The guide's route screen joins them once it exists.
 export { FavouriteContainer, Favourite } from './favourite/index.ts';
 export { HistoryContainer, History, HistoryMapStateToProps } from './history/index.ts';
+export { PartitionsContainer, Partitions } from './partitions/index.ts';
 export { LiveNowPlaylistContainer, LiveNowPlaylist, LiveNowPlaylistMapStateToProps } from '../browse/liveNow/index.ts';
 export { PlaylistContainer } from '../browse/playlist/index.ts';
 export { SeriesContainer } from '../browse/series/index.ts';

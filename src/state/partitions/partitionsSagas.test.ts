@@ -81,20 +81,32 @@ describe('the partitions watchers against the demo platform', () => {
       return callback;
     };
 
-    it('sends the change without its callback, then hands the new token over after the success', async () => {
+    it('sends the change without its callback, and reports success only once the new token is handed over and stored', async () => {
       const order: string[] = [];
-      const callback = vi.fn(() => order.push(suite.run.types().at(-1)!));
+      const callback = vi.fn(async () => {
+        await settle();
+        order.push(suite.run.types().at(-1)!);
+      });
       await save({ partitionDataToAdd: { favouriteClubs: ['pembury-park'] }, partitionDataToDelete: { favouriteClubs: ['ironbridge-fc'] } }, callback);
       const [request] = await requestsTo(suite.demo, ROOT);
       expect(request).toMatchObject({ method: 'PUT', body: { partitionDataToAdd: { favouriteClubs: ['pembury-park'] }, partitionDataToDelete: { favouriteClubs: ['ironbridge-fc'] } } });
       expect(request!.headers.authorization).toMatch(/^Bearer /);
       expect(callback).toHaveBeenCalledWith(expect.stringMatching(/^ey/));
-      expect(order).toEqual([T.UPDATE_USER_PARTITIONS_SUCCESS]);
+      // The written token is the save: no success before it.
+      expect(order).toEqual([T.UPDATE_USER_PARTITIONS_REQUEST]);
+      expect(suite.run.types().at(-1)).toBe(T.UPDATE_USER_PARTITIONS_SUCCESS);
       expect(suite.run.getState().partitions.isUpdating).toBe(false);
       // The platform applies the choice: the next load shows it.
       await loadTypes();
       const selected = clubs().options.items.filter((option) => option.status === 'SELECTED').map((option) => option.value);
       expect(selected).toEqual(['pembury-park']);
+    });
+
+    it('fails when the new token cannot be stored', async () => {
+      vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+      await save({ partitionDataToAdd: { region: ['south'] }, partitionDataToDelete: { region: ['north'] } }, vi.fn(async () => Promise.reject(new Error('storage full'))));
+      expect(suite.run.types()).not.toContain(T.UPDATE_USER_PARTITIONS_SUCCESS);
+      expect(suite.run.getState().partitions).toMatchObject({ isUpdating: false, updatingError: expect.any(Error) });
     });
 
     it('sends an empty selection as an empty record', async () => {

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, spawn, takeEvery } from 'redux-saga/effects';
+import { call, put, takeEvery } from 'redux-saga/effects';
 import type { Action } from '../createAction.ts';
 import { takeEveryNewKey } from '../helpers/takeEveryNewKey.ts';
 import { isRecord } from '../../core/ownRecord.ts';
@@ -51,15 +51,6 @@ export function* handleFetchNextPartitionOptions({ payload }: Action<PartitionOp
   }
 }
 
-// Not awaited by the save; a callback that fails is written down, the save stands.
-function* handOver(callback: UserPartitionsUpdate['callback'], token: string): SagaIterator {
-  try {
-    yield call(callback, token);
-  } catch (error) {
-    console.debug(UPDATE_TAG, error);
-  }
-}
-
 export function* handleUpdateUserPartitions({ payload }: Action<UserPartitionsUpdate>): SagaIterator {
   try {
     const { callback, ...change } = payload ?? ({} as Partial<UserPartitionsUpdate>);
@@ -68,8 +59,10 @@ export function* handleUpdateUserPartitions({ payload }: Action<UserPartitionsUp
     const token = isRecord(reply) ? reply.authorisationToken : undefined;
     // Without a token there is nothing to store: the save failed, and the stored token must stay.
     if (typeof token !== 'string' || token === '') throw new Error('The partition save answered no auth token');
+    // The choice travels in the token: the save has succeeded only once the new one is stored, and
+    // a write that fails leaves the old token in use, which is a failed save.
+    yield call(callback, token);
     yield put(PartitionsActions.updateUserPartitionsSuccess());
-    yield spawn(handOver, callback, token);
   } catch (error) {
     yield* reportFailure(UPDATE_TAG, error, () => PartitionsActions.updateUserPartitionsFailure(error));
   }

@@ -1,0 +1,2 @@
+export { PartitionsContainer } from './PartitionsContainer.tsx';
+export { Partitions } from './Partitions.tsx';
