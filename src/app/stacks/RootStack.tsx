@@ -10,6 +10,7 @@ import { AccountStack } from './AccountStack.tsx';
 import { AuthenticationStack } from './AuthenticationStack.tsx';
 import { MainStack } from './MainStack.tsx';
 import { WelcomeStack } from './WelcomeStack.tsx';
+import { RouteErrorPanel } from '../../ui/error/RouteErrorPanel.tsx';
 
 const backgroundColor = Theme.BACKGROUND_COLOR;
 const alertScreen = withMappedNavigationProps(Screens.AlertContainer);
@@ -36,4 +37,4 @@ const RootStackNavigator = createStackNavigator(
 );
 
 /** The root stack in its container: the root component mounts it once and hands it to the navigation service. */
-export const RootStack = createAppContainer(RootStackNavigator);
+export const RootStack = createAppContainer(RootStackNavigator, { ErrorView: RouteErrorPanel });

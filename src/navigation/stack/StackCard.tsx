@@ -1,7 +1,8 @@
 import { memo, useEffect, useState, type ComponentType } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { NavigationContext } from './NavigationContext.ts';
-import type { NavigationHandle, ScreenComponent, ScreenProps, TransitionConfig } from './types.ts';
+import { RouteErrorBoundary } from './RouteErrorBoundary.tsx';
+import type { NavigationHandle, RouteErrorView, ScreenComponent, ScreenProps, TransitionConfig } from './types.ts';
 
 interface Props {
   Screen: ScreenComponent;
@@ -9,10 +10,11 @@ interface Props {
   covered: boolean;
   backgroundColor?: string;
   transition: TransitionConfig;
+  ErrorView?: RouteErrorView;
 }
 
 /** One route's card: covered cards stay mounted under the top one and take no touches. */
-export const StackCard = memo(function StackCard({ Screen: screen, navigation, covered, backgroundColor, transition }: Props) {
+export const StackCard = memo(function StackCard({ Screen: screen, navigation, covered, backgroundColor, transition, ErrorView }: Props) {
   const Screen = screen as ComponentType<ScreenProps>;
   const [opacity] = useState(() => new Animated.Value(transition.kind === 'fade' ? 0 : 1));
   useEffect(() => {
@@ -31,7 +33,9 @@ export const StackCard = memo(function StackCard({ Screen: screen, navigation, c
       style={[StyleSheet.absoluteFill, backgroundColor !== undefined && { backgroundColor }, { opacity }]}
     >
       <NavigationContext.Provider value={navigation}>
-        <Screen navigation={navigation} />
+        <RouteErrorBoundary routeName={navigation.state.routeName} ErrorView={ErrorView}>
+          <Screen navigation={navigation} />
+        </RouteErrorBoundary>
       </NavigationContext.Provider>
     </Animated.View>
   );

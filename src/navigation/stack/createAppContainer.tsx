@@ -3,7 +3,7 @@ import { NavigationActions } from './NavigationActions.ts';
 import { NavigationContainerContext, type NavigationContainerValue } from './NavigationContext.ts';
 import { focusedPath, NavigationEventBus } from './NavigationEventBus.ts';
 import { StackActions } from './StackActions.ts';
-import type { NavigationAction, NavigationHandle, NavigationRoute, NavigationState, ScreenProps, StackRouter } from './types.ts';
+import type { NavigationAction, NavigationHandle, NavigationRoute, NavigationState, RouteErrorView, ScreenProps, StackRouter } from './types.ts';
 
 export interface AppContainerProps {
   /** Called after the new screens have mounted and before their focus events. */
@@ -23,7 +23,7 @@ export interface NavigationContainer {
 type Navigator = ComponentType<ScreenProps> & { router: StackRouter };
 
 /** Holds the navigation state of the whole tree and renders the root navigator with it. */
-export function createAppContainer(RootNavigator: Navigator) {
+export function createAppContainer(RootNavigator: Navigator, options: { ErrorView?: RouteErrorView } = {}) {
   const { router } = RootNavigator;
 
   class AppContainer extends Component<AppContainerProps, ContainerState> implements NavigationContainer {
@@ -35,7 +35,7 @@ export function createAppContainer(RootNavigator: Navigator) {
     private readonly changes: Array<[NavigationState, NavigationState, NavigationAction]> = [];
     private readonly bus = new NavigationEventBus();
     private readonly handles = new WeakMap<NavigationRoute, NavigationHandle>();
-    private readonly containerValue: NavigationContainerValue = { handleFor: (route) => this.handleFor(route) };
+    private readonly containerValue: NavigationContainerValue = { handleFor: (route) => this.handleFor(route), ErrorView: options.ErrorView };
     state: ContainerState = { nav: this.pending };
 
     /** Runs the action through the router; true when the state changed. */

@@ -35,6 +35,7 @@ export function createStackNavigator(routeConfigs: Record<string, RouteConfig>, 
               Screen={routeConfig.screen}
               navigation={container.handleFor(route)}
               covered={at < index}
+              ErrorView={container.ErrorView}
               backgroundColor={routeConfig.style?.backgroundColor ?? config.cardStyle?.backgroundColor}
               transition={routeConfig.transition ?? config.transition ?? NO_TRANSITION}
             />

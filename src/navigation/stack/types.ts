@@ -133,3 +133,6 @@ export interface StackRouter {
   getStateForAction(action: NavigationAction, state: NavigationState | undefined): NavigationState;
   childRouter(routeName: string): StackRouter | undefined;
 }
+
+/** What a route's card draws once its screen failed to render: `goHome` leaves for Home and draws the screen afresh. */
+export type RouteErrorView = ComponentType<{ routeName: string; goHome: () => void }>;

@@ -29,3 +29,10 @@ export function setReporterUser(id: string | undefined): void {
     ?.then((sentry) => sentry?.setUser(id ? { id } : null))
     .catch((error: unknown) => console.warn('The error reporter could not take the user', error instanceof Error ? error.name : typeof error));
 }
+
+/** Hands an error the app caught to the reporter; nothing while reporting is off. */
+export function reportError(error: unknown): void {
+  void client
+    ?.then((sentry) => sentry?.captureException(error))
+    .catch((failure: unknown) => console.warn('The error reporter could not take the error', failure instanceof Error ? failure.name : typeof failure));
+}

@@ -28,6 +28,24 @@ describe('normalizeData', () => {
     expect(contents.byId['VOD.124']?.watchProgress).toBe(600);
   });
 
+  it.each<[string, unknown, string | undefined]>([
+    ['a record', { en: 'x' }, undefined],
+    ['a number', 2024, '2024'],
+    ['a list', ['x'], undefined],
+    ['a flag', true, undefined],
+    ['null', null, undefined],
+    ['text', 'Top picks', 'Top picks'],
+  ])('draws only text from rails and items: a title that is %s', (_case, value, text) => {
+    const { buckets, contents } = normalizeData([
+      { type: 'VOD_VIDEO', exid: 'r', name: value, rowTypeData: { title: value, rowType: 'PORTRAIT' }, contentList: [{ ...vod(1), title: value, description: value }] },
+    ]);
+    const rail = buckets.byId.r!;
+    const item = contents.byId['VOD.1']!;
+    expect([rail.name, rail.rowTypeData?.title, item.title, item.description]).toEqual([text, text, text, text]);
+    // What is not a display text is kept as sent.
+    expect([rail.rowTypeData?.rowType, item.id]).toEqual(['PORTRAIT', 1]);
+  });
+
   it('keeps a bucket named "constructor" or "__proto__" as an ordinary rail', () => {
     const { buckets } = normalizeData([
       { type: 'VOD_VIDEO', exid: '__proto__', contentList: [vod(1)] },

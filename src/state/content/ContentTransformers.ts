@@ -4,6 +4,7 @@ import { isBucketEPG, isPlaylist } from './contentPredicates.ts';
 import { getScheduleSubSections } from './getScheduleSubSections.ts';
 import { convertISOToUnix, getScheduleBucketTitle } from '../helpers/scheduleDates.ts';
 import { transformBucketToVideoInfo } from '../helpers/videoStates.ts';
+import { withDisplayTexts } from '../helpers/withDisplayTexts.ts';
 import type { EPGProgramme } from '../epg/types.ts';
 import { getOwn, isRecord, setOwn } from '../../core/ownRecord.ts';
 import type { Paging } from '../types.ts';
@@ -14,6 +15,7 @@ import type {
   ContentState,
   NormalisedList,
   NormalisedSection,
+  RowTypeData,
   ServerBucket,
 } from './types.ts';
 
@@ -47,7 +49,7 @@ function normalizeEPGProgrammes(programmes: unknown): EPGProgramme[] {
   return programmes.filter(isRecord).map((programme) => {
     const startDate = convertISOToUnix(programme.startDate);
     return {
-      ...programme,
+      ...withDisplayTexts(programme),
       startDate,
       endDate: convertISOToUnix(programme.endDate),
       id: isSet(programme.id) ? (programme.id as string | number) : startDate,
@@ -61,8 +63,9 @@ type ServerItem = { type?: unknown; id?: unknown; [field: string]: unknown };
 function normalizeContent(item: ServerItem): ContentItem;
 function normalizeContent<T extends null | undefined>(item: T): T;
 function normalizeContent(item: ServerItem | null | undefined): ContentItem | null | undefined;
-function normalizeContent(item: ServerItem | null | undefined): ContentItem | null | undefined {
-  if (!item) return item;
+function normalizeContent(server: ServerItem | null | undefined): ContentItem | null | undefined {
+  if (!server) return server;
+  const item = withDisplayTexts(server);
   if (item.type === EContentType.VOD || item.type === EContentType.VOD_VIDEO) {
     const download = item.contentDownload as { permission?: unknown } | undefined;
     return { ...(item as ContentItem), isDownloadable: download?.permission === ContentDownloadPermissions.ALLOWED };
@@ -116,7 +119,9 @@ function normalizeData(buckets: unknown): NormalisedSection {
     result.contents.allIds.push(...ids);
     for (const key of Object.keys(entities)) setOwn(result.contents.byId, key, entities[key] as ContentItem);
     const bucketId = bucketIdOf(server);
-    const stored: BucketData = { ...server, bucketId, type: transformBucketType(String(server.type)), contentList: ids };
+    // Row settings that are no record have nothing a rail can read.
+    const rowTypeData = isRecord(server.rowTypeData) ? withDisplayTexts(server.rowTypeData as RowTypeData) : undefined;
+    const stored: BucketData = { ...withDisplayTexts(server), rowTypeData, bucketId, type: transformBucketType(String(server.type)), contentList: ids };
     result.buckets.allIds.push(bucketId);
     setOwn(result.buckets.byId, bucketId, stored);
     if (!result.sectionHasBackgroundVideo && isBucketEPG(stored) && server.backgroundVideoState === BACKGROUND_VIDEO_ENABLED) {
