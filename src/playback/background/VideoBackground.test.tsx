@@ -12,6 +12,7 @@ import type { VideoBackground as VideoBackgroundType } from './VideoBackground.t
 // The guide's first two channels (category 1) and their round-the-clock live events.
 const A = { channelId: '1.101', videoBackground: { id: 6001, type: 'LIVE' } };
 const B = { channelId: '1.102', videoBackground: { id: 6002, type: 'LIVE' } };
+const C = { channelId: '1.103', videoBackground: { id: 6003, type: 'LIVE' } };
 
 type Props = Partial<ComponentProps<typeof VideoBackgroundType>>;
 
@@ -128,6 +129,23 @@ describe('VideoBackground', () => {
       const [first, second] = sessions();
       expect(second).toMatchObject({ videoId: 6002 });
       expect(second!.sessionId).not.toBe(first!.sessionId);
+      expect(frame()).toBeTruthy();
+    });
+
+    it('from A to B to C within the wait: one switch, to C, whose session the player asks for', async () => {
+      const view = mount(A);
+      fakeTime();
+      view.rerender(element(B));
+      advance(100);
+      view.rerender(element(C));
+      advance(200);
+      expect([empties(), sessions().map((session) => session.videoId)]).toEqual([1, [6001, 6003]]);
+      advance(1000);
+      expect(empties()).toBe(1);
+      // The player of the new session asks for C's stream: the frame is not left black.
+      const last = sessions().at(-1)!;
+      vi.useRealTimers();
+      await kit.harness.until(() => !!(run.store.getState().video.sessions as Record<string, { streamInfo?: unknown }>)[String(last.sessionId)]?.streamInfo, "C's stream");
       expect(frame()).toBeTruthy();
     });
 

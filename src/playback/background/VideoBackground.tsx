@@ -87,6 +87,9 @@ class VideoBackgroundView extends Component<VideoBackgroundProps, VideoBackgroun
 
   private readonly opacity = new Animated.Value(0);
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  // One switch at a time: a channel change during the wait replaces the one pending, so no
+  // later timer empties the session an earlier one asked for.
+  private pendingSwitch: ReturnType<typeof setTimeout> | undefined;
   private mounted = false;
 
   componentDidMount(): void {
@@ -138,6 +141,8 @@ class VideoBackgroundView extends Component<VideoBackgroundProps, VideoBackgroun
         ) : null}
         <Animated.View testID="video-background-frame" style={[isFullScreen ? styles.full : styles.small, { opacity: this.opacity }]}>
           <VideoPlayerContainer
+            // A new session is a new player: the one of the last session would keep its stream.
+            key={sessionId}
             adConfig={videoBackground.adConfig}
             channelId={channelId}
             handleVideoLoaded={this.handleVideoLoaded}
@@ -170,12 +175,14 @@ class VideoBackgroundView extends Component<VideoBackgroundProps, VideoBackgroun
   }
 
   private handleEndVideoSession(): void {
-    this.setState({ showVideo: false, videoLoaded: false }, () =>
-      this.later(BACKGROUND_TIMING.EMPTY_AFTER_END, () => {
+    this.setState({ showVideo: false, videoLoaded: false }, () => {
+      if (this.pendingSwitch !== undefined) this.cancel(this.pendingSwitch);
+      this.pendingSwitch = this.later(BACKGROUND_TIMING.EMPTY_AFTER_END, () => {
+        this.pendingSwitch = undefined;
         this.props.dispatch(VideoActions.emptyVideoState());
         this.startVideoSession();
-      }),
-    );
+      });
+    });
   }
 
   private resizePipPlayer(isFullScreen: boolean): void {
@@ -199,12 +206,18 @@ class VideoBackgroundView extends Component<VideoBackgroundProps, VideoBackgroun
   }
 
   // Plain timers: a later change of the properties does not cancel them; removal does.
-  private later(ms: number, run: () => void): void {
+  private later(ms: number, run: () => void): ReturnType<typeof setTimeout> {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
       if (this.mounted) run();
     }, ms);
     this.timers.add(timer);
+    return timer;
+  }
+
+  private cancel(timer: ReturnType<typeof setTimeout>): void {
+    clearTimeout(timer);
+    this.timers.delete(timer);
   }
 }
 
