@@ -159,6 +159,37 @@ test.describe('the search screen on Android TV', () => {
     await expect(input(page)).toBeFocused();
     await expect(rails(page)).toHaveCount(4);
   });
+
+  test('leaving during a slow look-up drops its answer: no player and no alert over the screen left to', async ({ page, demo }) => {
+    await openSearch(page);
+    await typeQuery(page, 'harbour');
+    await expect(rails(page)).toHaveCount(4);
+    for (let step = 0; step < 4; step += 1) await page.keyboard.press('ArrowDown');
+    for (const [name, answer] of [['played', {}], ['failed', { status: 500, body: {} }]] as const) {
+      await demo.scenario({ path: '/api/v*', delayMs: 2_000, ...answer });
+      await page.keyboard.press('Enter');
+      await expect(page.getByTestId('loader')).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(page.getByTestId('open-playlist')).toBeVisible();
+      // The answer has come by the time the page has timed its request.
+      await expect
+        .poll(() => page.evaluate(() => performance.getEntriesByType('resource').filter((entry) => /\/api\/v\d\/(vod|event)\//.test(entry.name)).length), { timeout: 10_000 })
+        .toBeGreaterThan(name === 'played' ? 0 : 1);
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+      await expect(page.getByTestId('player-screen')).toHaveCount(0);
+      await expect(page.getByTestId('native-dialog')).toHaveCount(0);
+      await expect(page.getByTestId('open-playlist')).toBeVisible();
+      if (name === 'played') {
+        for (let step = 0; step < 5; step += 1) await page.keyboard.press('ArrowLeft');
+        for (let step = 0; step < 4; step += 1) await page.keyboard.press('ArrowRight');
+        await page.keyboard.press('Enter');
+        await expect(rails(page)).toHaveCount(2, { timeout: 10_000 });
+        await typeQuery(page, 'harbour');
+        await expect(rails(page)).toHaveCount(4);
+        for (let step = 0; step < 4; step += 1) await page.keyboard.press('ArrowDown');
+      }
+    }
+  });
 });
 
 test.describe('the search screen on Apple TV', () => {

@@ -277,7 +277,6 @@ describe('AppRoot against the demo platform', () => {
   describe('the realtime client', () => {
     it('subscribes the live-event and now-playing channels with their handlers when the realm has live content', async () => {
       const subscribed = vi.spyOn(WebSocketManager, 'subscribeToChannels');
-      const removed = vi.spyOn(WebSocketManager, 'removeEventListener');
       const { view } = await start({ realm: { hasLive: true } });
       expect(subscribed.mock.calls.map(([channels]) => Object.entries(channels).map(([name, { handler }]) => [name, handler.name]))).toEqual([
         [
@@ -287,7 +286,6 @@ describe('AppRoot against the demo platform', () => {
         [['kvx.tevra_prod_epg_now_playing', 'onEPGMessageReceived']],
       ]);
       view.unmount();
-      expect(removed.mock.calls).toEqual([['kvx.tevra_prod_epg_now_playing']]);
     });
 
     it('sets nothing up without live content, yet every change still reaches the client', async () => {

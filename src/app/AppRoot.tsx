@@ -64,7 +64,6 @@ export class AppRoot extends Component<AppRootProps, State> {
   appState: AppStateStatus = 'active';
   readonly dependencyManager = DependencyManager.getInstance();
   isFirstAppLaunch = true;
-  private realtimeSetUp = false;
   private supportedVersions = supportedVersionsOf(DependencyManager.getRealmDataRaw());
   private readonly store: AppStore = createAppStore();
 
@@ -167,7 +166,6 @@ export class AppRoot extends Component<AppRootProps, State> {
     this.setupDeepLinks();
     // Apple TV's menu key needs enabling natively; the web's back key reaches the app already.
     if (this.hasLive()) {
-      this.realtimeSetUp = true;
       WebSocketManager.setup({ pubnubConfig, dispatch: this.store.dispatch });
       WebSocketManager.subscribeToChannels(pubnubChannels.liveWithHandlers());
       WebSocketManager.subscribeToChannels(pubnubChannels.epgWithHandlers());
@@ -185,7 +183,6 @@ export class AppRoot extends Component<AppRootProps, State> {
 
   componentWillUnmount(): void {
     this.dependencyManager?.translationService.removeListener(this);
-    if (this.realtimeSetUp) WebSocketManager.removeEventListener(pubnubChannels.epg());
   }
 
   setupApp(): void {

@@ -36,6 +36,7 @@ export class VideoPlayerScreen extends Component<PlayerScreenProps, PlayerScreen
   private stopRemoteEvents: (() => void) | undefined;
   private appStateSubscription: { remove(): void } | undefined;
   private liveChannels: string[] = [];
+  private removeLiveListeners: (() => void) | undefined;
   private transitionTimer: ReturnType<typeof setTimeout> | undefined;
   private mounted = false;
 
@@ -67,7 +68,7 @@ export class VideoPlayerScreen extends Component<PlayerScreenProps, PlayerScreen
     const state = data.state ?? (data.type ? getVideoPlaybackState(data as ContentItem) : undefined);
     if (data.type !== 'SECTION_LINK' && state && isLive(data.type, state)) {
       this.liveChannels = Object.keys(pubnubChannels.liveWithHandlers());
-      WebSocketManager.addEventListeners(this.liveChannels, this.isPlayingItem);
+      this.removeLiveListeners = WebSocketManager.addEventListeners(this.liveChannels, this.isPlayingItem);
     }
   }
 
@@ -84,8 +85,7 @@ export class VideoPlayerScreen extends Component<PlayerScreenProps, PlayerScreen
   componentWillUnmount(): void {
     this.mounted = false;
     this.stopRemoteEvents?.();
-    // Only our own: the channels' listeners are a stack, and a pop would take another screen's.
-    if (this.liveChannels.length > 0) WebSocketManager.removeEventListeners(this.liveChannels);
+    this.removeLiveListeners?.();
     this.appStateSubscription?.remove();
     clearTimeout(this.transitionTimer);
   }

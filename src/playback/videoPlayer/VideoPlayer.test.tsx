@@ -300,4 +300,16 @@ describe('VideoPlayer adapter', () => {
     const listeners = (WebSocketManager as unknown as { listeners: Map<string, Array<() => unknown>> }).listeners;
     expect(listeners.get(pubnubChannels.epg())?.at(-1)?.()).toEqual(answer);
   });
+
+  it('keeps one now-playing listener for its channel and takes only its own away when it leaves', () => {
+    const epg = pubnubChannels.epg();
+    const listeners = (WebSocketManager as unknown as { listeners: Map<string, Array<() => unknown>> }).listeners;
+    const removeEarlier = WebSocketManager.addEventListener(epg, () => 'earlier screen');
+    const { update, unmount } = draw({ data: live, channelId: '12.345' });
+    update({ channelId: '12.346' });
+    expect(listeners.get(epg)?.map((listener) => listener())).toEqual(['earlier screen', { activeChannelId: 346, preferredLocale: 'en_GB' }]);
+    unmount();
+    expect(listeners.get(epg)?.map((listener) => listener())).toEqual(['earlier screen']);
+    removeEarlier();
+  });
 });

@@ -95,6 +95,7 @@ export class VideoPlayer extends PureComponent<IVideoPlayerOwnProps, State> {
   private stopRemoteKeys: (() => void) | undefined;
   private controlsTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly dpad = new DpadHold('player');
+  private removeEPGListener: (() => void) | undefined;
   private keysWanted = false;
 
   constructor(props: IVideoPlayerOwnProps) {
@@ -140,6 +141,7 @@ export class VideoPlayer extends PureComponent<IVideoPlayerOwnProps, State> {
     this.backSubscription?.remove();
     VideoManager.clear();
     this.stopRemoteKeys?.();
+    this.removeEPGListener?.();
     clearTimeout(this.controlsTimer);
     // Left with the page, the arrows and Enter would never reach the screen the viewer returns to.
     this.dpad.set(false);
@@ -165,8 +167,10 @@ export class VideoPlayer extends PureComponent<IVideoPlayerOwnProps, State> {
   private addEPGChannelIdListener(): void {
     const part = this.props.channelId?.split('.')[1];
     if (!part) return;
+    // One listener of ours at a time: a new channel replaces the last one's.
+    this.removeEPGListener?.();
     // Read without the reset: the reset would put the app's locale back to the default.
-    WebSocketManager.addEventListener(pubnubChannels.epg(), () => ({ activeChannelId: Number(part), preferredLocale: Platform.getLocale() }));
+    this.removeEPGListener = WebSocketManager.addEventListener(pubnubChannels.epg(), () => ({ activeChannelId: Number(part), preferredLocale: Platform.getLocale() }));
   }
 
   private toggleControls(on: boolean): void {

@@ -133,17 +133,35 @@ describe('WebSocketManager with the realtime SDK on the demo platform', () => {
     WebSocketManager.subscribe({ channel: LIVE, handler: (envelope, _dispatch, listener) => void answers.push(listener?.(1)) });
     await listening(LIVE);
     const channels = Object.keys(pubnubChannels.liveWithHandlers());
-    WebSocketManager.addEventListeners(channels, () => 'live-now');
-    WebSocketManager.addEventListeners(channels, () => 'player');
+    const removeLiveNow = WebSocketManager.addEventListeners(channels, () => 'live-now');
+    const removePlayer = WebSocketManager.addEventListeners(channels, () => 'player');
     await publish(LIVE, 'one');
     await vi.waitFor(() => expect(answers).toEqual(['player']));
-    WebSocketManager.removeEventListeners(channels);
+    removePlayer();
     await publish(LIVE, 'two');
     await vi.waitFor(() => expect(answers).toEqual(['player', 'live-now']));
-    WebSocketManager.removeEventListener(LIVE);
-    WebSocketManager.removeEventListener(LIVE);
+    removeLiveNow();
     await publish(LIVE, 'three');
     await vi.waitFor(() => expect(answers).toEqual(['player', 'live-now', undefined]));
+  });
+
+  it('removes each listener by its own remover, wherever it stands, once', async () => {
+    const answers: unknown[] = [];
+    WebSocketManager.subscribe({ channel: LIVE, handler: (envelope, _dispatch, listener) => void answers.push(listener?.(1)) });
+    await listening(LIVE);
+    // The same function twice is two entries: each remover takes its own.
+    const same = () => 'screen';
+    const removeFirst = WebSocketManager.addEventListener(LIVE, same);
+    const removePlayer = WebSocketManager.addEventListener(LIVE, () => 'player');
+    const removeSecond = WebSocketManager.addEventListener(LIVE, same);
+    removeFirst();
+    removeFirst();
+    removeSecond();
+    await publish(LIVE, 'one');
+    await vi.waitFor(() => expect(answers).toEqual(['player']));
+    removePlayer();
+    await publish(LIVE, 'two');
+    await vi.waitFor(() => expect(answers).toEqual(['player', undefined]));
   });
 
   it('keeps the live channels when it is set up again with the sign-in key, whose channel has its own client', async () => {

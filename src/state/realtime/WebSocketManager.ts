@@ -14,7 +14,8 @@ interface Subscribed {
  * The app's one realtime client. Each subscribe key gets a client of its own with one listener,
  * so setting up again with another key (code sign-in) leaves the channels of the first subscribed.
  * Screens' listeners are kept per channel as a stack: the newest one answers, and removing it
- * brings back the one below (the player opened from the live-now screen).
+ * brings back the one below (the player opened from the live-now screen). Each holder removes
+ * its own listener, wherever it stands, so one leaving never takes another's.
  */
 class RealtimeClient {
   private readonly clients = new Map<string, PubNub>();
@@ -55,24 +56,26 @@ class RealtimeClient {
     subscribed.client.unsubscribe({ channels: [channel] });
   }
 
-  addEventListener(channel: string, listener: RealtimeListener): void {
+  /** Adds `listener` on top of the channel's stack; the returned function removes that one entry. */
+  addEventListener(channel: string, listener: RealtimeListener): () => void {
+    const entry: RealtimeListener = (id) => listener(id);
     const stack = this.listeners.get(channel) ?? [];
-    stack.push(listener);
+    stack.push(entry);
     this.listeners.set(channel, stack);
+    return () => {
+      const current = this.listeners.get(channel);
+      const index = current?.indexOf(entry) ?? -1;
+      if (!current || index < 0) return;
+      current.splice(index, 1);
+      if (current.length === 0) this.listeners.delete(channel);
+    };
   }
 
-  removeEventListener(channel: string): void {
-    const stack = this.listeners.get(channel);
-    stack?.pop();
-    if (stack?.length === 0) this.listeners.delete(channel);
-  }
-
-  addEventListeners(channels: readonly string[], listener: RealtimeListener): void {
-    for (const channel of channels) this.addEventListener(channel, listener);
-  }
-
-  removeEventListeners(channels: readonly string[]): void {
-    for (const channel of channels) this.removeEventListener(channel);
+  addEventListeners(channels: readonly string[], listener: RealtimeListener): () => void {
+    const removers = channels.map((channel) => this.addEventListener(channel, listener));
+    return () => {
+      for (const remove of removers) remove();
+    };
   }
 
   /** Resumes every client from its last cursor, so what was sent meanwhile still arrives. */

@@ -60,10 +60,11 @@ export class LiveNowPlaylist extends Component<LiveNowPlaylistProps, State> {
   setHeroContentTimeout?: ReturnType<typeof setTimeout>;
   readonly rowYs: number[] = [];
   private readonly channels = Object.keys(pubnubChannels.liveWithHandlers());
+  private removeListeners: (() => void) | undefined;
 
   componentDidMount(): void {
     // Read when the handler asks: only a fully loaded list takes events in and out.
-    WebSocketManager.addEventListeners(this.channels, () => !this.props.canPaginate);
+    this.removeListeners = WebSocketManager.addEventListeners(this.channels, () => !this.props.canPaginate);
   }
 
   componentDidUpdate(previous: LiveNowPlaylistProps): void {
@@ -74,7 +75,7 @@ export class LiveNowPlaylist extends Component<LiveNowPlaylistProps, State> {
 
   componentWillUnmount(): void {
     clearTimeout(this.setHeroContentTimeout);
-    WebSocketManager.removeEventListeners(this.channels);
+    this.removeListeners?.();
   }
 
   handleVerticalPagination = (): void => {

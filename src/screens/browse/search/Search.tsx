@@ -161,10 +161,14 @@ export class Search extends Component<SearchProps> {
       return;
     }
     const { toggleLoader } = this.props;
+    // The visit of Search that asked: an answer after the viewer left it has nowhere to go.
+    const visit = NavigationService.activeScene?.key;
+    const left = () => NavigationService.activeScene?.key !== visit;
     try {
       if (Platform.isTVOS) KVXSearchManager.topReached(false);
       toggleLoader(true);
       const fetched = (await ContentApi.getById({ id: item.id, type: VideoTypesConstants[String(item.type)] ?? String(item.type) })) as Lookup;
+      if (left()) return;
       if (Platform.isTVOS) KVXSearchManager.dismiss();
       playVideoHandler({
         adConfig: { iuLevelFour: ROUTE_NAMES.Search },
@@ -176,6 +180,7 @@ export class Search extends Component<SearchProps> {
         },
       });
     } catch {
+      if (left()) return;
       toggleLoader(false);
       if (Platform.isTVOS) KVXSearchManager.hideSearch(false);
       getNavigationManager()?.focusColumnByIndex(PREFIXES.search, 0, 0, 0);

@@ -48,6 +48,11 @@ export class SearchContainerPure extends Component<SearchContainerProps, State> 
     this.props.dispatch(PopularActions.fetchPopularRequest());
   }
 
+  // A look-up still out when the viewer leaves is dropped; the screen comes back without its loader.
+  componentWillBlur(): void {
+    if (this.state.showLoader) this.setState({ showLoader: false });
+  }
+
   componentWillUnmount(): void {
     // The system search belongs to this screen; it goes with it.
     if (Platform.isTVOS) KVXSearchManager.dismiss();
