@@ -62,12 +62,13 @@ describe('a rail asks for its next page', () => {
     kit!.press('ArrowDown');
     await kit!.settle();
     expect(focusedOrder()).toBe(0);
-    const onArrival = asks('three').length;
+    // Arriving redraws the rail; its page is still out, so nothing more is asked.
+    expect(asks('three')).toHaveLength(1);
     await right(1);
-    expect(asks('three')).toHaveLength(onArrival + 1);
+    expect(asks('three')).toHaveLength(2);
     kit!.press('ArrowLeft');
     await right(1);
-    expect(asks('three')).toHaveLength(onArrival + 1);
+    expect(asks('three')).toHaveLength(2);
     expect(asks('twenty')).toEqual([]);
   });
 });

@@ -79,8 +79,9 @@ export class LiveNowPlaylist extends Component<LiveNowPlaylistProps, State> {
   }
 
   handleVerticalPagination = (): void => {
-    const { canPaginate, page, dispatch } = this.props;
-    if (canPaginate) dispatch(LiveEventActions.fetchNextPageRequest({ p: page + 1, rpp: LIVE_NOW_PAGE_SIZE }));
+    const { canPaginate, isFetchingNext, page, dispatch } = this.props;
+    // The page out already answers for this one.
+    if (canPaginate && !isFetchingNext) dispatch(LiveEventActions.fetchNextPageRequest({ p: page + 1, rpp: LIVE_NOW_PAGE_SIZE }));
   };
 
   onErrorCallback = (): void => {
