@@ -1,5 +1,5 @@
 import { Component, createRef, type ReactNode } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { FocusableColumn } from '../../../navigation/focus/FocusableColumn.tsx';
 import type { IFocusableColumnIdentity, IFocusableRowFocusChange } from '../../../navigation/focus/types.ts';
 import { isContentEPG, isContentPlaylist, isContentSectionLink } from '../../../state/content/contentPredicates.ts';
@@ -14,9 +14,7 @@ import { Styles, Theme } from '../../../ui/theme/index.ts';
 import { Text } from '../../../ui/text/Text.tsx';
 import { translate } from '../../../core/labels/translate.ts';
 import type { AdConfig } from '../../../playback/types.ts';
-
-// Longer than any focus scroll: only its start and end are reported.
-const SCROLL_TICK_NEVER = 10_000;
+import { RailStrip } from './RailStrip.tsx';
 
 export type CardPress = (item: ContentItem, isPlaylist: boolean, adConfig: AdConfig) => void;
 
@@ -45,7 +43,7 @@ export interface VideoListProps {
 export class VideoList extends Component<VideoListProps> {
   isFetchCardFocused: number | null = null;
   focusedOnPlaylistCard = false;
-  ref = createRef<FlatList<ContentItem>>();
+  ref = createRef<RailStrip<ContentItem>>();
 
   componentDidMount(): void {
     this.fillShortRail();
@@ -164,22 +162,15 @@ export class VideoList extends Component<VideoListProps> {
             {p.title.toUpperCase()}
           </Text>
         ) : null}
-        <FlatList
+        {/* Every card stays drawn: focus can only move to a card whose column is registered. */}
+        <RailStrip
           ref={this.ref}
-          horizontal
           data={p.items}
           keyExtractor={this.keyExtractor}
           renderItem={this.renderCard}
-          // Every card stays drawn: focus can only move to a card whose column is registered.
-          initialNumToRender={p.items.length}
-          showsHorizontalScrollIndicator={false}
-          // Every card is drawn already and nothing here follows the offset: no scroll ticks, each of
-          // which measures the rail on every frame of the scroll after a focus move.
-          scrollEventThrottle={SCROLL_TICK_NEVER}
           style={styles.list}
           contentContainerStyle={{ paddingLeft: Styles.GUTTER + inlineInset, paddingRight: Styles.DEVICE_WIDTH }}
           ListFooterComponent={this.handleLoadingIndicator}
-          onScrollToIndexFailed={this.onScrollToIndexFailed}
         />
       </View>
     );
