@@ -15,6 +15,10 @@ const PEER_DIR = join(ROOT, '.results/bench-peer');
 const HOME = { rails: 10, cards: 20 };
 const HOLD = { perSecond: 30, seconds: 3 };
 const SLOW_FRAME_MS = 20;
+// The slowest stick: the press sequence of the first rails only, so the run stays short.
+const SLOW = { rate: 10, rails: 4 };
+// How long after the held key's release the cards in view should show their pictures.
+const SETTLE_MS = 500;
 
 type Screen = 'ours' | 'peer';
 
@@ -45,11 +49,12 @@ async function openHome(context: BenchContext, screen: Screen): Promise<Page> {
 }
 
 /** Key-to-paint times of the home's press sequence; a press whose focus never shows counts as missed. */
-async function keyToPaint(context: BenchContext, screen: Screen): Promise<{ samples: number[]; missed: number }> {
+async function keyToPaint(context: BenchContext, screen: Screen, { rate, rails } = { rate: 4, rails: HOME.rails }): Promise<{ samples: number[]; missed: number }> {
   const page = await openHome(context, screen);
+  if (rate !== 4) await (await page.context().newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate });
   const samples: number[] = [];
   let missed = 0;
-  for (const press of homePresses(HOME.rails, HOME.cards)) {
+  for (const press of homePresses(rails, HOME.cards)) {
     const target = targetOf(screen, press.rail, press.card);
     // The real home pages its rails: a card still on its way is waited for, as a viewer would.
     await cardsDrawn(page, target, target.index + 1);
@@ -115,6 +120,35 @@ async function holdKey(context: BenchContext, screen: Screen): Promise<{ missedF
   };
 }
 
+/**
+ * Right held across the first rail of a home just opened (its rail still paging), then released:
+ * the cards in view that still show their placeholder, or a loading tile in their place, a moment
+ * after the release.
+ */
+async function blankCards(context: BenchContext): Promise<{ blank: number; inView: number }> {
+  const page = await openHome(context, 'ours');
+  const start = performance.now();
+  for (let press = 0; press < HOLD.perSecond * HOLD.seconds; press++) {
+    const wait = start + (press * 1000) / HOLD.perSecond - performance.now();
+    if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
+    await page.keyboard.down('ArrowRight');
+  }
+  await page.keyboard.up('ArrowRight');
+  await page.waitForTimeout(SETTLE_MS);
+  const counts = await page.evaluate(() => {
+    const inView = (element: Element) => {
+      const box = element.getBoundingClientRect();
+      return box.right > 0 && box.left < window.innerWidth && box.bottom > 0 && box.top < window.innerHeight && box.width > 0;
+    };
+    const cards = [...document.querySelectorAll('[data-testid="video-card"]')].filter(inView);
+    const blank = cards.filter((card) => card.querySelector('[data-testid="progressive-placeholder"]')).length;
+    const tiles = [...document.querySelectorAll('[data-testid="loading-tile"]')].filter(inView).length;
+    return { blank: blank + tiles, inView: cards.length + tiles };
+  });
+  await page.context().close();
+  return counts;
+}
+
 export const focusHome: Bench = {
   name: 'focusHome',
   needsBrowser: true,
@@ -122,11 +156,14 @@ export const focusHome: Bench = {
     await buildPeerPage(ROOT, PEER_DIR, PEER_BASE);
     const ours = await keyToPaint(context, 'ours');
     const peer = await keyToPaint(context, 'peer');
-    for (const [screen, run] of [['ours', ours], ['peer', peer]] as const) {
-      if (run.missed) console.error(`keyToPaint.home (${screen}): ${run.missed} presses never showed their focus`);
-    }
     const oursHold = await holdKey(context, 'ours');
     const peerHold = await holdKey(context, 'peer');
+    const blank = await blankCards(context);
+    const oursSlow = await keyToPaint(context, 'ours', SLOW);
+    const peerSlow = await keyToPaint(context, 'peer', SLOW);
+    for (const [run, label] of [[ours, 'home (ours)'], [peer, 'home (peer)'], [oursSlow, 'home10x (ours)'], [peerSlow, 'home10x (peer)']] as const) {
+      if (run.missed) console.error(`keyToPaint.${label}: ${run.missed} presses never showed their focus`);
+    }
     const figure = (name: string, value: number, unit: string, runs: number, peerValue: number): Figure => ({
       name,
       value,
@@ -140,6 +177,9 @@ export const focusHome: Bench = {
       figure('keyToPaint.home.p95', round(percentile(ours.samples, 0.95)), 'ms', ours.samples.length, round(percentile(peer.samples, 0.95))),
       figure('holdKey.missedFrames', round(oursHold.missedFrames, 3), 'share', oursHold.frames, round(peerHold.missedFrames, 3)),
       figure('holdKey.lostPresses', oursHold.lost, 'presses', oursHold.presses, peerHold.lost),
+      // The peer's home draws no pictures: this one is ours alone.
+      { name: 'holdKey.blankCards', value: blank.blank, unit: 'cards', runs: blank.inView },
+      figure('keyToPaint.home10x.p95', round(percentile(oursSlow.samples, 0.95)), 'ms', oursSlow.samples.length, round(percentile(peerSlow.samples, 0.95))),
     ];
   },
 };
