@@ -89,12 +89,15 @@ describe('VCIDOverlay', () => {
     expect(shown()).toBeNull();
   });
 
-  it.each([
+  it.each<[string, Record<string, unknown>, string, string, number]>([
     ['"LONG" shows the whole id', { exidFormat: 'LONG', position: 'CENTRE' }, VIEWER, 'center center', 10_000],
     ['no duration keeps it 10 s', { position: 'BOTTOM_LEFT' }, 'kova', 'flex-end flex-start', 10_000],
     ['a duration of 0 keeps it 10 s', { duration: 0, position: 'BOTTOM_RIGHT' }, 'kova', 'flex-end flex-end', 10_000],
     ['an unknown position stands at the top right', { duration: 2, position: 'MIDDLE' }, 'kova', TOP_RIGHT, 2000],
     ['no position stands at the top right', { duration: 2 }, 'kova', TOP_RIGHT, 2000],
+    ...['constructor', '__proto__', 'toString'].map((position) => [`the position "${position}" is an unknown one`, { duration: 2, position }, 'kova', TOP_RIGHT, 2000] as [string, Record<string, unknown>, string, string, number]),
+    // Past the timer's limit a delay fires at once: the longest one a timer takes stands in.
+    ['a duration past the timer\'s limit stays for that limit', { duration: 3_000_000, position: 'TOP_LEFT' }, 'kova', 'flex-start flex-start', 2_147_483_647],
   ])('%s', async (_case, message, text, where, lasts) => {
     await mount();
     await command(message);

@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { DependencyManager } from '../../core/DependencyManager.ts';
-import { isRecord } from '../../core/ownRecord.ts';
+import { getOwn, isRecord } from '../../core/ownRecord.ts';
 import { pubnubChannels } from '../../state/realtime/pubnubChannels.ts';
 import { pubnubVCIDConfig } from '../../state/realtime/pubnubConfigs.ts';
 import { Text } from '../../ui/text/Text.tsx';
@@ -23,6 +23,8 @@ interface VCIDOverlayState {
 }
 
 export const REPOSITION_INTERVAL = 5000;
+// The longest delay a timer takes; a longer one fires at once, which would hide the id at once.
+const LONGEST_TIMER_MS = 2_147_483_647;
 const DYNAMIC_PLACES = [VCIDPosition.CENTRE, VCIDPosition.TOP_LEFT, VCIDPosition.TOP_RIGHT, VCIDPosition.BOTTOM_LEFT, VCIDPosition.BOTTOM_RIGHT];
 
 // Vertical first, then horizontal; "DYNAMIC" before its first move, and any other value, stands
@@ -102,7 +104,7 @@ export class VCIDOverlay extends Component<VCIDOverlayProps, VCIDOverlayState> {
     const command = readMessage(message);
     if (!command || !this.matches(command)) return;
     const seconds = typeof command.duration === 'number' && command.duration > 0 ? command.duration : 0;
-    const seq = this.armExpiry(seconds ? seconds * 1000 : VCIDExpiration.BASE_EXPIRATION_TIME);
+    const seq = this.armExpiry(seconds ? Math.min(seconds * 1000, LONGEST_TIMER_MS) : VCIDExpiration.BASE_EXPIRATION_TIME);
     void viewerId().then((sub) => {
       // Shown only while it is the newest command and its time has not run out meanwhile.
       if (!sub || !this.mounted || this.pendingMessage !== seq) return;
@@ -123,7 +125,7 @@ export class VCIDOverlay extends Component<VCIDOverlayProps, VCIDOverlayState> {
     if (!isActive) return null;
     const styles = sheet();
     return (
-      <View testID="vcid-overlay" pointerEvents="none" style={[styles.layer, (position && PLACES[position]) || PLACES[VCIDPosition.TOP_RIGHT]]}>
+      <View testID="vcid-overlay" pointerEvents="none" style={[styles.layer, (position && getOwn(PLACES, position)) || PLACES[VCIDPosition.TOP_RIGHT]]}>
         <Text testID="vcid-exid" style={styles.exid}>
           {exid}
         </Text>

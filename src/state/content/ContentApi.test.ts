@@ -3,6 +3,7 @@ import { issueTokenPair } from '../../../demo/tokens.ts';
 import type { DemoPlatform } from '../../../demo/types.ts';
 import type { DependencyManager } from '../../core/DependencyManager.ts';
 import { control, requestsTo, startClient, startDemo, stopClient, urlsTo } from '../fixtures/watcherHarness.ts';
+import { VideoApi } from '../video/VideoApi.ts';
 import { ContentApi, getBucketShortcuts } from './ContentApi.ts';
 import type { SectionRequest } from './types.ts';
 
@@ -86,6 +87,18 @@ describe('ContentApi', () => {
       '/api/v4/content/browse/bucket/tv%20guide?rpp=5&pd=x&lastSeen=1.102'],
   ])('asks %s', async (_case, call, url) => {
     expect(await sentBy(call)).toBe(url);
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['an item whose id is ".."', () => ContentApi.getById({ id: '..', type: 'VOD_VIDEO' })],
+    ['a live event whose id is "."', () => ContentApi.getById({ id: '.', type: 'LIVE_EVENT' })],
+    ['a section named ".."', () => ContentApi.getSection({ section: '..', sectionProps: HOME_DEFAULTS })],
+    ['a rail whose id is ".."', () => ContentApi.getSection({ section: 'home', bucketExid: '..' })],
+    ['playback information for ".."', () => VideoApi.getPlaybackInfo({ id: '..', type: 'VOD_VIDEO' }).then((info) => (info === null ? Promise.reject(new Error('none')) : info))],
+  ])('fails %s without sending anything: dot segments would reach a parent path', async (_case, call) => {
+    await control(demo, 'requests', undefined, 'DELETE');
+    await expect(call()).rejects.toThrow();
+    expect(await urlsTo(demo, '/api/*')).toEqual([]);
   });
 
   it('asks the channels of a category with an empty query', async () => {

@@ -3,6 +3,7 @@ import type { QueryValue } from '../../core/http/types.ts';
 import { DependencyManager as DataLayerRegistry } from '../DependencyManager.ts';
 import { getContentEndpoint, getEndpointUrl, replaceApiVersion } from '../helpers/apiPaths.ts';
 import { parsedDataOf } from '../helpers/parsedDataOf.ts';
+import { pathSegment } from '../helpers/pathSegment.ts';
 import { convertUnixToISO } from '../helpers/scheduleDates.ts';
 import { Endpoints } from './ContentConstants.ts';
 import { sectionQuery } from './sectionQuery.ts';
@@ -16,7 +17,6 @@ type Query = Record<string, QueryValue | QueryValue[]>;
 const http = (): Http => DataLayerRegistry.http;
 // Every call is async, so a missing container rejects rather than throws.
 const versioned = (version: 'v3' | 'v4'): string => replaceApiVersion(http().baseUrl, version) ?? '';
-const segment = (value: unknown): string => encodeURIComponent(String(value));
 
 const get = async <T = unknown>(url: string, queryParams?: Query): Promise<T> =>
   parsedDataOf(await http().get<T>(url, queryParams ? { queryParams } : undefined));
@@ -34,7 +34,7 @@ export interface ShortcutsRequest {
 /** A page of a section's bucket shortcuts; a missing page size or cursor is left out. */
 export async function getBucketShortcuts({ sectionName, lastSeen, resultPerPage }: ShortcutsRequest): Promise<unknown> {
   const query: Query = resultPerPage === undefined || resultPerPage === null ? {} : { rpp: String(resultPerPage) };
-  return get(`${versioned('v4')}${Endpoints.CONTENT}/${segment(sectionName)}/bucket-shortcuts`, withCursor(query, lastSeen));
+  return get(`${versioned('v4')}${Endpoints.CONTENT}/${pathSegment(sectionName)}/bucket-shortcuts`, withCursor(query, lastSeen));
 }
 
 export interface ChannelBucketRequest extends Omit<SectionRequest, 'bucketProps' | 'sectionProps'> {
@@ -49,18 +49,18 @@ export const ContentApi = {
 
   getById: async ({ id, type, includePlaybackDetails }: { id: Id; type: string; includePlaybackDetails?: string }) =>
     get(
-      `${getContentEndpoint(type, 'getData')}/${segment(id)}`,
+      `${getContentEndpoint(type, 'getData')}/${pathSegment(id)}`,
       includePlaybackDetails === undefined || includePlaybackDetails === null ? undefined : { includePlaybackDetails },
     ),
 
   getContentsByEventId: async ({ eventId, lastSeen, rpp }: { eventId: Id; lastSeen?: Cursor; rpp?: number }) =>
-    get(`${versioned('v4')}${Endpoints.CONTENT_BY_EVENT_ID}/${segment(eventId)}`, withCursor({ rpp: String(rpp ?? 5) }, lastSeen)),
+    get(`${versioned('v4')}${Endpoints.CONTENT_BY_EVENT_ID}/${pathSegment(eventId)}`, withCursor({ rpp: String(rpp ?? 5) }, lastSeen)),
 
   getContentsByTag: async ({ id, lastSeen, rpp }: { id: Id; lastSeen?: Cursor; rpp?: number }) =>
     get(`${versioned('v3')}${Endpoints.CONTENT_BY_TAG}`, withCursor({ tag: String(id), rpp: String(rpp ?? 5) }, lastSeen)),
 
   getEPGChannelsByCategoryId: async ({ categoryId }: { categoryId: Id }) =>
-    get(`${versioned('v4')}${Endpoints.EPG_CATEGORY}/${segment(categoryId)}/channels`, {}),
+    get(`${versioned('v4')}${Endpoints.EPG_CATEGORY}/${pathSegment(categoryId)}/channels`, {}),
 
   getEPGChannelsByChannelId: async ({ bucketProps, ...request }: ChannelBucketRequest) => {
     const query: Query = {};
@@ -84,9 +84,9 @@ export const ContentApi = {
     });
   },
 
-  createVodFavourite: async (id: Id) => parsedDataOf(await http().put(`${Endpoints.FAVOURITE}/${segment(id)}`, {})),
+  createVodFavourite: async (id: Id) => parsedDataOf(await http().put(`${Endpoints.FAVOURITE}/${pathSegment(id)}`, {})),
 
-  deleteVodFavourite: async (id: Id) => parsedDataOf(await http().delete(`${Endpoints.FAVOURITE}/${segment(id)}`, {})),
+  deleteVodFavourite: async (id: Id) => parsedDataOf(await http().delete(`${Endpoints.FAVOURITE}/${pathSegment(id)}`, {})),
 
   favouriteEPGChannels: async (channels: Id[]) => parsedDataOf(await http().post(Endpoints.EPG_FAVOURITE_CHANNEL, { channels })),
 

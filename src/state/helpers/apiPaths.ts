@@ -1,5 +1,6 @@
 import { Endpoints } from '../content/ContentConstants.ts';
 import { isContentTypeLive } from '../content/contentPredicates.ts';
+import { pathSegment } from './pathSegment.ts';
 
 // The version is the API root's last path segment: "v" and digits, before any query or fragment.
 const ROOT_VERSION = /\/v\d+(?=\/?(?:[?#]|$))/;
@@ -25,13 +26,13 @@ export interface EndpointRequest {
 
 /** The path of a section, bucket, playlist, history or favourites request; outside text is encoded. */
 export function getEndpointUrl({ section = '', endpoint = Endpoints.CONTENT, id, bucketExid, bucket }: EndpointRequest): string {
-  if (endpoint === Endpoints.PLAYLIST) return `${Endpoints.PLAYLIST}/${encodeURIComponent(String(id ?? ''))}`;
+  if (endpoint === Endpoints.PLAYLIST) return `${Endpoints.PLAYLIST}/${pathSegment(id ?? '')}`;
   if (endpoint === Endpoints.HISTORY || endpoint === Endpoints.FAVOURITE) return endpoint;
-  const base = `${endpoint}/${encodeURIComponent(section)}`;
+  const base = `${endpoint}/${pathSegment(section)}`;
   if (bucketExid !== undefined && bucketExid !== null && bucketExid !== '') {
-    return `${base}/bucket/${encodeURIComponent(String(bucketExid))}`;
+    return `${base}/bucket/${pathSegment(bucketExid)}`;
   }
-  if (bucket) return `${base}/${encodeURIComponent(bucket)}`;
+  if (bucket) return `${base}/${pathSegment(bucket)}`;
   return base;
 }
 

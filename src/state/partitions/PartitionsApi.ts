@@ -2,6 +2,7 @@ import { DependencyManager as DataLayerRegistry } from '../DependencyManager.ts'
 import { replaceApiVersion } from '../helpers/apiPaths.ts';
 import { parsedDataOf } from '../helpers/parsedDataOf.ts';
 import type { PartitionOptionsPage, PartitionOptionsQuery, PartitionsChange, PartitionsPage, PartitionsQuery, UserPartitionsReply } from './types.ts';
+import { pathSegment } from '../helpers/pathSegment.ts';
 
 const PAGE_SIZE = '20';
 
@@ -16,7 +17,7 @@ export const PartitionsApi = {
   },
 
   async getNextPartitionOptions({ lastSeen, partitionName }: PartitionOptionsQuery): Promise<PartitionOptionsPage> {
-    const url = `${partitionRoot()}/${encodeURIComponent(partitionName)}/options`;
+    const url = `${partitionRoot()}/${pathSegment(partitionName)}/options`;
     // The cursor first, then the page size, as the platform documents the query.
     const queryParams: Record<string, string> = lastSeen === undefined || lastSeen === null ? {} : { lastSeen: String(lastSeen) };
     queryParams.rpp = PAGE_SIZE;

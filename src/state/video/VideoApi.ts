@@ -5,6 +5,7 @@ import { DependencyManager } from '../DependencyManager.ts';
 import { getContentEndpoint, replaceApiVersion } from '../helpers/apiPaths.ts';
 import { parsedDataOf } from '../helpers/parsedDataOf.ts';
 import type { PlaybackInfo } from './types.ts';
+import { pathSegment } from '../helpers/pathSegment.ts';
 
 export interface PlaybackInfoRequest {
   id: string | number;
@@ -39,7 +40,7 @@ export const VideoApi = {
       const http = DependencyManager.http;
       let callback = playerUrlCallback;
       if (!callback) {
-        const endpoint = `${getContentEndpoint(type, 'getPlaybackUrl')}/${encodeURIComponent(String(id))}`;
+        const endpoint = `${getContentEndpoint(type, 'getPlaybackUrl')}/${pathSegment(id)}`;
         const url = isContentTypeVod(type) ? `${replaceApiVersion(http.baseUrl, 'v3') ?? ''}${endpoint}` : endpoint;
         const reply = parsedDataOf(await http.get<{ playerUrlCallback?: unknown }>(url));
         callback = isRecord(reply) ? reply.playerUrlCallback : undefined;
