@@ -36,7 +36,11 @@ try {
       return page;
     },
   };
-  for (const bench of benches) {
+  // Names on the command line pick benches; none runs them all.
+  const picked = process.argv.slice(2);
+  const unknown = picked.filter((name) => !benches.some((bench) => bench.name === name));
+  if (unknown.length > 0) throw new Error(`no bench named ${unknown.join(', ')}; known: ${benches.map((bench) => bench.name).join(', ')}`);
+  for (const bench of benches.filter(({ name }) => picked.length === 0 || picked.includes(name))) {
     if (bench.needsBrowser && !browser) {
       console.error(`${bench.name}: left out, no Chromium`);
       continue;

@@ -1,4 +1,5 @@
 // `npm run bench`: install, Chromium, a build with the test hooks, then the figures in bench/.
+// `npm run bench -- coldStart firstLoad` measures only the named benches.
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 import { ROOT, ensureInstalled } from './deps.mjs';
@@ -28,5 +29,5 @@ if (build.status !== 0) {
 const env = { ...process.env };
 if (chromium) env.CHROMIUM_PATH = chromium;
 else delete env.CHROMIUM_PATH;
-const bench = spawnSync(process.execPath, ['--import', 'tsx', 'bench/main.ts'], { cwd: ROOT, stdio: 'inherit', env });
+const bench = spawnSync(process.execPath, ['--import', 'tsx', 'bench/main.ts', ...process.argv.slice(2)], { cwd: ROOT, stdio: 'inherit', env });
 process.exit(bench.status ?? 1);
