@@ -1,40 +1,40 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { readyToEnter, railCards, signIn } from './realHome.ts';
 import type { Bench } from './types.ts';
 
-// Scripts asked for after this much quiet are on demand, not part of the first load.
-const QUIET_MS = 2_000;
-const MAX_WAIT_MS = 30_000;
+// Long enough for what loads after the first screen to be asked for, so the split can be seen.
+const SETTLE_MS = 3_000;
 
+/**
+ * The JavaScript the page asked for until the first screen was ready for the viewer (the real
+ * home, signed in: the side menu focused and the first rail drawn), gzipped. What is asked for
+ * after that (the realtime SDK, the player) is on demand and left out.
+ */
 export const firstLoad: Bench = {
   name: 'firstLoad',
   needsBrowser: true,
-  async measure({ demoUrl, distDir, openPage }) {
+  async measure({ benchHomeUrl, distDir, openPage }) {
     const page = await openPage();
-    const scripts = new Map<string, Buffer>();
-    let last = Date.now();
-    page.on('response', (response) => {
-      const type = response.request().resourceType();
-      const contentType = response.headers()['content-type'] ?? '';
-      if (type !== 'script' && !contentType.includes('javascript')) return;
-      last = Date.now();
-      const url = new URL(response.url());
-      const file = join(distDir, decodeURIComponent(url.pathname));
-      if (url.origin === new URL(demoUrl).origin && existsSync(file)) {
-        scripts.set(url.href, readFileSync(file));
-      } else {
-        void response.body().then((body) => scripts.set(url.href, body), () => undefined);
-      }
-    });
-    // Not 'networkidle': the realtime long-poll keeps a request open.
-    await page.goto(`${demoUrl}/`, { waitUntil: 'load' });
-    const started = Date.now();
-    while (Date.now() - last < QUIET_MS && Date.now() - started < MAX_WAIT_MS) {
-      await page.waitForTimeout(250);
-    }
+    await signIn(page, benchHomeUrl);
+    await page.goto(`${benchHomeUrl}/?device=androidtv`);
+    await page.waitForFunction(readyToEnter, railCards('bench 1'), { timeout: 30_000, polling: 'raf' });
+    const readyAt = await page.evaluate(() => performance.now());
+    await page.waitForTimeout(SETTLE_MS);
+    const scripts = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
+        .map((entry) => ({ path: new URL(entry.name).pathname, startTime: entry.startTime })),
+    );
     await page.context().close();
-    const bytes = [...scripts.values()].reduce((sum, body) => sum + gzipSync(body).length, 0);
+    // A preloaded chunk may show twice (the preload and the import); it is counted once.
+    const paths = new Set(scripts.filter(({ startTime }) => startTime <= readyAt).map(({ path }) => path));
+    const bytes = [...paths]
+      .map((path) => join(distDir, decodeURIComponent(path)))
+      .filter((file) => existsSync(file))
+      .reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
     return [{ name: 'firstLoad.gzip', value: bytes, unit: 'bytes', runs: 1 }];
   },
 };
