@@ -25,12 +25,49 @@ function jsxInJs(packages: string[]): Plugin {
   };
 }
 
+/**
+ * Lists the chunks behind a dynamic import as `modulepreload` links of the page, so the browser
+ * fetches and compiles them beside the entry instead of once the import runs; nothing is run
+ * before the import asks for it.
+ */
+function preloadWithEntry(modules: string[]): Plugin {
+  let base = '/';
+  return {
+    name: 'preload-with-entry',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle, chunk: entry }) {
+        if (!bundle) return [];
+        const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
+        const files = new Set<string>();
+        const add = (fileName: string) => {
+          const chunk = chunks.find((candidate) => candidate.fileName === fileName);
+          if (!chunk || fileName === entry?.fileName || files.has(fileName)) return;
+          files.add(fileName);
+          chunk.imports.forEach(add);
+        };
+        for (const module of modules) {
+          const chunk = chunks.find((candidate) => candidate.facadeModuleId === fileURLToPath(new URL(module, import.meta.url)));
+          if (!chunk) throw new Error(`preload-with-entry: no chunk for ${module}`);
+          add(chunk.fileName);
+        }
+        return [...files].map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` }, injectTo: 'head' as const }));
+      },
+    },
+  };
+}
+
 // Where `npm run dev` finds the demo platform.
 const demoOrigin = process.env.DEMO_ORIGIN ?? 'http://127.0.0.1:8080';
 const proxied = ['/api', '/v2', '/publish', '/time', '/1', '/media', '/activate', '/__demo', '/log', '/heartbeat', '/playback', '/dev', '/qa', '/stag', '/prod'];
 
 export default defineConfig(({ mode }) => ({
-  plugins: [jsxInJs(JSX_IN_JS_PACKAGES), react()],
+  // The root and what it imports: asked for as soon as the realm answers, so always needed.
+  plugins: [jsxInJs(JSX_IN_JS_PACKAGES), react(), preloadWithEntry(['./src/app/AppRoot.tsx'])],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: rnShim },

@@ -13,6 +13,9 @@ const NOT_BUILT_PAGE = `<!doctype html>
 // The built client: real files, else index.html for the app's own routes.
 export async function serveClient(req: IncomingMessage, res: ServerResponse, distDir: string, path: string): Promise<void> {
   const isAsset = path.startsWith('/assets/');
+  // A connection per built file: the page preloads many at once, and idle connections left in the
+  // browser's pool would have it resend a dropped API request once for each.
+  if (isAsset) res.setHeader('Connection', 'close');
   if (path !== '/' && (await serveStatic(req, res, distDir, path, { cacheControl: isAsset ? LONG_CACHE : 'no-cache' }))) return;
   // A missing hashed file is a stale page; HTML in its place would only hide that.
   if (isAsset) return send.text(res, 404, 'Not found');

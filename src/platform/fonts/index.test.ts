@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { addFontFaces } from './index.ts';
+import { describe, expect, it, vi } from 'vitest';
+import { addFontFaces, loadFontFaces } from './index.ts';
 
 const declared = () =>
   [...document.querySelectorAll<HTMLStyleElement>('style[data-font-faces]')].flatMap((style) => [...style.sheet!.cssRules]);
@@ -17,5 +17,19 @@ describe('addFontFaces', () => {
       '"Plain"',
     ]);
     expect(rules.map((rule) => rule.constructor.name)).toEqual(['CSSFontFaceRule', 'CSSFontFaceRule']);
+  });
+});
+
+describe('loadFontFaces', () => {
+  it('fetches each declared family once, and asks for nothing undeclared', () => {
+    const load = vi.fn(() => Promise.reject(new Error('offline')));
+    Object.defineProperty(document, 'fonts', { configurable: true, value: { load } });
+    try {
+      addFontFaces([{ family: 'Brand Bold', url: 'https://cdn.example/bold.woff2' }]);
+      loadFontFaces(['Brand Bold', 'Brand Bold', 'Undeclared', '']);
+      expect(load.mock.calls).toEqual([['1em "Brand Bold"']]);
+    } finally {
+      delete (document as { fonts?: unknown }).fonts;
+    }
   });
 });

@@ -25,3 +25,15 @@ export function addFontFaces(faces: readonly FontFaceSource[]): void {
   style.textContent = rules.join('\n');
   document.head.appendChild(style);
 }
+
+/**
+ * Starts fetching the declared faces of these families now, rather than when text first uses
+ * them, so the first screen draws its text once in its own face. A face that fails to load
+ * leaves the text in the fallback face, as it would have anyway.
+ */
+export function loadFontFaces(families: ReadonlyArray<string | undefined>): void {
+  if (typeof document === 'undefined' || !document.fonts) return;
+  for (const family of new Set(families)) {
+    if (family && added.has(family)) document.fonts.load(`1em ${cssString(family)}`).catch(() => undefined);
+  }
+}

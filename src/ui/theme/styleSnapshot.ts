@@ -1,6 +1,7 @@
 import { Dimensions } from 'react-native';
 import { DependencyManager } from '../../core/DependencyManager.ts';
 import { Platform } from '../../core/Platform.ts';
+import { loadFontFaces } from '../../platform/fonts/index.ts';
 import { registerThemeFonts } from './registerThemeFonts.ts';
 import { buildStylesRecord, unitSize, type StylesRecord } from './stylesRecord.ts';
 import { buildThemeRecord, type ThemeRecord } from './themeRecord.ts';
@@ -23,7 +24,9 @@ function takeSnapshot(): StyleSnapshot {
   const unit = unitSize(Platform.isTVOS, { width, height });
   const em = (n: number) => unit * n;
   registerThemeFonts(realmTheme.fonts);
-  return { theme: buildThemeRecord(realmTheme), styles: buildStylesRecord(em, { width, height }), unit };
+  const theme = buildThemeRecord(realmTheme);
+  loadFontFaces([theme.PRIMARY_FONT, theme.SECONDARY_FONT, theme.SECONDARY_FONT_BOLD, theme.TERTIARY_FONT]);
+  return { theme, styles: buildStylesRecord(em, { width, height }), unit };
 }
 
 export function getStyleSnapshot(): StyleSnapshot {
