@@ -4,6 +4,7 @@ import { expect, storeDemoSession, test, type DemoControls } from './fixtures.ts
 const MENU_PATH = '/api/v2/navigation/menu/TV';
 const LIVE = 'kvx.tevra_prod_events_live';
 const NOT_LIVE = 'kvx.tevra_prod_events_not_live';
+const KEY = 'sub-c-6b6f7661-7476-4000-8000-000000000001';
 const focused = (page: Page) => page.locator('[aria-selected="true"]');
 const widthOf = async (page: Page, testId: string) => Math.round((await page.getByTestId(testId).boundingBox())?.width ?? NaN);
 const verticalTabs = (page: Page) =>
@@ -31,6 +32,10 @@ async function press(page: Page, key: string, times = 1) {
 
 /** Three events go live; the app counts each 10 s after its message. */
 async function threeGoLive(page: Page, demo: DemoControls) {
+  // The app listens once its first screen is drawn: a long-poll with a cursor shows it does.
+  await expect
+    .poll(async () => (await demo.requests(`/v2/subscribe/${KEY}/`)).some(({ path, query }) => 'tt' in query && path.includes(LIVE)), { timeout: 10_000 })
+    .toBe(true);
   for (const id of [9101, 9102, 9103]) await demo.publish(LIVE, { id, live: true, title: `Final ${id}` });
   await page.waitForTimeout(500);
   await page.clock.runFor(10_000);

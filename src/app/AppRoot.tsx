@@ -30,6 +30,8 @@ import { RealmContext } from '../core/realm/RealmContext.ts';
 import { SettingsContext } from '../core/realm/SettingsContext.ts';
 import type { RealmData, RealmDataRaw } from '../core/realm/types.ts';
 import { isDeepEqual } from '../core/isDeepEqual.ts';
+import { FirstScreen } from '../core/FirstScreen.ts';
+import { LazyVideoPlayerContainer } from '../playback/player/LazyVideoPlayerContainer.tsx';
 import { runFirstLaunch } from './root/runFirstLaunch.ts';
 import { firstStackOf } from './root/firstStackOf.ts';
 import { LoggerMessageLevels } from '../core/logger/constants.ts';
@@ -45,6 +47,7 @@ import { Theme } from '../ui/theme/Theme.ts';
 createAppStore();
 
 const UPGRADE_DELAY_MS = 800;
+const SECTION_ROUTES = new Set<string>([ROUTE_NAMES.Home, ROUTE_NAMES.Browse, ROUTE_NAMES.Schedule, ROUTE_NAMES.CustomSection]);
 
 export interface AppRootProps {
   /** The device's foreground reports and connectivity; the page's unless a test gives its own. */
@@ -129,6 +132,8 @@ export class AppRoot extends Component<AppRootProps, State> {
     NavigationService.onNavigationStateChange(previous, next);
     const from = getActiveRoute(previous);
     const to = getActiveRoute(next);
+    // A section screen says itself when its first page is drawn; any other screen is drawn at once.
+    if (to && to.routeName !== ROUTE_NAMES.Splash && !SECTION_ROUTES.has(to.routeName)) FirstScreen.markDrawn();
     if (from && to && from.routeName !== ROUTE_NAMES.Splash && to.routeName === ROUTE_NAMES.Splash) {
       const settings = this.state.realmData?.settings;
       void this.navigate(Boolean(settings?.allowGuestSchedule), settings?.fullGuestAccess === GuestAccessType.ALLOWED);
@@ -164,8 +169,12 @@ export class AppRoot extends Component<AppRootProps, State> {
     (this.props.connectivitySource ?? Connectivity).addEventListener(this.handleNetworkChange);
     this.setupApp();
     this.setupDeepLinks();
+    // The player's code is not needed to draw the first screen, but the first play should not wait for it.
+    void FirstScreen.drawnAndIdle().then(LazyVideoPlayerContainer.preload);
     // Apple TV's menu key needs enabling natively; the web's back key reaches the app already.
     if (this.hasLive()) {
+      // Set up and subscribed now; the SDK itself is fetched once the first screen is drawn.
+      WebSocketManager.holdUntil(FirstScreen.drawnAndIdle());
       WebSocketManager.setup({ pubnubConfig, dispatch: this.store.dispatch });
       WebSocketManager.subscribeToChannels(pubnubChannels.liveWithHandlers());
       WebSocketManager.subscribeToChannels(pubnubChannels.epgWithHandlers());

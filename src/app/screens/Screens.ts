@@ -1,4 +1,4 @@
-import { VideoPlayerContainer } from '../../playback/player/VideoPlayerContainer.tsx';
+import { LazyVideoPlayerContainer } from '../../playback/player/LazyVideoPlayerContainer.tsx';
 import { Browse } from '../../screens/browse/Browse.tsx';
 import { CustomSection } from '../../screens/browse/CustomSection.tsx';
 import { Home } from '../../screens/browse/Home.tsx';
@@ -27,7 +27,7 @@ export const Screens = {
   Schedule,
   EPGContainer: createRoutePlaceholder('EPGContainer'),
   SearchContainer,
-  VideoPlayerContainer,
+  VideoPlayerContainer: LazyVideoPlayerContainer,
   FavouriteContainer,
   HistoryContainer,
   PartitionsContainer,

@@ -37,6 +37,8 @@ async function loadKit(androidTV: boolean) {
   const { fakeVideoPlayback } = await import('../../platform/video/fakeVideoPlayback.ts');
   const { ContentActions, ContentActionTypes } = await import('../../state/content/ContentActions.ts');
   const { VideoBackground } = await import('./VideoBackground.tsx');
+  // The app fetches the player's code once its first screen is drawn; here it is there from the start.
+  await (await import('../player/LazyVideoPlayerContainer.tsx')).LazyVideoPlayerContainer.preload();
   run = harness.runWatchers();
   playback = fakeVideoPlayback();
   return { harness, VideoBackground, ContentActions, ContentActionTypes };

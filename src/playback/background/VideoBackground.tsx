@@ -14,7 +14,7 @@ import { ProgressiveImage } from '../../ui/card/ProgressiveImage.tsx';
 import { em, Styles } from '../../ui/theme/index.ts';
 import { getAnimatedValue } from '../../ui/utils/getAnimatedValue.ts';
 import { lazySheet } from '../../ui/utils/lazySheet.ts';
-import { VideoPlayerContainer } from '../player/VideoPlayerContainer.tsx';
+import { LazyVideoPlayerContainer } from '../player/LazyVideoPlayerContainer.tsx';
 import type { AdConfig } from '../types.ts';
 import { VideoMetadata, type VideoMetadataProps } from './VideoMetadata.tsx';
 
@@ -140,7 +140,7 @@ class VideoBackgroundView extends Component<VideoBackgroundProps, VideoBackgroun
           </View>
         ) : null}
         <Animated.View testID="video-background-frame" style={[isFullScreen ? styles.full : styles.small, { opacity: this.opacity }]}>
-          <VideoPlayerContainer
+          <LazyVideoPlayerContainer
             // A new session is a new player: the one of the last session would keep its stream.
             key={sessionId}
             adConfig={videoBackground.adConfig}

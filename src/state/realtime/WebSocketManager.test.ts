@@ -181,6 +181,28 @@ describe('WebSocketManager with the realtime SDK on the demo platform', () => {
     await vi.waitFor(() => expect(signIn.messages()).toEqual(['{"token":"x"}']));
   });
 
+  it('held, it takes the set-up, subscriptions and a disconnect at once and sends them in order once released', async () => {
+    WebSocketManager.reset();
+    let release: () => void = () => {};
+    WebSocketManager.holdUntil(new Promise<void>((resolve) => (release = resolve)));
+    const live = recorder();
+    WebSocketManager.disconnect();
+    WebSocketManager.setup({ pubnubConfig, dispatch });
+    WebSocketManager.subscribeToChannels({ [LIVE]: { handler: live.handler }, [NOT_LIVE]: { handler: live.handler } });
+    WebSocketManager.unsubscribe(NOT_LIVE);
+    // Nothing reaches the service while held, though the SDK could have run by now.
+    await import('pubnub');
+    await requests();
+    expect((await requests()).filter(({ path }) => path.startsWith('/v2/subscribe/'))).toEqual([]);
+
+    release();
+    await listening(LIVE);
+    const subscribes = (await requests()).filter(({ path }) => path.startsWith(`/v2/subscribe/`));
+    expect(subscribes.some(({ path }) => path.includes(NOT_LIVE))).toBe(false);
+    await publish(LIVE, 'after release');
+    await vi.waitFor(() => expect(live.messages()).toEqual(['after release']));
+  });
+
   it('refuses to subscribe before it is set up', () => {
     WebSocketManager.reset();
     expect(() => WebSocketManager.subscribe({ channel: LIVE, handler: () => {} })).toThrow(/setup must come before/);

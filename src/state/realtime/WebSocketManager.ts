@@ -1,4 +1,4 @@
-import PubNub from 'pubnub';
+import type PubNub from 'pubnub';
 import type { Dispatch } from 'redux';
 import { v4 as uuidv4 } from 'uuid';
 import type { Action } from '../createAction.ts';
@@ -6,9 +6,15 @@ import { realtimeOrigin } from './realtimeOrigin.ts';
 import type { ChannelsWithHandlers, PubnubConfig, RealtimeHandler, RealtimeListener } from './types.ts';
 
 interface Subscribed {
-  client: PubNub;
+  /** The subscribe key of the client the channel is subscribed on. */
+  key: string;
   handler: RealtimeHandler;
 }
+
+type PubNubClass = typeof PubNub;
+
+// The SDK is a large module that no first screen needs: it is fetched when the client first has work.
+const loadSdk = (): Promise<PubNubClass> => import('pubnub').then((module) => module.default);
 
 /**
  * The app's one realtime client. Each subscribe key gets a client of its own with one listener,
@@ -16,44 +22,55 @@ interface Subscribed {
  * Screens' listeners are kept per channel as a stack: the newest one answers, and removing it
  * brings back the one below (the player opened from the live-now screen). Each holder removes
  * its own listener, wherever it stands, so one leaving never takes another's.
+ * Calls are taken at once and the SDK's work follows, in call order, once the SDK has loaded.
  */
 class RealtimeClient {
   private readonly clients = new Map<string, PubNub>();
-  private current: PubNub | undefined;
+  private current: string | undefined;
   private dispatch: Dispatch<Action> | undefined;
   private readonly channels = new Map<string, Subscribed>();
   private readonly listeners = new Map<string, RealtimeListener[]>();
   private readonly userId = `kvx-tv-${uuidv4()}`;
+  private sdk: PubNubClass | undefined;
+  private loading: Promise<void> | undefined;
+  private pending: Array<(sdk: PubNubClass) => void> = [];
+  private ready: Promise<unknown> = Promise.resolve();
+
+  /**
+   * Holds the SDK's loading until `ready` settles (the start-up's set-up waits for the first
+   * screen to be drawn); calls made meanwhile are kept and run in order then.
+   */
+  holdUntil(ready: Promise<unknown>): void {
+    if (!this.loading && !this.sdk) this.ready = ready;
+  }
 
   setup({ pubnubConfig, dispatch }: { pubnubConfig: PubnubConfig; dispatch: Dispatch<Action> }): void {
     this.dispatch = dispatch;
     const { subscribeKey } = pubnubConfig;
-    let client = this.clients.get(subscribeKey);
-    if (!client) {
-      client = this.createClient(subscribeKey);
-      this.clients.set(subscribeKey, client);
-    }
-    this.current = client;
+    this.current = subscribeKey;
+    this.whenLoaded((sdk) => {
+      if (!this.clients.has(subscribeKey)) this.clients.set(subscribeKey, this.createClient(sdk, subscribeKey));
+    });
   }
 
   subscribeToChannels(channels: ChannelsWithHandlers): void {
-    const client = this.clientForSubscribe();
+    const key = this.keyForSubscribe();
     const names = Object.keys(channels);
-    for (const name of names) this.keep(name, client, channels[name]!.handler);
-    if (names.length > 0) client.subscribe({ channels: names });
+    for (const name of names) this.keep(name, key, channels[name]!.handler);
+    if (names.length > 0) this.whenLoaded(() => this.clients.get(key)?.subscribe({ channels: names }));
   }
 
   subscribe({ channel, handler }: { channel: string; handler: RealtimeHandler }): void {
-    const client = this.clientForSubscribe();
-    this.keep(channel, client, handler);
-    client.subscribe({ channels: [channel] });
+    const key = this.keyForSubscribe();
+    this.keep(channel, key, handler);
+    this.whenLoaded(() => this.clients.get(key)?.subscribe({ channels: [channel] }));
   }
 
   unsubscribe(channel: string): void {
     const subscribed = this.channels.get(channel);
     if (!subscribed) return;
     this.channels.delete(channel);
-    subscribed.client.unsubscribe({ channels: [channel] });
+    this.whenLoaded(() => this.clients.get(subscribed.key)?.unsubscribe({ channels: [channel] }));
   }
 
   /** Adds `listener` on top of the channel's stack; the returned function removes that one entry. */
@@ -80,11 +97,16 @@ class RealtimeClient {
 
   /** Resumes every client from its last cursor, so what was sent meanwhile still arrives. */
   reconnect(): void {
-    for (const client of this.clients.values()) client.reconnect();
+    // Before set-up there is no client, so this does nothing, as it must.
+    this.whenLoaded(() => {
+      for (const client of this.clients.values()) client.reconnect();
+    });
   }
 
   disconnect(): void {
-    for (const client of this.clients.values()) client.disconnect();
+    this.whenLoaded(() => {
+      for (const client of this.clients.values()) client.disconnect();
+    });
   }
 
   /** Drops every client, channel and listener (tests only: the app keeps its client for good). */
@@ -93,31 +115,64 @@ class RealtimeClient {
     this.clients.clear();
     this.channels.clear();
     this.listeners.clear();
+    this.pending = [];
+    this.sdk = undefined;
+    this.loading = undefined;
+    this.ready = Promise.resolve();
     this.current = undefined;
     this.dispatch = undefined;
   }
 
-  private createClient(subscribeKey: string): PubNub {
-    const client = new PubNub({ subscribeKey, userId: this.userId, ...realtimeOrigin() });
-    client.addListener({ message: ({ channel, message }) => this.deliver(client, channel, message) });
+  private whenLoaded(work: (sdk: PubNubClass) => void): void {
+    if (this.sdk && this.pending.length === 0) {
+      work(this.sdk);
+      return;
+    }
+    this.pending.push(work);
+    this.loading ??= this.ready
+      .then(loadSdk)
+      .then((sdk) => {
+        this.sdk = sdk;
+        // Drained one by one: work that calls the client again queues behind what was kept.
+        while (this.pending.length > 0) this.runKept(this.pending.shift()!, sdk);
+      })
+      .catch((error: unknown) => {
+        // Kept calls stay queued; the next call tries the load again.
+        this.loading = undefined;
+        console.error('>>>WebSocketManager: the realtime SDK did not load', error);
+      });
+  }
+
+  private runKept(work: (sdk: PubNubClass) => void, sdk: PubNubClass): void {
+    try {
+      work(sdk);
+    } catch (error) {
+      // Its caller has moved on; the calls kept after it must still run.
+      console.error('>>>WebSocketManager: a kept call failed', error);
+    }
+  }
+
+  private createClient(sdk: PubNubClass, subscribeKey: string): PubNub {
+    const client = new sdk({ subscribeKey, userId: this.userId, ...realtimeOrigin() });
+    client.addListener({ message: ({ channel, message }) => this.deliver(subscribeKey, channel, message) });
     return client;
   }
 
-  private clientForSubscribe(): PubNub {
+  private keyForSubscribe(): string {
     if (!this.current) throw new Error('WebSocketManager: setup must come before subscribing');
     return this.current;
   }
 
-  private keep(channel: string, client: PubNub, handler: RealtimeHandler): void {
+  private keep(channel: string, key: string, handler: RealtimeHandler): void {
     const before = this.channels.get(channel);
     // A channel moves to the client it is subscribed on now.
-    if (before && before.client !== client) before.client.unsubscribe({ channels: [channel] });
-    this.channels.set(channel, { client, handler });
+    if (before && before.key !== key) this.whenLoaded(() => this.clients.get(before.key)?.unsubscribe({ channels: [channel] }));
+    this.channels.set(channel, { key, handler });
   }
 
-  private deliver(client: PubNub, channel: string, message: unknown): void {
+  private deliver(key: string, channel: string, message: unknown): void {
     const subscribed = this.channels.get(channel);
-    if (!subscribed || subscribed.client !== client || !this.dispatch) return;
+    if (!subscribed || subscribed.key !== key || !this.dispatch) return;
     try {
       subscribed.handler({ channel, message }, this.dispatch, this.listenerOf(channel));
     } catch (error) {

@@ -4,6 +4,7 @@ import { connect } from 'react-redux';
 import { createSelector } from 'reselect';
 import { getDisplayGeoblocked } from '../../../core/AppUtils.ts';
 import { DependencyManager } from '../../../core/DependencyManager.ts';
+import { FirstScreen } from '../../../core/FirstScreen.ts';
 import { AppState, type AppStateStatus } from '../../../platform/appState/index.ts';
 import type { AppStateSubscription } from '../../../platform/appState/types.ts';
 import { FocusableFragment } from '../../../navigation/focus/FocusableFragment.tsx';
@@ -85,7 +86,11 @@ export class PureCommonContainer extends Component<SectionScreenProps, State> {
   componentDidUpdate(previous: SectionScreenProps): void {
     if (this.state.blurred) return;
     const props = this.props;
-    if (previous.isFetching !== props.isFetching && !props.isFetching) this.focusInitialItem();
+    if (previous.isFetching !== props.isFetching && !props.isFetching) {
+      this.focusInitialItem();
+      // The section's first page is drawn now, in this commit, whether it holds rails or an error.
+      FirstScreen.markDrawn();
+    }
     if (previous.error !== props.error) this.manager?.focusFirstColumn(this.scenePrefix);
     if ((props.heroes?.length ?? 0) > 0) this.manager?.registerHero();
   }
