@@ -24,7 +24,7 @@ export class DemoState {
   // Shared by the token renewal and the sign-in routes; a reset ends every session.
   readonly refreshTokens = new RefreshTokenStore();
   // Pending code sign-ins; a reset drops them.
-  readonly signInCodes = new SignInCodes();
+  readonly signInCodes = new SignInCodes(() => this.clock.now());
   private realmPatches: Record<string, unknown>[] = [];
   private readonly resetHooks = new Set<Hook>();
   private readonly closeHooks = new Set<Hook>();

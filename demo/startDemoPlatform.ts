@@ -31,6 +31,7 @@ import { realmRoutes } from './routes/realm.ts';
 import { realtimeRoutes } from './routes/realtime.ts';
 import { seasonRoutes } from './routes/seasons.ts';
 import { signInRoutes } from './routes/signIn.ts';
+import { activateRoutes } from './routes/activate.ts';
 import { textRoutes } from './routes/texts.ts';
 import { tokenRoutes } from './routes/token.ts';
 import { upcomingEventRoutes } from './routes/upcomingEvents.ts';
@@ -46,6 +47,7 @@ const ROUTE_MODULES: RouteModule[] = [
   realmRoutes,
   tokenRoutes,
   signInRoutes,
+  activateRoutes,
   labelRoutes,
   profileRoutes,
   menuRoutes,

@@ -7,3 +7,6 @@ export const REALTIME_CHANNELS = {
 
 // The SDK refuses a timetoken whose region is 0.
 export const REALTIME_REGION = 4;
+
+// A code sign-in's channel on the pin-login key is this prefix, "-" and the code's anchor.
+export const PIN_LOGIN_CHANNEL_PREFIX = 'kvx.tevra_prod_pinLogin';

@@ -45,7 +45,7 @@ describe('sign-in routes', () => {
     const code = demo.state.signInCodes.issue();
     expect(code.pin).toMatch(/^[A-HJ-NP-Z2-9]{6}$/);
     expect(await post('/token/alt/pin', { anchor: code.anchor, pin: code.pin })).toMatchObject({ status: 400, body: { messages: ['altAuthIncorrectPin'] } });
-    expect(demo.state.signInCodes.confirm(code.pin.toLowerCase())).toBe(true);
+    expect(demo.state.signInCodes.confirm(code.pin.toLowerCase())).toMatchObject({ anchor: code.anchor });
     const { status, body } = await post('/token/alt/pin', { anchor: code.anchor, pin: code.pin.toLowerCase() });
     expect(status).toBe(200);
     expect(decodeJwt(body.authorisationToken)).toMatchObject({ sub: DEMO_ACCOUNT.sub, gue: false });
@@ -65,5 +65,66 @@ describe('sign-in routes', () => {
     expect(await post('/reset-password/create', { id: EMAIL })).toEqual({ status: 200, body: {} });
     expect(await post('/reset-password/create', { id: 'nobody@demo.test' })).toEqual({ status: 200, body: {} });
     expect(await post('/reset-password/create', { id: 'nobody' })).toEqual({ status: 400, body: { status: 400, messages: ['emailIsInvalid'] } });
+  });
+
+  it('signs the demo account in through the "kvx.kyd" provider as through the e-mail route', async () => {
+    expect((await post('/login/auth-provider/kyd', { id: EMAIL, secret: PASSWORD })).status).toBe(200);
+    expect((await post('/login/auth-provider/kyd', { id: EMAIL, secret: 'nope' })).body.messages).toEqual(['invalidUsernamePasswordCombination']);
+  });
+
+  describe('code sign-in with a second device', () => {
+    const channelOf = (anchor: string) => `kvx.tevra_prod_pinLogin-${anchor}`;
+    // What a TV listening on the code's channel hears after `cursor`.
+    const heard = (anchor: string, cursor: string) =>
+      new Promise<unknown[]>((resolve) =>
+        demo.state.realtime.poll(demo.state.settings.realtimeKeys.pinLoginKey, [channelOf(anchor)], BigInt(cursor), (reply) =>
+          resolve(reply.m.map((envelope) => envelope.d)),
+        ),
+      );
+
+    it('gives a code without a token, confirms it at /activate on its channel, and redeems it once', async () => {
+      const { status, body: code } = await demo.get('/api/v2/token/alt/pin');
+      expect(status).toBe(200);
+      expect(Object.keys(code).sort()).toEqual(['anchor', 'pin']);
+      expect(code.pin).toMatch(/^[A-HJ-NP-Z2-9]{6}$/);
+      const cursor = demo.state.realtime.cursor();
+      expect(await demo.call('POST', '/activate', { body: { pin: code.pin.toLowerCase() } })).toEqual({ status: 200, body: { confirmed: true } });
+      expect(await heard(code.anchor, cursor)).toEqual(['{}']);
+      expect((await post('/token/alt/pin', code)).status).toBe(200);
+      expect((await post('/token/alt/pin', code)).status).toBe(400);
+    });
+
+    it('carries the wait the confirming device asks for', async () => {
+      const { body: code } = await demo.get('/api/v2/token/alt/pin');
+      const cursor = demo.state.realtime.cursor();
+      await demo.call('POST', '/activate', { body: { pin: code.pin, redeemInMillis: 3000 } });
+      expect(await heard(code.anchor, cursor)).toEqual(['{"redeemInMillis":3000}']);
+    });
+
+    it.each([
+      ['an unknown code', { pin: 'ZZZZZZ' }],
+      ['no code', {}],
+      ['a body that is not a record', 'ABCDEF'],
+    ])('refuses %s at /activate', async (_case, body) => {
+      expect(await demo.call('POST', '/activate', { body })).toMatchObject({ status: 400, body: { messages: ['altAuthIncorrectPin'] } });
+    });
+
+    it('lets a code lapse on the demo clock after its life and a short grace', async () => {
+      const { body: kept } = await demo.get('/api/v2/token/alt/pin');
+      const { body: lapsed } = await demo.get('/api/v2/token/alt/pin');
+      await demo.control('clock', { advanceMs: 280_000 });
+      expect((await demo.call('POST', '/activate', { body: { pin: kept.pin } })).status).toBe(200);
+      expect((await post('/token/alt/pin', kept)).status).toBe(200);
+      await demo.control('clock', { advanceMs: 10_000 });
+      expect((await demo.call('POST', '/activate', { body: { pin: lapsed.pin } })).status).toBe(400);
+    });
+
+    it('serves the confirming page, and names it on the origin the client came in by', async () => {
+      const page = await fetch(`${demo.url}/activate`);
+      expect(page.headers.get('content-type')).toContain('text/html');
+      expect(await page.text()).toContain('<input id="pin"');
+      const { body: labels } = await demo.get('/api/v2/label');
+      expect(labels.translations.en_GB.pinLoginUrl).toBe(`${demo.url}/activate`);
+    });
   });
 });

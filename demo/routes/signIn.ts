@@ -18,7 +18,7 @@ const accountSession = (): TokenSession => ({ sub: DEMO_ACCOUNT.sub, gue: false,
 export const signInRoutes: RouteModule = (router, state) => {
   const ipOf = (ctx: RouteContext) => ctx.req.socket.remoteAddress ?? '';
 
-  router.post('/api/v2/login', async (ctx) => {
+  const signInWithPassword = async (ctx: RouteContext) => {
     const id = textField(ctx.body, 'id');
     const secret = textField(ctx.body, 'secret');
     if (!id || !secret) return sendProblems(ctx.res, 400, ['emailPasswordCannotBeEmpty']);
@@ -26,11 +26,20 @@ export const signInRoutes: RouteModule = (router, state) => {
     const known = id.trim().toLowerCase() === state.settings.email.toLowerCase() && secret === state.settings.password;
     if (!known) return sendProblems(ctx.res, 400, ['invalidUsernamePasswordCombination']);
     send.json(ctx.res, 200, await issueTokenPair(state, accountSession(), ipOf(ctx)));
-  });
+  };
+  router.post('/api/v2/login', signInWithPassword);
+  // The "kvx.kyd" realm's provider knows the same demo account.
+  router.post('/api/v2/login/auth-provider/kyd', signInWithPassword);
 
   // Every check-in is a new guest.
   router.post('/api/v2/login/guest/checkin', async (ctx) => {
     send.json(ctx.res, 200, await issueTokenPair(state, { sub: `guest-${randomUUID()}`, gue: true, loc: DEMO_ACCOUNT.loc }, ipOf(ctx)));
+  });
+
+  // Asked before any session exists, so no token is needed; the code is confirmed at /activate.
+  router.get('/api/v2/token/alt/pin', (ctx) => {
+    const { pin, anchor } = state.signInCodes.issue();
+    send.json(ctx.res, 200, { pin, anchor });
   });
 
   router.post('/api/v2/token/alt/pin', async (ctx) => {
