@@ -125,7 +125,7 @@ test.describe('the first launch', () => {
     await expect(page.getByTestId('route-Upgrade')).toBeVisible({ timeout: 10_000 });
   });
 
-  test('a video link after signing in opens the player on its overlay, and nothing of the first launch', async ({ page, demo }) => {
+  test('a video link after signing in opens the player on its overlay, asking only what the first launch asks for the session', async ({ page, demo }) => {
     await storeDemoSession(page, demo);
     await demo.clearRequests();
     await page.goto(`/?link=${encodeURIComponent('zorvik://video/VOD_VIDEO/1001?action=display')}`);
@@ -135,7 +135,10 @@ test.describe('the first launch', () => {
     const paths = (await demo.requests('/api/')).map(({ path }) => path);
     expect(paths).toContain('/api/v2/vod/1001');
     expect(paths.filter((path) => path.startsWith('/api/v3/stream/'))).toEqual([]);
-    expect(paths.filter((path) => [LIVE_COUNT, PROFILE, MENUS, CHECK_IN].includes(path))).toEqual([]);
+    // Once each, so Main has its side menu later; no check-in, and the splash never shows.
+    await expect
+      .poll(async () => (await demo.requests('/api/')).map(({ path }) => path).filter((path) => [LIVE_COUNT, PROFILE, MENUS, CHECK_IN].includes(path)).sort())
+      .toEqual([LIVE_COUNT, MENUS, PROFILE].sort());
   });
 
   test('listens on the live channels again once the device is back online', async ({ page, context, demo }) => {

@@ -176,13 +176,15 @@ describe('AppRoot against the demo platform', () => {
       expect(shownPath()[0]).toBe('Guest');
     });
 
-    it('sends none of its requests at a launch by link, and the link opens the player', async () => {
+    it('at a launch by link asks only what the first launch asks for the stored session, and the link opens the player', async () => {
       const link = 'zorvik://video/VOD_VIDEO/1001?action=display';
       await start({ stored: 'signedIn', link });
       await until(() => typesOf([DeepLinkActionTypes.handleVodSuccess]).length === 1, 'the opened link');
       expect(typesOf([DeepLinkActionTypes.handleVodDeepLink])[0]!.payload).toEqual({ id: '1001', type: 'VOD', actionParam: 'display', url: link });
       await advance(2000);
-      expect(typesOf(FIRST_REQUESTS)).toEqual([]);
+      // Once each, so Main has its side menu; no check-in and no splash.
+      expect(typesOf(FIRST_REQUESTS).map((entry) => entry.type)).toEqual(FIRST_REQUESTS);
+      expect(await requestedPaths()).not.toContain(CHECK_IN);
       expect(shownPath()).toEqual(['Main', 'VideoPlayer']);
     });
 
@@ -191,14 +193,15 @@ describe('AppRoot against the demo platform', () => {
       await until(() => typesOf([DeepLinkActionTypes.handleVodSuccess]).length === 1, 'the opened link');
       await advance(0);
       act(() => NavigationService.goTo('Splash'));
-      await firstRequestsSent();
-      expect(typesOf(FIRST_REQUESTS).map((entry) => entry.type)).toEqual(FIRST_REQUESTS);
+      await until(() => typesOf([MenuActionTypes.FETCH_REQUEST]).length === 2, "the first launch's menu request");
+      // The link's requests, then the first launch's own.
+      expect(typesOf(FIRST_REQUESTS).map((entry) => entry.type)).toEqual([...FIRST_REQUESTS, ...FIRST_REQUESTS]);
       await advance(1000);
       expect(shownPath()).toEqual(['Main', 'Home']);
       act(() => NavigationService.goTo('Splash'));
       await settle();
       await advance(1000);
-      expect([typesOf(FIRST_REQUESTS).length, shownPath()[0]]).toEqual([3, 'Splash']);
+      expect([typesOf(FIRST_REQUESTS).length, shownPath()[0]]).toEqual([6, 'Splash']);
     });
 
     it.each([

@@ -3,6 +3,9 @@ import { STACK_NAMES } from '../../navigation/STACK_NAMES.ts';
 import { Linking, type LinkEvent, type LinkSource } from '../../platform/links/index.ts';
 import { DeepLinkActions } from '../../state/deepLinks/DeepLinkActions.ts';
 import { DeepLinkEvents, DeepLinkRoutes } from '../../state/deepLinks/DeepLinkConstants.ts';
+import { LiveEventActions } from '../../state/liveEvent/LiveEventActions.ts';
+import { MenuActions } from '../../state/menu/MenuActions.ts';
+import { ProfileActions } from '../../state/profile/ProfileActions.ts';
 import { getStore } from '../../state/storeAccess.ts';
 import { SessionState } from '../../core/auth/SessionState.ts';
 import { FLAGS } from '../../core/config/FLAGS.ts';
@@ -111,17 +114,25 @@ export class DeepLinkService {
   /**
    * A launch by link skips the first launch, which is what tells a signed-in viewer from a guest:
    * without this step the viewer would count as signed out, and lose favourites, for the whole run.
+   * It also asks what the first launch asks for that session (live count, profile, menus), or
+   * Main would later lack its side menu; the session itself never changes here.
    */
   private async restoreSession(): Promise<void> {
     const auth = DependencyManager.getInstance()?.authenticationService;
     if (!auth?.isLoggedOut) return;
+    let kind: Awaited<ReturnType<typeof readStoredSession>>['kind'] = 'none';
     try {
-      const { kind } = await readStoredSession(this.storage);
+      ({ kind } = await readStoredSession(this.storage));
       if (kind === 'guest') auth.setSessionState(SessionState.GUEST);
       else if (kind === 'signedIn') auth.setSessionState(SessionState.LOGGED_IN);
     } catch (error) {
       // Unreadable storage: the link is handled as without a session.
       console.debug('The stored session could not be read', error);
     }
+    const store = getStore();
+    if (!store) return;
+    store.dispatch(LiveEventActions.fetchRequest({ p: 1, rpp: 1 }));
+    if (kind === 'signedIn') store.dispatch(ProfileActions.fetchProfileRequest());
+    store.dispatch(MenuActions.fetchRequest({ deviceType: 'TV' }));
   }
 }

@@ -8,6 +8,9 @@ import { createRoutePlaceholder } from './createRoutePlaceholder.tsx';
 import { SearchContainer } from '../../screens/browse/search/SearchContainer.tsx';
 import { SplashStandIn } from './SplashStandIn.tsx';
 import { FavouriteContainer, HistoryContainer, LiveNowPlaylistContainer, PartitionsContainer, PlaylistContainer, SeriesContainer } from '../../screens/account/index.ts';
+import { ForgotPassword } from '../../screens/entry/login/ForgotPassword.tsx';
+import { Login } from '../../screens/entry/login/Login.tsx';
+import { MultiLoginContainer } from '../../screens/entry/pinLogin/MultiLoginContainer.tsx';
 
 /** The route screens the stacks show; both alert routes show `AlertContainer`, the section routes the section screen; the others are placeholders until their screens are built. */
 export const Screens = {
@@ -15,9 +18,9 @@ export const Screens = {
   AlertContainer,
   UpgradeContainer: createRoutePlaceholder('UpgradeContainer'),
   WelcomeScreen: createRoutePlaceholder('WelcomeScreen'),
-  MultiLoginContainer: createRoutePlaceholder('MultiLoginContainer'),
-  Login: createRoutePlaceholder('Login'),
-  ForgotPassword: createRoutePlaceholder('ForgotPassword'),
+  MultiLoginContainer,
+  Login,
+  ForgotPassword,
   Browse,
   CustomSection,
   Home,

@@ -42,7 +42,6 @@ describe('the stacks', () => {
     ['Main', 'CustomSection', true],
     ['Main', 'Playlist', true],
     ['Main', 'Search', true],
-    ['Authentication', 'ForgotPassword', true],
     ['Guest', 'WelcomeScreen', true],
   ])('%s/%s: route params become props: %s', async (stack, routeName, mapped) => {
     const { step } = await mountNavigation();
@@ -59,6 +58,14 @@ describe('the stacks', () => {
     step(() => nav.navigateBetween('Account', { routeName, params: { marker: 'given' } }));
     expect(shownPath()).toEqual(['Account', routeName]);
     expect(screen.getByTestId(testId)).toContainElement(screen.getByTestId('account-sidebar'));
+  });
+
+  it('show the forgotten-password page on its route, pushed onto the authentication stack', async () => {
+    const { step } = await mountNavigation();
+    step(() => nav.navigateBetween('Authentication', { routeName: 'ForgotPassword' }));
+    expect(shownPath()).toEqual(['Authentication', 'ForgotPassword']);
+    expect(screen.getByLabelText('Forgot Password Page Title')).toBeInTheDocument();
+    expect(screen.getByTestId('email-field')).toBeInTheDocument();
   });
 
   it('show the same screen on Alert and ExitAlert, told apart by isExitAlert', async () => {

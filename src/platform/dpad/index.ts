@@ -33,6 +33,21 @@ function place(): boolean {
   return !!start;
 }
 
+// Left and Right move the caret inside a text field; at its ends they move focus as elsewhere.
+function movedCaret(element: Element, direction: DpadDirection): boolean {
+  if (direction !== 'left' && direction !== 'right') return false;
+  if (!(element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement)) return false;
+  const { selectionStart, selectionEnd, value } = element;
+  // Fields without a caret position (e-mail, number) have nothing to move.
+  if (selectionStart === null || selectionEnd === null) return false;
+  // A selection collapses to its end that way, as a keyboard's arrow does.
+  const step = selectionStart === selectionEnd ? 1 : 0;
+  const caret = direction === 'left' ? Math.min(selectionStart, selectionEnd) - step : Math.max(selectionStart, selectionEnd) + step;
+  if (caret < 0 || caret > value.length) return false;
+  element.setSelectionRange(caret, caret);
+  return true;
+}
+
 // Bubbling to the page means no touchable took the key itself (a focused touchable presses on
 // Enter and stops it there).
 function onPageKey(event: KeyboardEvent): void {
@@ -49,10 +64,14 @@ function onPageKey(event: KeyboardEvent): void {
     return;
   }
   event.preventDefault();
+  // The key already moved focus on its way here (a screen it opened focused its field): it has
+  // done its move.
+  if (event.target !== current) return;
   if (!direction) {
     current.click();
     return;
   }
+  if (movedCaret(current, direction)) return;
   const next = findNearestFocusable(current, direction);
   if (next) focusOn(next);
 }

@@ -18,6 +18,8 @@ const returnNull = () => null;
 
 interface State {
   isActive: boolean;
+  /** The platform's own focus is on the touchable (native-driven buttons only). */
+  hasFocus: boolean;
 }
 
 /**
@@ -25,10 +27,12 @@ interface State {
  * select runs `onPress` every time; touches are debounced on the leading edge.
  */
 export class Button extends Component<ButtonProps, State> {
-  state: State = { isActive: false };
+  state: State = { isActive: false, hasFocus: false };
 
   readonly onPressIn = () => this.setState({ isActive: true });
   readonly onPressOut = () => this.setState({ isActive: false });
+  readonly onFocus = () => this.setState({ hasFocus: true });
+  readonly onBlur = () => this.setState({ hasFocus: false });
   readonly handleSelectChange = ({ selected }: ISelectChange) => {
     if (selected) (this.props.onPress ?? returnNull)();
   };
@@ -80,10 +84,12 @@ export class Button extends Component<ButtonProps, State> {
           onPress={this.onPressThrottle}
           onPressIn={this.onPressIn}
           onPressOut={this.onPressOut}
+          onFocus={this.onFocus}
+          onBlur={this.onBlur}
           {...{ tvParallaxProperties: tvParallax }}
           {...viewProps}
         >
-          {this.renderBaseButton({ ...rest, isActive: this.state.isActive, focused: this.state.isActive })}
+          {this.renderBaseButton({ ...rest, isActive: this.state.isActive || this.state.hasFocus, focused: this.state.isActive || this.state.hasFocus })}
         </TouchableOpacity>
       );
     }

@@ -1,23 +1,37 @@
-import type { Ref } from 'react';
+import { useContext, useRef, useState, type Ref } from 'react';
 import {
+  I18nManager,
   TextInput as NativeTextInput,
   View,
-  StyleSheet,
   type NativeSyntheticEvent,
   type StyleProp,
   type TextInputKeyPressEventData,
+  type TextStyle,
+  type ViewProps,
   type ViewStyle,
 } from 'react-native';
+import { DependencyManager } from '../../core/DependencyManager.ts';
+import { Platform } from '../../core/Platform.ts';
+import { RealmContext } from '../../core/realm/RealmContext.ts';
+import { Text } from '../text/Text.tsx';
 import { Styles, Theme } from '../theme/index.ts';
+import { lazySheet } from '../utils/lazySheet.ts';
 
-/** What the field reports at the end of editing and on submit. */
+/** What the field reports at each change, at the end of editing and on submit. */
 export type TextInputEvent = { nativeEvent: { text: string } };
 
 export interface TextInputProps {
   inputRef?: Ref<NativeTextInput>;
+  style?: StyleProp<TextStyle>;
   containerStyle?: StyleProp<ViewStyle>;
+  containerProps?: ViewProps;
+  error?: boolean;
+  /** A ready text, shown upper-cased under the field while `error` is set. */
+  errorMessage?: string;
   placeholder?: string;
   autoCorrect?: boolean;
+  autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
+  onChange?: (event: TextInputEvent) => void;
   onEndEditing?: (event: TextInputEvent) => void;
   onSubmitEditing?: (event: TextInputEvent) => void;
   onKeyPress?: (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => void;
@@ -25,6 +39,7 @@ export interface TextInputProps {
   autoFocus?: boolean;
   accessibilityLabel?: string;
   secureTextEntry?: boolean;
+  testID?: string;
 }
 
 // The web's field carries its text on the event or its target.
@@ -36,23 +51,83 @@ const textOf = (event: unknown): string => {
   return typeof value === 'string' ? value : '';
 };
 
-/** The kit's text field; leaving the field is the end of editing, as on a TV's keyboard. */
-export function TextInput({ inputRef, containerStyle, onEndEditing, onSubmitEditing, ...field }: TextInputProps) {
+/**
+ * The kit's single-line field. The web's field has no end of editing: an edit (from focus or the
+ * last change) ends once, at submit or when focus leaves, whichever comes first.
+ */
+export function TextInput({ inputRef, style, containerStyle, containerProps, error, errorMessage, onChange, onEndEditing, onSubmitEditing, ...field }: TextInputProps) {
+  const theme = useContext(RealmContext)?.theme ?? DependencyManager.getRealmData()?.theme;
+  const [focused, setFocused] = useState(false);
+  const editing = useRef(false);
+  const endEditing = (event: unknown) => {
+    if (!editing.current) return;
+    editing.current = false;
+    onEndEditing?.({ nativeEvent: { text: textOf(event) } });
+  };
+  const styles = sheet();
   return (
-    <View style={[styles.container, containerStyle]}>
+    <View {...containerProps} style={[styles.container, containerStyle]}>
       <NativeTextInput
         {...field}
         ref={inputRef}
-        style={styles.input}
+        style={[styles.input, Platform.isAndroidTV ? styles.androidInput : styles.outlinedInput, I18nManager.isRTL && styles.rtl, focused && styles.focused, style]}
         placeholderTextColor={Theme.GREY_COLOR}
-        onBlur={onEndEditing && ((event) => onEndEditing({ nativeEvent: { text: textOf(event) } }))}
-        onSubmitEditing={onSubmitEditing && ((event) => onSubmitEditing({ nativeEvent: { text: textOf(event) } }))}
+        keyboardAppearance="dark"
+        selectionColor={theme?.colors?.primary}
+        underlineColorAndroid="transparent"
+        submitBehavior="submit"
+        onFocus={() => {
+          editing.current = true;
+          setFocused(true);
+        }}
+        onChange={(event) => {
+          editing.current = true;
+          onChange?.({ nativeEvent: { text: textOf(event) } });
+        }}
+        onBlur={(event) => {
+          setFocused(false);
+          endEditing(event);
+        }}
+        onSubmitEditing={(event) => {
+          endEditing(event);
+          onSubmitEditing?.({ nativeEvent: { text: textOf(event) } });
+        }}
       />
+      {error && errorMessage ? <Text style={styles.error}>{errorMessage.toUpperCase()}</Text> : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  container: { borderBottomWidth: Styles.BORDER, borderColor: Theme.WHITE_COLOR, paddingVertical: Styles.PADDING_SMALLER },
-  input: { color: Theme.WHITE_COLOR, fontSize: Styles.FONT_SIZE_BIG, fontFamily: Theme.PRIMARY_FONT, outlineStyle: 'none' } as never,
-});
+const sheet = lazySheet(() => ({
+  container: { width: '100%' as const, marginBottom: Styles.GUTTER_BIG, height: Styles.BUTTON_HEIGHT, justifyContent: 'center' as const },
+  input: {
+    position: 'absolute' as const,
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    fontSize: Styles.FONT_SIZE_SMALLER,
+    color: Theme.BLACK_COLOR,
+    fontFamily: Theme.SECONDARY_FONT,
+    paddingHorizontal: Styles.PADDING_SMALL,
+    borderRadius: Styles.BORDER_RADIUS_SMALL,
+    borderWidth: Styles.BORDER,
+    borderColor: 'transparent',
+    outlineStyle: 'none',
+  } as unknown as TextStyle,
+  androidInput: { backgroundColor: 'rgba(255, 255, 255, 0.6)' },
+  // Without the translucent fill a field still shows where it is.
+  outlinedInput: { borderColor: Theme.GREY_COLOR },
+  rtl: { textAlign: 'right' as const },
+  // The platform's focus shows on the field itself, as a TV's own field does.
+  focused: { borderColor: Theme.WHITE_COLOR, backgroundColor: 'rgba(255, 255, 255, 0.9)' },
+  error: {
+    position: 'relative' as const,
+    top: Styles.BUTTON_HEIGHT - Styles.GUTTER,
+    color: Theme.ERROR_COLOR,
+    paddingTop: Styles.PADDING_SMALLER,
+    fontFamily: Theme.SECONDARY_FONT,
+    fontWeight: 'bold' as const,
+    fontSize: Styles.FONT_SIZE_SMALLER,
+  },
+}));

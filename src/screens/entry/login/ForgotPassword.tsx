@@ -1,0 +1,104 @@
+import { Component, type ContextType, type ReactNode } from 'react';
+import { AccessibilityLabels } from '../../../core/AccessibilityLabels.ts';
+import { DependencyManager } from '../../../core/DependencyManager.ts';
+import { TranslationContext } from '../../../core/labels/TranslationContext.tsx';
+import { Platform } from '../../../core/Platform.ts';
+import { NavigationService } from '../../../navigation/NavigationService.ts';
+import { ROUTE_NAMES } from '../../../navigation/ROUTE_NAMES.ts';
+import { STACK_NAMES } from '../../../navigation/STACK_NAMES.ts';
+import { BackHandler, type BackPressSubscription } from '../../../platform/backHandler/index.ts';
+import type { TextInputEvent } from '../../../ui/input/TextInput.tsx';
+import { AuthenticationButton } from '../auth/AuthenticationButton.tsx';
+import { AuthenticationField } from '../auth/AuthenticationField.tsx';
+import { AuthenticationView } from '../auth/AuthenticationView.tsx';
+import { holdPageDpad } from '../holdPageDpad.ts';
+import { isValidEmail } from './isValidEmail.ts';
+
+interface State {
+  id: string;
+  idError: boolean;
+}
+
+/** Asks the platform to send password-reset instructions to an address. */
+export class ForgotPassword extends Component<object, State> {
+  static contextType = TranslationContext.context;
+  declare context: ContextType<typeof TranslationContext.context>;
+
+  state: State = { id: '', idError: false };
+
+  private backSubscription: BackPressSubscription | undefined;
+  private releaseDpad: (() => void) | undefined;
+  // One reset at a time: a second press while one is under way would send a second mail.
+  private resetting = false;
+
+  componentDidMount(): void {
+    if (Platform.isAndroidTV) this.backSubscription = BackHandler.addEventListener('hardwareBackPress', this.handleBack);
+    this.releaseDpad = holdPageDpad();
+  }
+
+  componentWillUnmount(): void {
+    this.backSubscription?.remove();
+    this.releaseDpad?.();
+  }
+
+  handleChangeText = (event: TextInputEvent): void => {
+    this.setState({ id: event.nativeEvent.text, idError: false });
+  };
+
+  isFormReady = (): boolean => {
+    const idError = !isValidEmail(this.state.id);
+    this.setState({ idError });
+    return !idError;
+  };
+
+  handleSubmit = (): void => {
+    if (this.resetting || !this.isFormReady()) return;
+    const service = DependencyManager.getInstance()?.authenticationService;
+    if (!service) return;
+    this.resetting = true;
+    // Not waited for: the service tells the viewer how it went.
+    void service.resetPwd({ id: this.state.id }).finally(() => {
+      this.resetting = false;
+    });
+  };
+
+  handleBack = (): boolean => {
+    NavigationService.navigateBetween(STACK_NAMES.Authentication, { routeName: ROUTE_NAMES.Login });
+    return true;
+  };
+
+  render(): ReactNode {
+    const { translate } = this.context;
+    return (
+      <AuthenticationView heading="forgotPassword" accessibilityLabel={AccessibilityLabels.FORGOT_PASSWORD_PAGE_TITLE}>
+        <AuthenticationField
+          testID="email-field"
+          placeholder={translate('email')}
+          type="email"
+          autoCorrect={false}
+          error={this.state.idError}
+          errorMessage="validEmailRequired"
+          autoFocus={Platform.isAndroidTV}
+          accessibilityLabel={AccessibilityLabels.FORGOT_PASSWORD_EMAIL}
+          onChange={this.handleChangeText}
+        />
+        <AuthenticationButton
+          testID="submit-button"
+          label="submit"
+          backgroundColor="primary"
+          useNativeDriver
+          accessibilityLabel={AccessibilityLabels.FORGOT_PASSWORD_SUBMIT_BUTTON}
+          onPress={this.handleSubmit}
+        />
+        <AuthenticationButton
+          testID="back-button"
+          label="back"
+          backgroundColor="secondary"
+          useNativeDriver
+          accessibilityLabel={AccessibilityLabels.FORGOT_PASSWORD_BACK_BUTTON}
+          onPress={this.handleBack}
+        />
+      </AuthenticationView>
+    );
+  }
+}

@@ -1,0 +1,9 @@
+export const validationCriteria = {
+  email:
+    /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/,
+};
+
+/** Whether the whole text is an e-mail address by the sign-in forms' rule. */
+export function isValidEmail(text: string): boolean {
+  return validationCriteria.email.test(text);
+}
