@@ -18,6 +18,8 @@ function textFrom(name: string): string | undefined {
 try {
   const platform = await startDemoPlatform({
     port: numberFrom('PORT', DEMO_DEFAULTS.port),
+    // 0.0.0.0 lets a phone on the same network reach the code sign-in page.
+    host: textFrom('HOST'),
     controls: process.env.DEMO_CONTROLS === '1',
     holdMs: numberFrom('DEMO_HOLD_MS', DEMO_DEFAULTS.holdMs),
     email: textFrom('DEMO_EMAIL'),
@@ -30,6 +32,7 @@ try {
   process.stdout.write(`demo platform on ${platform.url}\n`);
   // The demo password is a setting meant to be typed in; printing it is the point.
   process.stdout.write(`demo account: ${settings.email} / ${settings.password}\n`);
+  process.stdout.write(`sign-in code page: ${platform.url}/activate\n`);
   if (settings.controls) process.stdout.write(`test controls on under ${platform.url}/__demo/\n`);
 
   const stop = (): void => {

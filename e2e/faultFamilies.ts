@@ -31,6 +31,8 @@ export interface Family {
   now?: number;
   /** The retry waits on the page's clock, whatever the fault. */
   onPageClock?: boolean;
+  /** The row starts without a stored session. */
+  signedOut?: boolean;
 }
 
 const stateOf = (page: Page) => page.evaluate(async () => (await (globalThis as WithHandle).__kvxTestStore()).getState());
@@ -82,6 +84,15 @@ const errorPanel = (title: string, button: string) => async (page: Page) => {
 };
 
 // From the side menu, where the first focus rests, into the section.
+const DEMO_EMAIL = 'viewer@demo.kova.tv';
+const DEMO_PASSWORD = 'kova-demo-1';
+
+// A signed-out launch by link opens code sign-in at once.
+async function openCodeSignIn(page: Page) {
+  await page.goto(`/?link=${encodeURIComponent('zorvik://video/VOD_VIDEO/1001')}`);
+  await expect(page.getByTestId('pin-login')).toBeVisible({ timeout: 15_000 });
+}
+
 async function openHome(page: Page) {
   await page.goto('/');
   await homeShows(page);
@@ -321,6 +332,58 @@ export const FAMILIES: Family[] = [
   },
   accountList('the watch history', '/api/v4/customer/history/vod', 'history', 'history'),
   accountList('the favourites', '/api/v4/favourite/vods', 'favourite', 'favourites'),
+  {
+    name: 'the sign-in code',
+    path: '/api/v2/token/alt/pin',
+    signedOut: true,
+    onPageClock: true,
+    ask: openCodeSignIn,
+    fallback: async (page) => {
+      await expect(page.getByTestId('pin-login')).toBeVisible();
+      await expect(page.getByTestId('pin-character')).toHaveCount(0);
+      // Down still brings the e-mail form, back the code panel.
+      await page.keyboard.press('ArrowDown');
+      await expect(page.getByTestId('email-field')).toBeVisible();
+      // Once the slide has ended, back belongs to the code screen.
+      await expect(page.getByTestId('pin-login')).toHaveCount(0);
+      await page.keyboard.press('Escape');
+      await expect(page.getByTestId('email-field')).toHaveCount(0);
+      await expect(page.getByTestId('pin-login')).toBeVisible();
+    },
+    retry: async (page) => {
+      // The asking again backs off to 30 s at most.
+      await page.clock.runFor(31_000);
+      await expect(page.getByTestId('pin-character')).toHaveCount(6, { timeout: 15_000 });
+    },
+  },
+  {
+    name: 'the e-mail sign-in',
+    path: '/api/v2/login',
+    signedOut: true,
+    open: async (page) => {
+      await openCodeSignIn(page);
+      await page.keyboard.press('ArrowDown');
+      await expect(page.getByTestId('email-field')).toBeFocused();
+      await page.keyboard.type(DEMO_EMAIL);
+      await page.keyboard.press('ArrowDown');
+      await page.keyboard.type(DEMO_PASSWORD);
+    },
+    ask: async (page) => {
+      await page.keyboard.press('Enter');
+    },
+    fallback: async (page) => {
+      await expect(page.getByTestId('native-dialog')).toBeVisible({ timeout: 15_000 });
+      await page.keyboard.press('Enter');
+      await expect(page.getByTestId('native-dialog')).toHaveCount(0);
+      await expect(page.getByTestId('email-field')).toHaveValue(DEMO_EMAIL);
+      await expect(page.getByTestId('password-field')).toHaveValue(DEMO_PASSWORD);
+      await expect(page.getByTestId('password-field')).toBeFocused();
+    },
+    retry: async (page) => {
+      await page.keyboard.press('Enter');
+      await expect(page.getByTestId('side-nav-bar')).toBeVisible({ timeout: 15_000 });
+    },
+  },
   launchRow('menus', '/api/v2/navigation/menu/TV', ({ menu }) => Array.isArray(menu.menus) && menu.menus.length > 0),
   launchRow('the profile', '/api/v2/user/profile', ({ profile }) => profile.data.id !== ''),
   launchRow('live events', '/api/v2/event/live', ({ liveEvent }) => liveEvent.ids.length > 0),

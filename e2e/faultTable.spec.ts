@@ -5,7 +5,7 @@ import { type DemoScenario, expect, onAirTime, storeDemoSession, test } from './
 
 // Each platform fault, on each request family the app shows, for a signed-in viewer: the app
 // shows its fallback and keeps answering the remote, the session stays, and a retry after the
-// fault clears brings the content. Requests of the launch have Home as their fallback (for the
+// fault clears brings the content. The sign-in rows start signed out. Requests of the launch have Home as their fallback (for the
 // menus, Home without its side menu) and a new launch as their retry.
 
 interface Fault {
@@ -32,8 +32,8 @@ test.describe('the fault table', () => {
     for (const fault of FAULTS) {
       test(`${family.name}: ${fault.name}`, async ({ page, demo }) => {
         await demo.clock({ now: family.now ?? onAirTime() });
-        await storeDemoSession(page, demo);
-        const session = await sessionOf(page);
+        if (!family.signedOut) await storeDemoSession(page, demo);
+        const session = family.signedOut ? [null, null] : await sessionOf(page);
         if (fault.waitsMs || family.onPageClock) await page.clock.install();
         await family.open?.(page);
         // The fault holds until cleared: the browser asks again after a dropped connection.
@@ -49,7 +49,8 @@ test.describe('the fault table', () => {
 
         await demo.clearScenarios();
         await family.retry(page, demo);
-        expect(await sessionOf(page)).toEqual(session);
+        // A signed-out row's retry signs in.
+        if (!family.signedOut) expect(await sessionOf(page)).toEqual(session);
       });
     }
   }

@@ -188,3 +188,61 @@ test.describe('e-mail sign-in', () => {
     expect(posted.at(-1)!.body).toEqual({ id: EMAIL, secret: PASSWORD });
   });
 });
+
+test.describe('the sign-in routes', () => {
+  test('forgotten password: a sent reset tells the viewer, back leads to the e-mail page over the code page', async ({ page, demo }) => {
+    await openCodeSignIn(page, 'androidtv');
+    await shownCode(page);
+    await page.keyboard.press('ArrowDown');
+    await page.clock.runFor(400);
+    await expect(page.getByTestId('pin-login')).toHaveCount(0);
+    for (let step = 0; step < 3; step += 1) await page.keyboard.press('ArrowDown');
+    await expect(page.locator(':focus').getByTestId('forgot-password-button')).toHaveCount(1);
+    await page.keyboard.press('Enter');
+    await expect(page.getByLabel('Forgot Password Page Title')).toBeVisible();
+    await expect(page.getByLabel('Forgot Password Email')).toBeFocused();
+    // The covered code page's fields are out of reach.
+    await page.keyboard.press('ArrowUp');
+    await expect(page.getByLabel('Forgot Password Email')).toBeFocused();
+    await page.keyboard.type(EMAIL);
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('Enter');
+    await expect(page.getByText("We've emailed you with instructions on how to reset your password.")).toBeVisible({ timeout: 10_000 });
+    expect((await demo.requests('/api/v2/reset-password/create')).map(({ body }) => body)).toEqual([{ id: EMAIL }]);
+    // OK goes back one route: to the code page the reset page was opened over, its form still up.
+    await page.keyboard.press('Enter');
+    await expect(page.getByLabel('Forgot Password Page Title')).toHaveCount(0);
+    await expect(page.getByLabel('Email', { exact: true })).toBeFocused();
+    for (let step = 0; step < 3; step += 1) await page.keyboard.press('ArrowDown');
+    // Past the button's press debounce.
+    await page.clock.runFor(400);
+    await page.keyboard.press('Enter');
+    await expect(page.getByLabel('Forgot Password Page Title')).toBeVisible();
+    // The Android TV back key: the e-mail page's own route, over the code page; its back leads to the welcome screen.
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('card-Login').getByTestId('password-field')).toBeVisible();
+    await expect(page.getByTestId('card-PinLogin')).toBeAttached();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('route-WelcomeScreen')).toBeVisible();
+  });
+
+  test('without code sign-in the e-mail page comes first, and back leads to the welcome screen', async ({ page, demo }) => {
+    await demo.realm({ pinLoginEnabled: false });
+    await page.goto(`${LINK}&device=androidtv`);
+    await expect(page.getByTestId('email-field')).toBeFocused({ timeout: 10_000 });
+    await expect(page.getByTestId('pin-login')).toHaveCount(0);
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('route-WelcomeScreen')).toBeVisible();
+  });
+
+  test('a code-only realm offers no e-mail form', async ({ page, demo }) => {
+    await demo.realm({ authenticationProviders: [{ name: 'PIN' }] });
+    await openCodeSignIn(page, 'androidtv');
+    await shownCode(page);
+    await expect(page.getByTestId('pin-login-hint')).toHaveText('');
+    await page.keyboard.press('ArrowDown');
+    await page.clock.runFor(400);
+    await expect(page.getByTestId('email-field')).toHaveCount(0);
+    await expect(page.getByTestId('pin-character')).toHaveCount(6);
+  });
+});

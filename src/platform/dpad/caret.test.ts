@@ -53,3 +53,23 @@ describe('the d-pad switch in a text field', () => {
     expect([field.selectionStart, field.selectionEnd]).toEqual([2, 2]);
   });
 });
+
+describe('the d-pad switch over a covered screen', () => {
+  afterEach(() => {
+    triggerAndroidDpad(false);
+    vi.restoreAllMocks();
+    document.body.innerHTML = '';
+  });
+
+  it('never moves focus onto what a screen on top covers', () => {
+    document.body.innerHTML = '<div aria-hidden="true"><button id="field">Below</button></div><button id="next">Top</button>';
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      return BOXES[this.id] ?? DOMRect.fromRect({ width: 0, height: 0 });
+    });
+    const top = document.querySelector<HTMLButtonElement>('#next')!;
+    top.focus();
+    triggerAndroidDpad(true);
+    press('ArrowLeft');
+    expect(document.activeElement).toBe(top);
+  });
+});

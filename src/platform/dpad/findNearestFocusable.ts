@@ -2,9 +2,10 @@ const FOCUSABLE = '[tabindex]:not([tabindex="-1"]), button:not([disabled]), a[hr
 
 export type DpadDirection = 'left' | 'right' | 'up' | 'down';
 
+// A screen covered by another (a page pushed over it) is hidden from the viewer, though still laid out.
 function isShown(element: HTMLElement): boolean {
   const box = element.getBoundingClientRect();
-  return box.width > 0 && box.height > 0 && element.getAttribute('aria-disabled') !== 'true';
+  return box.width > 0 && box.height > 0 && element.getAttribute('aria-disabled') !== 'true' && !element.closest('[aria-hidden="true"]');
 }
 
 /** The page's focusable elements that take up room on it. */

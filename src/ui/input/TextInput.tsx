@@ -52,15 +52,15 @@ const textOf = (event: unknown): string => {
 };
 
 /**
- * The kit's single-line field. The web's field has no end of editing: an edit (from focus or the
- * last change) ends once, at submit or when focus leaves, whichever comes first.
+ * The kit's single-line field. The web's field has no end of editing: each submit ends one, and
+ * focus leaving ends an edit (from focus or the last change) not already ended by a submit.
  */
 export function TextInput({ inputRef, style, containerStyle, containerProps, error, errorMessage, onChange, onEndEditing, onSubmitEditing, ...field }: TextInputProps) {
   const theme = useContext(RealmContext)?.theme ?? DependencyManager.getRealmData()?.theme;
   const [focused, setFocused] = useState(false);
   const editing = useRef(false);
-  const endEditing = (event: unknown) => {
-    if (!editing.current) return;
+  const endEditing = (event: unknown, submitted: boolean) => {
+    if (!editing.current && !submitted) return;
     editing.current = false;
     onEndEditing?.({ nativeEvent: { text: textOf(event) } });
   };
@@ -86,10 +86,10 @@ export function TextInput({ inputRef, style, containerStyle, containerProps, err
         }}
         onBlur={(event) => {
           setFocused(false);
-          endEditing(event);
+          endEditing(event, false);
         }}
         onSubmitEditing={(event) => {
-          endEditing(event);
+          endEditing(event, true);
           onSubmitEditing?.({ nativeEvent: { text: textOf(event) } });
         }}
       />

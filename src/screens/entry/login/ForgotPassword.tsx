@@ -62,8 +62,15 @@ export class ForgotPassword extends Component<object, State> {
     });
   };
 
+  /** The e-mail page, on top of the code page when that is the stack's first route. */
   handleBack = (): boolean => {
-    NavigationService.navigateBetween(STACK_NAMES.Authentication, { routeName: ROUTE_NAMES.Login });
+    const pinLoginFirst = DependencyManager.getInstance()?.realmService.data.settings?.pinLoginEnabled === true;
+    if (!pinLoginFirst) {
+      NavigationService.navigateBetween(STACK_NAMES.Authentication, { routeName: ROUTE_NAMES.Login });
+      return true;
+    }
+    NavigationService.navigateBetween(STACK_NAMES.Authentication, { routeName: ROUTE_NAMES.PinLogin });
+    NavigationService.navigate({ routeName: ROUTE_NAMES.Login });
     return true;
   };
 
