@@ -220,7 +220,8 @@ describe('the back rules, in their order', () => {
 
   it.each(rows.map((row) => [row.rule, row] as const))('%s', async (_rule, row) => {
     if (row.device) window.history.replaceState({}, '', `/?device=${row.device}`);
-    const fixture = await mountNavigation(row.options);
+    // The sign-in pages hold back handlers of their own, newer than the service's.
+    const fixture = await mountNavigation({ ...row.options, standIns: ['MultiLoginContainer', 'Login', 'ForgotPassword'] });
     for (const step of row.arrange) fixture.step(() => step(fixture));
     let consumed = false;
     fixture.step(() => void (consumed = BackHandler.press()));

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { triggerAndroidDpad } from './index.ts';
+import { claim, type DpadRelease } from './index.ts';
+
+let release: DpadRelease | undefined;
 
 // A field at the left with a button at its right.
 const BOXES: Record<string, DOMRect> = {
@@ -23,11 +25,11 @@ describe('the d-pad switch in a text field', () => {
     });
     field.focus();
     field.setSelectionRange(3, 3);
-    triggerAndroidDpad(true);
+    release = claim('test');
   });
 
   afterEach(() => {
-    triggerAndroidDpad(false);
+    release?.();
     vi.restoreAllMocks();
     document.body.innerHTML = '';
   });
@@ -56,7 +58,7 @@ describe('the d-pad switch in a text field', () => {
 
 describe('the d-pad switch over a covered screen', () => {
   afterEach(() => {
-    triggerAndroidDpad(false);
+    release?.();
     vi.restoreAllMocks();
     document.body.innerHTML = '';
   });
@@ -68,7 +70,7 @@ describe('the d-pad switch over a covered screen', () => {
     });
     const top = document.querySelector<HTMLButtonElement>('#next')!;
     top.focus();
-    triggerAndroidDpad(true);
+    release = claim('test');
     press('ArrowLeft');
     expect(document.activeElement).toBe(top);
   });

@@ -33,7 +33,7 @@ export class ForgotPassword extends Component<object, State> {
 
   componentDidMount(): void {
     if (Platform.isAndroidTV) this.backSubscription = BackHandler.addEventListener('hardwareBackPress', this.handleBack);
-    this.releaseDpad = holdPageDpad();
+    this.releaseDpad = holdPageDpad('ForgotPassword');
   }
 
   componentWillUnmount(): void {

@@ -44,7 +44,7 @@ export class Login extends Component<object, State> {
 
   componentDidMount(): void {
     this.backSubscription = BackHandler.addEventListener('hardwareBackPress', this.handleBack);
-    this.releaseDpad = holdPageDpad();
+    this.releaseDpad = holdPageDpad('Login');
   }
 
   componentWillUnmount(): void {

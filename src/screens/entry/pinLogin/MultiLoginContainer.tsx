@@ -87,7 +87,7 @@ export class MultiLoginContainer extends Component<object, State> {
     if (dispatch) WebSocketManager.setup({ dispatch, pubnubConfig: pinLoginPubnubConfig });
     void this.requestPinAndAnchor();
     this.tvEventHandler = remoteKeySource.addListener(this.callback);
-    this.releaseDpad = holdPageDpad();
+    this.releaseDpad = holdPageDpad('PinLogin');
   }
 
   componentDidUpdate(_props: object, previous: State): void {

@@ -8,7 +8,8 @@ let mount: (props: PinCountdownProps) => { update: (props: PinCountdownProps) =>
 
 const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 const barWidth = () => Number.parseFloat(screen.getByTestId('pin-countdown-bar').style.width);
-const shown = () => screen.getByTestId('pin-countdown').style.opacity === '1';
+// Shown at rest carries no opacity of its own.
+const shown = () => ['', '1'].includes(screen.getByTestId('pin-countdown').style.opacity);
 
 describe('PinCountdown', () => {
   beforeEach(async () => {
