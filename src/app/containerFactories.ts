@@ -13,6 +13,8 @@ import { createLoggerService } from '../core/logger/createLoggerService.ts';
 import { createRealmService } from '../core/realm/createRealmService.ts';
 import type { Realm } from '../core/realm/Realm.ts';
 import { createStorageService } from '../core/storage/createStorageService.ts';
+import type { ContainerFactories as CoreContainerFactories } from '../core/containerTypes.ts';
+import type { DependencyManager } from '../core/DependencyManager.ts';
 
 /**
  * What `instantiate` builds the services with, in the order it calls them. Start-up passes these;
@@ -31,6 +33,6 @@ export const containerFactories = {
   createTranslationService,
   createLoggerService,
   initRegistry: (container: Parameters<typeof DataLayerRegistry.init>[0]) => DataLayerRegistry.init(container),
-};
+} satisfies CoreContainerFactories<DependencyManager>;
 
 export type ContainerFactories = typeof containerFactories;

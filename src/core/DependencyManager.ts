@@ -1,8 +1,4 @@
-import type { FocusableNavigationManager } from '../navigation/focus/FocusableNavigationManager.ts';
-import type { AuthenticationService } from '../app/auth/AuthenticationService.ts';
-import type { ContainerFactories } from '../app/containerFactories.ts';
-import type { CookieNotificationService } from '../app/cookie/CookieNotificationService.ts';
-import type { DeepLinkService } from '../app/deeplink/DeepLinkService.ts';
+import type { Authentication, ContainerFactories, CookieNotice, DeepLinks, FocusManager } from './containerTypes.ts';
 import type { ErrorHandlingService } from './errors/ErrorHandlingService.ts';
 import type { Http } from './http/Http.ts';
 import type { Translation } from './labels/Translation.ts';
@@ -17,19 +13,19 @@ export class DependencyManager {
   private static instance: DependencyManager | undefined;
 
   constructor(
-    private readonly navigation: FocusableNavigationManager,
+    private readonly navigation: FocusManager,
     private readonly http: Http,
     private readonly storage: StorageProvider,
     private readonly translation: Translation,
     private readonly realm: Realm,
-    private readonly deepLink: DeepLinkService,
+    private readonly deepLink: DeepLinks,
     private readonly logger: LoggerService,
-    private readonly authentication: AuthenticationService,
+    private readonly authentication: Authentication,
     private readonly errorHandling: ErrorHandlingService,
-    private readonly cookieNotification: CookieNotificationService,
+    private readonly cookieNotification: CookieNotice,
   ) {}
 
-  get navigationManager(): FocusableNavigationManager {
+  get navigationManager(): FocusManager {
     return this.navigation;
   }
   get httpService(): Http {
@@ -38,7 +34,7 @@ export class DependencyManager {
   get storageService(): StorageProvider {
     return this.storage;
   }
-  get deepLinkService(): DeepLinkService {
+  get deepLinkService(): DeepLinks {
     return this.deepLink;
   }
   get loggerService(): LoggerService {
@@ -50,13 +46,13 @@ export class DependencyManager {
   get realmService(): Realm {
     return this.realm;
   }
-  get authenticationService(): AuthenticationService {
+  get authenticationService(): Authentication {
     return this.authentication;
   }
   get errorHandlingService(): ErrorHandlingService {
     return this.errorHandling;
   }
-  get cookieNotificationService(): CookieNotificationService {
+  get cookieNotificationService(): CookieNotice {
     return this.cookieNotification;
   }
 
@@ -73,7 +69,7 @@ export class DependencyManager {
   }
 
   /** `factories` come from the composition root, which alone knows how each service is made. */
-  static async setup(factories: ContainerFactories): Promise<void> {
+  static async setup(factories: ContainerFactories<DependencyManager>): Promise<void> {
     const container = await DependencyManager.instantiate(factories);
     DependencyManager.instance?.dispose();
     DependencyManager.instance = container;
@@ -85,7 +81,7 @@ export class DependencyManager {
   }
 
   /** Builds the services in their fixed order; each gets what it needs as arguments. */
-  static async instantiate(factories: ContainerFactories): Promise<DependencyManager> {
+  static async instantiate(factories: ContainerFactories<DependencyManager>): Promise<DependencyManager> {
     const navigation = factories.createNavigationManager();
     const storage = factories.createStorageService();
     const http = factories.createHttpService(storage);

@@ -19,6 +19,7 @@ import { AUTH_TOKEN_KEY, REFRESH_TOKEN_KEY } from '../../core/storage/StorageKey
 import type { StorageProvider, TokenResponse } from '../../core/storage/types.ts';
 import { SessionState } from '../../core/auth/SessionState.ts';
 import type { AuthenticationProviderKey, Credentials } from '../../core/auth/types.ts';
+import type { Authentication } from '../../core/containerTypes.ts';
 
 const FALLBACK_MESSAGE = 'failedAuthentication';
 const OFFLINE_MESSAGE = 'unfortunatelyYouAreOffline';
@@ -49,7 +50,7 @@ function firstMessageOf(failure: unknown): string {
  * The viewer's session: every call that starts or ends one. Failures are told to the viewer here,
  * never to the caller. Operations are bound, so they can be handed on as plain callbacks.
  */
-export class AuthenticationService {
+export class AuthenticationService implements Authentication {
   sessionState: SessionState = SessionState.LOGGED_OUT;
 
   readonly endpoints = {

@@ -21,7 +21,8 @@ async function prepared(withCookieBanner: boolean, stored?: string): Promise<Coo
     await container.realmService.fetch();
   }
   if (stored !== undefined) await container.storageService.set(StorageKeys.COOKIE_POLICY_AGREED, stored);
-  const service = container.cookieNotificationService;
+  // The composition root builds the container's notice as this class.
+  const service = container.cookieNotificationService as CookieNotificationService;
   await service.init();
   await run.next(TextActionTypes.FETCH_SUCCESS);
   return service;

@@ -6,11 +6,12 @@ import type { Realm } from '../../core/realm/Realm.ts';
 import { StorageKeys } from '../../core/storage/StorageKeys.ts';
 import type { StorageProvider } from '../../core/storage/types.ts';
 import { showAlert } from '../../navigation/alert/showAlert.ts';
+import type { CookieNotice } from '../../core/containerTypes.ts';
 
 const BANNER_TEXT_KEY = 'cookieBannerText';
 
 /** The one-time cookie-policy notice, and the viewer's agreement kept on the device. */
-export class CookieNotificationService {
+export class CookieNotificationService implements CookieNotice {
   cookiePolicyAgreed = false;
   cookieBannerText: string | undefined;
 

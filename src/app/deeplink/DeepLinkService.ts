@@ -12,6 +12,7 @@ import { FLAGS } from '../../core/config/FLAGS.ts';
 import { DependencyManager } from '../../core/DependencyManager.ts';
 import type { StorageProvider } from '../../core/storage/types.ts';
 import { readStoredSession } from '../auth/readStoredSession.ts';
+import type { DeepLinks } from '../../core/containerTypes.ts';
 
 export type DeepLinkListener = () => void;
 
@@ -20,7 +21,7 @@ const UNIVERSAL_PREFIX = /^https?:\/\/[^/]*/i;
 const goTo = (stack: typeof STACK_NAMES.Authentication | typeof STACK_NAMES.Main): void => NavigationService.goTo(stack);
 
 /** Reads the links that open the app and carries the root component's "defaultRoute" event. */
-export class DeepLinkService {
+export class DeepLinkService implements DeepLinks {
   readonly listeners = new Map<string, DeepLinkListener[]>();
 
   constructor(

@@ -338,3 +338,9 @@ export class FocusableNavigationManager extends SavedFocus {
     onVisibilityChange({ visible });
   }
 }
+
+declare module '../../core/containerTypes.ts' {
+  // The container's focus manager is this one: the navigation layer gives the container's type its
+  // shape, so the container itself names nothing above its layer.
+  interface FocusManager extends FocusableNavigationManager {}
+}
