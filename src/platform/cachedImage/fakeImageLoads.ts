@@ -1,5 +1,6 @@
 // jsdom never loads a picture: tests stand in for the browser and settle each load themselves.
-// The web image view loads through `new window.Image()`, so that is what this replaces.
+// The cached image view is an <img> on the page, whose load and error events this sends; the
+// toolkit's own picture view loads through `new window.Image()`, which this replaces.
 
 class PendingImage {
   onload: ((event: Event) => void) | null = null;
@@ -41,11 +42,19 @@ export function fakeImageLoads(): ImageLoads {
       super(pending);
     }
   } as unknown as typeof Image;
+  // Each element's address once settled: a new address on the same element loads again.
+  const settled = new WeakMap<HTMLImageElement, string>();
+  const waiting = () =>
+    [...document.querySelectorAll<HTMLImageElement>('img[src]')].filter((image) => settled.get(image) !== image.getAttribute('src'));
   const settle = (match: string, loaded: boolean) => {
     for (const image of pending.filter((entry) => entry.src.includes(match))) image.settle(loaded);
+    for (const image of waiting().filter((element) => element.getAttribute('src')!.includes(match))) {
+      settled.set(image, image.getAttribute('src')!);
+      image.dispatchEvent(new Event(loaded ? 'load' : 'error'));
+    }
   };
   return {
-    pending: () => pending.map((image) => image.src),
+    pending: () => [...pending.map((image) => image.src), ...waiting().map((image) => image.getAttribute('src')!)],
     load: (match) => settle(match, true),
     fail: (match) => settle(match, false),
     restore: () => {

@@ -1,4 +1,3 @@
-// The cached image view: one interface, the web's react-native-web picture behind it.
+// The cached image view: one interface, one <img> behind it on the web.
 export { CachedImage } from './CachedImage.tsx';
-export { AnimatedCachedImage } from './AnimatedCachedImage.ts';
 export type { CachedImageProps, CachedImageSource } from './types.ts';

@@ -32,8 +32,8 @@ async function load(device = 'androidtv') {
 
 const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 const card = () => screen.getByTestId('playlist-card');
-// The toolkit's picture view keeps its address on a hidden <img> inside it.
-const address = (element: HTMLElement) => element.querySelector('img')?.getAttribute('src');
+// A picture is an <img> of its own.
+const address = (element: HTMLElement) => element.getAttribute('src');
 const mainPicture = () => within(card()).getAllByTestId('progressive-picture')[0]!;
 const badge = () => screen.queryByTestId('card-badge-right')?.textContent ?? null;
 const lines = () => getComputedStyle(screen.getByTestId('playlist-card-description')).webkitLineClamp;

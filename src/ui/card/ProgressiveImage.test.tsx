@@ -11,8 +11,8 @@ const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 // The resting opacity a layer carries in its own style; nothing there means fully shown.
 const opacity = (testId: string) => Number(screen.getByTestId(testId).style.opacity || 1);
 const motions = (testId: string) => kit.motionsOf(screen.getByTestId(testId));
-// The toolkit's picture view keeps its address on a hidden <img> inside it.
-const address = (element: HTMLElement) => element.querySelector('img')?.getAttribute('src');
+// A picture is an <img> of its own.
+const address = (element: HTMLElement) => element.getAttribute('src');
 const load = (match: string) => act(async () => kit.images.load(match));
 const fail = (match: string) => act(async () => kit.images.fail(match));
 

@@ -35,7 +35,7 @@ describe('WhereToWatch', () => {
 
   // What the viewer reads, in order: texts, and logos by their address.
   const entries = () =>
-    [...screen.getByTestId('where-to-watch').children].map((node) => node.textContent || `logo ${node.querySelector('img')?.getAttribute('src')}`);
+    [...screen.getByTestId('where-to-watch').children].map((node) => node.textContent || `logo ${(node.matches('img') ? node : node.querySelector('img'))?.getAttribute('src')}`);
 
   it('shows the heading over an empty list too', () => {
     render(<WhereToWatch localBroadcasters={[]} />);
