@@ -1,12 +1,19 @@
 import { act, render } from '@testing-library/react';
-import { createRef } from 'react';
+import { createRef, type ReactNode } from 'react';
+import { Provider } from 'react-redux';
 import { Dimensions } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DependencyManager } from '../core/DependencyManager.ts';
 import { startFocusContainer } from '../navigation/focus/fixtures/focusContainer.ts';
 import type { FocusableNavigationManager } from '../navigation/focus/FocusableNavigationManager.ts';
 import { PREFIXES } from '../navigation/focus/PREFIXES.ts';
-import { FragmentTypes, SceneTypes } from '../navigation/focus/types.ts';
+import { FocusableFragment } from '../navigation/focus/FocusableFragment.tsx';
+import { FocusableRow } from '../navigation/focus/FocusableRow.tsx';
+import { FocusableColumn } from '../navigation/focus/FocusableColumn.tsx';
+import { FragmentTypes, SceneTypes, type IFocusableFragmentIdentity, type IFocusableRowIdentity } from '../navigation/focus/types.ts';
+import { recordingStore } from '../navigation/fixtures/navigationFixture.tsx';
+import type { AppStore } from '../state/storeAccess.ts';
+import type { TestRemote } from '../platform/keys/fixtures/TestRemote.ts';
 import { NavigationService } from '../navigation/NavigationService.ts';
 import { epgReducer, type EPGState } from '../state/epg/epgReducer.ts';
 import { em } from '../ui/theme/index.ts';
@@ -14,7 +21,6 @@ import { TimeSelectHandlerAction } from './constants.ts';
 import { EPG } from './EPG.tsx';
 import { bucketChannels, sliceChannels } from './fixtures/guideChannels.ts';
 import { overrideCustomisation } from './fixtures/customisationOverride.ts';
-import { registerGuideRows } from './fixtures/guideFocusRows.ts';
 import type { EPGProps } from './types.ts';
 
 vi.mock('../ui/customisation/customisation.ts', () => import('./fixtures/customisationOverride.ts'));
@@ -25,9 +31,9 @@ const HOUR_START = Date.parse('2026-12-05T14:00:00.000Z');
 const iso = (ms: number) => new Date(ms).toISOString();
 const at = (hours: number) => iso(HOUR_START + hours * HOUR);
 
-const IDENTITY = {
-  scene: { id: PREFIXES.epg.scene.id!, prefix: PREFIXES.epg.scene.prefix, type: SceneTypes.TABULAR },
-  fragment: { prefix: PREFIXES.epg.fragment.prefix, type: FragmentTypes.VERTICAL },
+const IDENTITY: IFocusableFragmentIdentity = {
+  scene: { id: PREFIXES.epg.scene.id, prefix: PREFIXES.epg.scene.prefix, type: SceneTypes.TABULAR },
+  fragment: { id: 'epg-fragment', prefix: PREFIXES.epg.fragment.prefix, type: FragmentTypes.VERTICAL },
 };
 
 const slice = (changes: Partial<EPGState> = {}): EPGState => ({
@@ -38,15 +44,16 @@ const slice = (changes: Partial<EPGState> = {}): EPGState => ({
 });
 
 let manager: FocusableNavigationManager;
+let remote: TestRemote;
+let store: AppStore;
 
-function mountGrid(host: 'screen' | 'embedded', changes: Partial<EPGProps> = {}) {
+function mountGrid(host: 'screen' | 'embedded', changes: Partial<EPGProps> = {}, before?: (identity: IFocusableRowIdentity) => ReactNode) {
   const ref = createRef<EPG>();
   const channels = host === 'screen' ? sliceChannels(5, HOUR_START - 6 * HOUR, HOUR_START + 26 * HOUR) : bucketChannels(5, HOUR_START - 6 * HOUR, HOUR_START + 4 * HOUR);
-  const props: EPGProps =
+  const props: Omit<EPGProps, 'identity'> =
     host === 'screen'
       ? {
           channels,
-          identity: IDENTITY,
           prefix: PREFIXES.epg,
           section: 'epg',
           channelIds: channels.map((channel) => channel.channelId as number),
@@ -58,8 +65,7 @@ function mountGrid(host: 'screen' | 'embedded', changes: Partial<EPGProps> = {})
         }
       : {
           channels,
-          identity: IDENTITY,
-          prefix: PREFIXES.home,
+          prefix: PREFIXES.epg,
           section: 'home',
           epgAsBucket: true,
           fetchNextProgrammesFromBucket: vi.fn(),
@@ -67,7 +73,23 @@ function mountGrid(host: 'screen' | 'embedded', changes: Partial<EPGProps> = {})
           onFocusChange: vi.fn(),
           ...changes,
         };
-  const view = render(<EPG ref={ref} {...props} />);
+  manager.setActiveScenePrefixes(PREFIXES.epg);
+  // The grid in its host's focus fragment, bound to a store of the real reducers.
+  const tree = () => (
+    <Provider store={store}>
+      <FocusableFragment identity={IDENTITY}>
+        {(identity) => (
+          <>
+            {before?.(identity)}
+            <EPG ref={ref} identity={identity} {...props} />
+          </>
+        )}
+      </FocusableFragment>
+    </Provider>
+  );
+  const view = render(tree());
+  // The route screen's host draws again once the first request has gone out.
+  view.rerender(tree());
   const grid = () => ref.current!;
   return {
     grid,
@@ -75,7 +97,7 @@ function mountGrid(host: 'screen' | 'embedded', changes: Partial<EPGProps> = {})
     unmount: () => view.unmount(),
     update(next: Partial<EPGProps>) {
       Object.assign(props, next);
-      view.rerender(<EPG ref={ref} {...props} />);
+      view.rerender(tree());
     },
     window: () => [grid().state.currentTimestamp, grid().state.nextTimestamp],
     /** An edge press, past the edges' 500 ms debounce. */
@@ -94,7 +116,8 @@ const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 describe('EPG', () => {
   beforeEach(async () => {
     vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 1920, height: 1080, scale: 1, fontScale: 1 });
-    ({ manager } = await startFocusContainer());
+    ({ manager, remote } = await startFocusContainer());
+    ({ store } = recordingStore({}));
     vi.useFakeTimers({ now: NOW });
   });
   afterEach(() => {
@@ -285,10 +308,9 @@ describe('EPG', () => {
     });
 
     it('after a right edge focuses the same row’s first cell, after a left edge its last cell in the new window', () => {
-      const rows = [{ id: 'selector', columns: 3 }, ...[0, 1, 2].map((index) => ({ id: `channel_${100 + index}_${index}`, columns: 4 }))];
-      registerGuideRows(rows);
       const { edge } = mountGrid('screen');
-      manager.focusColumnByIndex(PREFIXES.epg, 0, 2, 1);
+      // Row 0 is the time selector: row 2 draws channel 101.
+      act(() => manager.focusColumnByIndex(PREFIXES.epg, 0, 2, 1));
       const focus = focusCalls();
       edge('end');
       wait(1700);
@@ -311,32 +333,37 @@ describe('EPG', () => {
       expect(grid().state.isComingFromGoToToday).toBe(false);
     });
 
-    it('in the embedded guide counts the programmes of the channel its active row names, behind a hero row', () => {
+    it('in the embedded guide counts the programmes of the channel its active row names, behind two other rows', () => {
       overrideCustomisation({ renderHoursBehind: 6 });
-      registerGuideRows([{ id: 'hero', columns: 1 }, { id: 'channel_102_2', columns: 3 }, { id: 'channel_100_0', columns: 3 }]);
-      const { edge, props } = mountGrid('embedded', {
-        channels: bucketChannels(3, HOUR_START - 6 * HOUR, HOUR_START + 4 * HOUR).map((channel, index) =>
-          index === 2 ? { ...channel, programmes: channel.programmes!.slice(4, 6) } : channel,
-        ),
-      });
-      manager.focusColumnByIndex(PREFIXES.epg, 0, 1, 0);
+      const other = (id: string) => (identity: IFocusableRowIdentity) => (
+        <FocusableRow key={id} identity={{ ...identity, row: { id } }}>
+          {(rowIdentity) => <FocusableColumn identity={{ ...rowIdentity, column: { id: `${id}-0` } }}>{() => null}</FocusableColumn>}
+        </FocusableRow>
+      );
+      const { edge, props } = mountGrid(
+        'embedded',
+        {
+          channels: bucketChannels(3, HOUR_START - 6 * HOUR, HOUR_START + 4 * HOUR).map((channel, index) =>
+            index === 2 ? { ...channel, programmes: channel.programmes!.slice(4, 6) } : channel,
+          ),
+        },
+        (identity) => [other('hero')(identity), other('title')(identity)],
+      );
+      // Row 4 of the fragment is "channel_102_2", the list's third channel.
+      act(() => manager.focusColumnByIndex(PREFIXES.epg, 0, 4, 0));
+      expect(manager.active.row?.id).toBe('channel_102_2');
       const focus = focusCalls();
       edge('start');
       wait(1700);
       expect(props.fetchNextProgrammesFromBucket).toHaveBeenCalledTimes(2);
-      // Channel 102 (list index 2) keeps its 12:00 and 13:00 programmes in the window 10:15 to 14:00.
-      expect(focus).toHaveBeenCalledExactlyOnceWith(PREFIXES.home, 1, 1, 1);
+      // Channel 102 keeps its 12:00 and 13:00 programmes in the window 10:15 to 14:00.
+      expect(focus).toHaveBeenLastCalledWith(PREFIXES.epg, 1, 4, 1);
     });
 
     it('leaves the active row on the row it lands on when the row it leaves reports its loss', () => {
       const { grid } = mountGrid('screen');
-      const channels = grid().props.channels;
-      registerGuideRows([
-        { id: 'selector', columns: 3 },
-        ...channels.slice(0, 3).map((channel, index) => ({ id: `channel_${channel.channelId}_${index}`, columns: 2, onFocusChange: grid().onRowFocusChange(index, channel) })),
-      ]);
-      manager.focusColumnByIndex(PREFIXES.epg, 0, 3, 0);
-      manager.focusColumnByIndex(PREFIXES.epg, 0, 1, 0);
+      act(() => manager.focusColumnByIndex(PREFIXES.epg, 0, 3, 0));
+      act(() => manager.focusColumnByIndex(PREFIXES.epg, 0, 1, 0));
       expect(grid().activeRow).toBe(1);
     });
   });
@@ -346,21 +373,22 @@ describe('EPG', () => {
     const down = { focused: true, velocityVector: { x: 0, y: -1 } };
 
     it('takes the first row focus after creation silently, then scrolls, marks the anchor and reports the offset', () => {
-      const { grid, props } = mountGrid('embedded');
-      const scroll = vi.spyOn(grid(), 'scrollTo');
+      const scroll = vi.spyOn(EPG.prototype, 'scrollTo');
       const mark = vi.spyOn(manager, 'setActiveSideNavBarColumnById');
-      const [first, second] = props.channels;
-      act(() => grid().onRowFocusChange(0, first!)(down));
-      expect([scroll.mock.calls, mark.mock.calls, vi.mocked(props.onFocusChange!).mock.calls]).toEqual([[], [], []]);
-      act(() => grid().onRowFocusChange(1, second!)(down));
-      act(() => grid().onRowFocusChange(1, second!)(blur));
-      act(() => grid().onRowFocusChange(0, first!)(down));
+      // The first cell to register takes the focus: the first row focus of the grid.
+      const { props } = mountGrid('embedded');
+      expect(manager.active.row?.id).toBe('channel_100_0');
+      const reports = () => vi.mocked(props.onFocusChange!).mock.calls.map(([report]) => [report.focused, report.velocityVector.y, report.offset]);
+      expect([scroll.mock.calls, mark.mock.calls, reports()]).toEqual([[], [], []]);
+      remote.pressDown();
+      remote.pressUp();
       expect(scroll.mock.calls).toEqual([[1], [0, em(6)]]);
       expect(mark.mock.calls).toEqual([[0, 'anchor_7'], [0, 'anchor_7']]);
-      expect(vi.mocked(props.onFocusChange!).mock.calls.map(([report]) => [report.focused, report.offset])).toEqual([
-        [true, -em(4.25)],
-        [false, -em(4.25)],
-        [true, em(2)],
+      expect(reports()).toEqual([
+        [false, -1, em(2)],
+        [true, -1, -em(4.25)],
+        [false, 1, -em(4.25)],
+        [true, 1, em(2)],
       ]);
     });
 

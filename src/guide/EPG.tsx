@@ -13,6 +13,7 @@ import { trailingDebounce } from '../ui/utils/trailingDebounce.ts';
 import { HOUR_MS, TimeConstants, TimeSelectHandlerAction } from './constants.ts';
 import { getParams, getTime, getTimes, toMs } from './EPGUtils.ts';
 import { calculateEPGOffset, getMaxTimeSlots, getVisibleHours } from './guideWindow.ts';
+import { EPGLayout } from './EPGLayout.tsx';
 import type { EPGGridState, EPGProps, GuideChannel, PendingWindow, WindowRecord } from './types.ts';
 
 const EDGE_DEBOUNCE_MS = 500;
@@ -37,6 +38,7 @@ export class EPG extends Component<EPGProps, EPGGridState> {
   private readonly windowHours = customisation.visibleHours ?? this.visibleHours;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private emptyGridTimer: ReturnType<typeof setTimeout> | undefined;
+  private firstRequestSent = false;
   private readonly arrowHandlers = new Map<TimeSelectHandlerAction, () => void>();
 
   constructor(props: EPGProps) {
@@ -68,6 +70,7 @@ export class EPG extends Component<EPGProps, EPGGridState> {
   componentDidMount(): void {
     const manager = getNavigationManager();
     if (manager) manager.focusedOnSideMenu = true;
+    this.firstRequestSent = true;
     const { currentTimestamp, nextFetchTimeStamp } = this.state;
     const to = toMs(nextFetchTimeStamp) + FETCH_MARGIN_HOURS * HOUR_MS;
     if (this.props.fetchNextProgrammesFromBucket) this.props.fetchNextProgrammesFromBucket({ from: getTimes().from, to });
@@ -319,6 +322,24 @@ export class EPG extends Component<EPGProps, EPGGridState> {
   }
 
   render(): ReactNode {
-    return null;
+    const { epg } = this.props;
+    // Until the first request has gone out the route screen has nothing to show but the loader.
+    const loading = !!epg?.isFetching || !!epg?.isFetchingNextProgrammes || (!this.isEmbedded && !this.firstRequestSent);
+    return (
+      <EPGLayout
+        {...this.props}
+        grid={this.state}
+        loading={loading}
+        refFlatlist={this.refFlatlist}
+        handleOnColumnEndReached={this.handleOnColumnEndReached}
+        handleOnColumnStartReached={this.handleOnColumnStartReached}
+        handleFetchNextPage={this.handleFetchNextPage}
+        goToToday={this.goToToday}
+        handlePressLoadMore={this.handlePressLoadMore}
+        onRowFocusChange={this.onRowFocusChange}
+        onErrorCallback={this.onErrorCallback}
+        calculateEPGOffset={this.calculateEPGOffset}
+      />
+    );
   }
 }

@@ -34,6 +34,12 @@ export function getCardWidth(start: number, end: number, [windowStart, windowEnd
   return (guideConstants.CATEGORIZED_EPG_TIMESLOT_WIDTH * visible) / SLOT_MS - Styles.GUTTER_SMALLER;
 }
 
+/** A standard cell's width for the part of the programme inside the window: em 14.6 a half hour, less its margin. */
+export function getEventWidth(start: number, end: number, [windowStart, windowEnd]: readonly [string | number, string | number]): number {
+  const visible = Math.min(toMs(windowEnd), end) - Math.max(toMs(windowStart), start);
+  return (guideConstants.EPG_TIMESLOT_WIDTH * visible) / SLOT_MS - Styles.GUTTER_SMALL;
+}
+
 /** The earliest window start the time selector still goes back to: 12 hours ago. */
 export function getMaxBack(): number {
   return Date.now() - 12 * HOUR_MS;

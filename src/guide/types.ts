@@ -1,8 +1,8 @@
-import type { IFocusableFragmentIdentity, IPrefix, IVector } from '../navigation/focus/types.ts';
+import type { IFocusableRowIdentity, IPrefix, IVector } from '../navigation/focus/types.ts';
 import type { VideoHandlerPayload } from '../playback/types.ts';
 import type { ContentItem } from '../state/content/types.ts';
 import type { EPGState } from '../state/epg/epgReducer.ts';
-import type { EPGChannelData, EPGQuery } from '../state/epg/types.ts';
+import type { EPGChannelData, EPGProgramme, EPGQuery } from '../state/epg/types.ts';
 
 /** A channel item of an "EPG" content bucket: `id` is "categoryId.channelId". */
 export type EPGChannelItem = ContentItem;
@@ -42,7 +42,8 @@ export type ProgrammeSpan = { from: number; to: number };
 
 export interface EPGProps {
   channels: GuideChannel[];
-  identity: IFocusableFragmentIdentity;
+  /** The fragment identity the host's focus fragment hands on. */
+  identity: IFocusableRowIdentity;
   prefix: IPrefix;
   section: string;
   fetchNextChannels: (query: Record<string, never>) => void;
@@ -58,4 +59,12 @@ export interface EPGProps {
   epgAsBucket?: boolean;
   canLoadMore?: boolean;
   isFetchingNext?: boolean;
+}
+
+/** What a row hands each programme cell: the programme's fields and the cell's look. */
+export interface EPGCellProps extends EPGProgramme {
+  focused: boolean;
+  height: number;
+  visibleTimeRange: readonly [string, string];
+  testID?: string;
 }

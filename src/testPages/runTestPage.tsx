@@ -46,6 +46,11 @@ const PAGES: Record<string, () => Promise<ComponentType>> = {
     const callback = getPageParam('callback') ?? '';
     return () => <PlaybackTestPage callback={callback} />;
   },
+  async guide() {
+    // The realm as served now, so a test's realm patch (mode, catch-up, playback) applies.
+    await DependencyManager.getInstance()?.realmService.fetch().catch(() => undefined);
+    return (await import('./guide/GuideTestPage.tsx')).GuideTestPage;
+  },
   async kit() {
     const { KitTestPage } = await import('./kit/KitTestPage.tsx');
     const alert = getPageParam('alert');

@@ -116,6 +116,25 @@ describe('FocusableNavigationManager: remote keys', () => {
     expect(onSelectChange).toHaveBeenCalledWith({ selected: true });
   });
 
+  it('in a side-by-side scene Left past a row enters the fragment beside it, and Right with none beside it tells the end handler', () => {
+    fx.scene('s', 'epg', SceneTypes.HORIZONTAL);
+    fx.fragment('s', 'menu', 'epg', FragmentTypes.VERTICAL);
+    fx.row('s', 'menu', 'm0', 1);
+    fx.fragment('s', 'grid', 'epg', FragmentTypes.VERTICAL);
+    fx.row('s', 'grid', 'g0', 0);
+    const onEndReached = vi.fn();
+    const onStartReached = vi.fn();
+    for (const id of ['first', 'last']) {
+      fx.manager.registerColumn({ scene: { id: 's' }, fragment: { id: 'grid' }, row: { id: 'g0' }, column: { id, onFocusChange: fx.logger(id), onEndReached, onStartReached } });
+    }
+    fx.focus('s', 'grid', 'g0', 'last');
+    fx.remote.pressRight();
+    expect([fx.focused(), onEndReached.mock.calls]).toEqual(['last', [[{ focused: false, velocityVector: { x: 1, y: 0 } }]]]);
+    fx.remote.pressLeft();
+    fx.remote.pressLeft();
+    expect([fx.focused(), onStartReached.mock.calls]).toEqual(['m0-0', []]);
+  });
+
   it('a handler that throws during a key is logged and the next key works', () => {
     verticalScreen(fx);
     const failure = new Error('card gone');

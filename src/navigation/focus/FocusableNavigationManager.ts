@@ -167,12 +167,13 @@ export class FocusableNavigationManager extends SavedFocus {
   }
 
   /** Moves focus into the fragment beside `fragment`, at its remembered or first row. */
-  horizontalNavigation(vector: IVector, fragment: IFocusableFragment, scene: IFocusableScene): void {
+  /** Moves into the neighbouring fragment that way; false when there is none to land in. */
+  horizontalNavigation(vector: IVector, fragment: IFocusableFragment, scene: IFocusableScene): boolean {
     const horizontal = scene.type === SceneTypes.HORIZONTAL;
     const candidates = values(horizontal ? scene.fragments : scene.tabs);
     const position = candidates.findIndex((candidate) => candidate.id === fragment.id);
     const next = candidates[position + vector.x];
-    if (!next) return;
+    if (!next) return false;
     const menuColumnId = this.activeMenuColumnId;
     // A remembered row that has since left the fragment is no place to land.
     const remembered = next.rowFocused && next.rows.get(next.rowFocused.id);
@@ -180,13 +181,14 @@ export class FocusableNavigationManager extends SavedFocus {
     if (menuColumnId !== null && horizontal) {
       row = values(next.rows).find((candidate) => candidate.columns.has(menuColumnId)) ?? row;
     }
-    if (!row || row.columns.size === 0) return;
+    if (!row || row.columns.size === 0) return false;
     const column = (menuColumnId !== null ? row.columns.get(menuColumnId) : undefined) ?? values(row.columns)[0];
     this.activeFocusChange(blurWith(vector));
     this.setActive({ scene: this._active.scene, fragment: next, row, column });
     this.activeFocusChange(focusWith(vector));
     // The bar follows the row landed on: a side menu's lower entries hid it, the hero shows it.
     if (isComplete(this._active)) this.updateTabBarVisibility(this._active);
+    return true;
   }
 
   /** Apple TV's search interface moved focus into the app (scene) or into its keyboard. */
@@ -234,9 +236,14 @@ export class FocusableNavigationManager extends SavedFocus {
     const twoTabs = tabs.length === 2;
     const offFirstTab = twoTabs && fragment.id !== tabs[0]!.id;
     const offSecondTab = twoTabs && fragment.id !== tabs[1]!.id;
-    if (scene.type === SceneTypes.HORIZONTAL || offSecondTab) {
+    if (scene.type === SceneTypes.HORIZONTAL) {
+      // With no fragment beside it that way the row may page, as in other scenes (the guide's edges).
+      if (this.horizontalNavigation(vector, fragment, scene)) return;
+    } else if (offSecondTab) {
       this.horizontalNavigation(vector, fragment, scene);
-    } else if (vector.x > 0) {
+      return;
+    }
+    if (vector.x > 0) {
       column.onEndReached?.(blurWith(vector));
     } else if (column.onStartReached) {
       column.onStartReached(blurWith(vector));

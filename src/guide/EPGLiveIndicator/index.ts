@@ -1,0 +1,1 @@
+export { EPGLiveIndicator } from './EPGLiveIndicator.tsx';

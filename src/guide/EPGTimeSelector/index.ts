@@ -1,0 +1,1 @@
+export { EPGTimeSelector } from './EPGTimeSelector.tsx';

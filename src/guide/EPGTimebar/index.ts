@@ -1,0 +1,1 @@
+export { EPGTimebar } from './EPGTimebar.tsx';
