@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { createRef, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { Dimensions } from 'react-native';
@@ -369,7 +369,6 @@ describe('EPG', () => {
   });
 
   describe('rows', () => {
-    const blur = { focused: false, velocityVector: { x: 0, y: 1 } };
     const down = { focused: true, velocityVector: { x: 0, y: -1 } };
 
     it('takes the first row focus after creation silently, then scrolls, marks the anchor and reports the offset', () => {
@@ -436,6 +435,52 @@ describe('EPG', () => {
       vi.spyOn(NavigationService, 'activeRoute', 'get').mockReturnValue('EPG');
       grid().onErrorCallback();
       expect(navigate).toHaveBeenCalledExactlyOnceWith('Main', { routeName: 'EPG' });
+    });
+  });
+
+  describe('drawing', () => {
+    const shown = (testID: string) => screen.queryAllByTestId(testID).length;
+
+    it.each([
+      ['the first request', { isFetching: true }],
+      ['a next-programme request', { isFetchingNextProgrammes: true }],
+    ])('shows only the loader during %s', (_case, flags) => {
+      const { update } = mountGrid('screen');
+      update({ epg: slice(flags) });
+      expect([shown('loader'), shown('epg-time-selector'), shown('epg-timebar'), shown('epg-rows')]).toEqual([1, 0, 0, 0]);
+    });
+
+    it('shows the error panel, not the stale rows, once the slice reports an error', () => {
+      const { update } = mountGrid('screen');
+      update({ epg: slice({ error: true }) });
+      expect([shown('tryAgain'), shown('epg-rows')]).toEqual([1, 0]);
+    });
+
+    it('draws the selector only on the route screen and the load-more row only in the embedded guide while there is more', () => {
+      const screenGrid = mountGrid('screen', { canLoadMore: true });
+      expect([shown('epg-time-selector'), shown('epg-timebar'), shown('epg-load-more')]).toEqual([1, 1, 0]);
+      screenGrid.unmount();
+      const embedded = mountGrid('embedded', { canLoadMore: true });
+      expect([shown('epg-time-selector'), shown('epg-timebar'), shown('epg-load-more')]).toEqual([0, 1, 1]);
+      embedded.update({ canLoadMore: false });
+      expect(shown('epg-load-more')).toBe(0);
+    });
+
+    it('registers each row by its channel and list index, the focused one em 6 high and the others em 4', () => {
+      mountGrid('screen');
+      act(() => manager.focusColumnByIndex(PREFIXES.epg, 0, 4, 0));
+      expect(manager.active.row?.id).toBe('channel_103_3');
+      const heights = screen.getAllByTestId(/^epg-row-/).map((row) => parseFloat(row.style.height));
+      expect(heights).toEqual([em(4), em(4), em(4), em(6), em(4)]);
+    });
+
+    it('hides the now-line after a move away from the present and shows it again after go-to-today', () => {
+      const { edge, grid } = mountGrid('screen');
+      expect(shown('epg-now-line')).toBe(1);
+      edge('end');
+      expect(shown('epg-now-line')).toBe(0);
+      act(() => grid().goToToday());
+      expect(shown('epg-now-line')).toBe(1);
     });
   });
 

@@ -65,7 +65,7 @@ export class EPGChannelLogo extends PureComponent<EPGChannelLogoProps> {
             </Text>
           </View>
         )}
-        {epgAsBucket ? null : <LinearGradient colors={Color.gradientFrom(theme.BACKGROUND_COLOR, [1, 0])} {...LEFT_TO_RIGHT} style={styles.strip} />}
+        {epgAsBucket ? null : <LinearGradient testID="epg-logo-strip" colors={Color.gradientFrom(theme.BACKGROUND_COLOR, [1, 0])} {...LEFT_TO_RIGHT} style={styles.strip} />}
         {isFavourite && horizontal ? (
           <View testID="epg-favourite" style={styles.star}>
             <Icon name="Star" width={em(0.5)} height={em(0.5)} fill={theme.WHITE_COLOR} />

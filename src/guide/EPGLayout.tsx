@@ -119,7 +119,7 @@ export function EPGLayout(props: EPGLayoutProps): ReactNode {
           style={epgAsBucket ? [styles.epgWrapper, styles.nonBucketizedEpgContainer] : [styles.container, styles.epgWrapper, styles.nonBucketizedEpgContainer]}
         />
       </View>
-      {canLoadMore ? (
+      {epgAsBucket && canLoadMore ? (
         <View style={styles.loadMoreContainer}>
           <FocusableRow identity={identity}>{(rowIdentity) => <EPGLoadMore identity={rowIdentity} isDisabled={isFetchingNext} onPress={props.handlePressLoadMore} />}</FocusableRow>
         </View>
