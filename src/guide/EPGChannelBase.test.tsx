@@ -14,7 +14,7 @@ import { EPGChannel } from './EPGChannel.tsx';
 import { EPGChannelBase, type EPGChannelProps } from './EPGChannelBase.tsx';
 import { epgReducer } from '../state/epg/epgReducer.ts';
 import { overrideCustomisation } from './fixtures/customisationOverride.ts';
-import { GUIDE_FRAGMENT, GuideRow } from './fixtures/guideHost.tsx';
+import { GUIDE_FRAGMENT, GuideRow, rowProps } from './fixtures/guideHost.tsx';
 
 vi.mock('../ui/customisation/customisation.ts', () => import('./fixtures/customisationOverride.ts'));
 
@@ -27,18 +27,6 @@ const placeholder = (id: number, from: number, to: number) => programme(id, from
 
 let manager: FocusableNavigationManager;
 let remote: TestRemote;
-
-const rowProps = () => ({
-  channel: { id: 42, channelId: 42, eventId: 900, name: 'Blue River HD', programmes: [] },
-  visibleTimeRange: window(at(0)),
-  isUpdatingTimeRange: false,
-  isGoingBack: false,
-  handleOnColumnEndReached: vi.fn(),
-  handleOnColumnStartReached: vi.fn(),
-  navigateToLiveChannel: vi.fn(async () => undefined),
-  section: 'epg',
-  category: '',
-});
 
 function drawRow(programmes: EPGProgramme[], changes: Partial<EPGChannelProps> = {}) {
   const props = { ...rowProps(), programmes, ...changes };

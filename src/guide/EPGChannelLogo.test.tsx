@@ -11,7 +11,7 @@ import { EPGChannelBase } from './EPGChannelBase.tsx';
 import { EPGChannelLogo, type EPGChannelLogoProps } from './EPGChannelLogo.tsx';
 import { EPGLoadMore } from './EPGLoadMore.tsx';
 import { overrideCustomisation } from './fixtures/customisationOverride.ts';
-import { GuideRow } from './fixtures/guideHost.tsx';
+import { GuideRow, rowProps } from './fixtures/guideHost.tsx';
 import type { GuideChannel } from './types.ts';
 
 vi.mock('../ui/customisation/customisation.ts', () => import('./fixtures/customisationOverride.ts'));
@@ -68,17 +68,7 @@ describe('EPGChannelLogo', () => {
 
   it('shows the name for the rest of the row’s life once its logo failed', async () => {
     const channel = { ...CHANNEL, logoUrl: 'https://img.example/blue.png' };
-    const props = {
-      channel,
-      visibleTimeRange: ['2026-12-05T14:00:00.000Z', '2026-12-05T16:00:00.000Z'] as [string, string],
-      isUpdatingTimeRange: false,
-      isGoingBack: false,
-      handleOnColumnEndReached: vi.fn(),
-      handleOnColumnStartReached: vi.fn(),
-      navigateToLiveChannel: vi.fn(async () => undefined),
-      section: 'epg',
-      category: '',
-    };
+    const props = { ...rowProps(), channel };
     const tree = (changes = {}) => <GuideRow id="row">{(identity, { focused }) => <EPGChannelBase {...props} {...changes} identity={identity} focused={focused} />}</GuideRow>;
     const view = render(tree());
     expect(nameShown()).toBeNull();
