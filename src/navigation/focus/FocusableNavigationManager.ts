@@ -166,8 +166,7 @@ export class FocusableNavigationManager extends SavedFocus {
     }
   }
 
-  /** Moves focus into the fragment beside `fragment`, at its remembered or first row. */
-  /** Moves into the neighbouring fragment that way; false when there is none to land in. */
+  /** Moves focus into the fragment beside `fragment`, at its remembered or first row; false when there is none to land in. */
   horizontalNavigation(vector: IVector, fragment: IFocusableFragment, scene: IFocusableScene): boolean {
     const horizontal = scene.type === SceneTypes.HORIZONTAL;
     const candidates = values(horizontal ? scene.fragments : scene.tabs);
