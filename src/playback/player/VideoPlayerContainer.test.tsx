@@ -86,6 +86,20 @@ describe('VideoPlayerContainer with the store and the demo platform', () => {
     expect(loaderShown()).toBe(false);
   });
 
+  it('marks a video the viewer has not marked as a favourite, and takes the mark away once it is one', async () => {
+    await storeItem(VIDEO, 'VOD');
+    await control(demo, 'requests', undefined, 'DELETE');
+    const screenOf = mount({ id: VIDEO, type: 'VOD', showVideoOverlay: true });
+    const favourite = () => run.getState().content.contents[`VOD.${VIDEO}`]?.favourite === true;
+    const marked = favourite();
+    act(() => screenOf.setAsFavourite());
+    await until(() => favourite() !== marked, 'the mark changed');
+    act(() => screenOf.setAsFavourite());
+    await until(() => favourite() === marked, 'the mark back');
+    const calls = demo.state.requests.list().filter((entry) => entry.path === `/api/v2/favourite/vods/${VIDEO}`).map((entry) => entry.method);
+    expect(calls).toEqual(marked ? ['DELETE', 'PUT'] : ['PUT', 'DELETE']);
+  });
+
   it('asks only for the item of an on-demand route, and waits for the play button', () => {
     mount({ id: VIDEO, type: 'VOD', showVideoOverlay: true });
     expect(types()).toEqual([ContentActionTypes.FETCH_CONTENT_BY_ID_REQUEST]);
