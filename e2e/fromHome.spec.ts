@@ -1,21 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, onAirTime, storeDemoSession, test, routeParam } from './fixtures.ts';
+import { downTo } from './homeRails.ts';
 
-// Home opens on its side menu: Right enters the content at the hero's button, and past the
-// thumbnails each press down is one rail (rail n from 0 is n + 2 presses).
-const RAIL_INDEX: Record<string, number> = { playlists: 5, series: 6 };
-
+// Home opens on its side menu: Right enters the content at the hero's button, then down the rails.
 async function openFromRail(page: Page, railId: string) {
   await page.goto('/?device=androidtv');
   await expect(page.getByTestId('section-home')).toBeVisible({ timeout: 15_000 });
   await page.keyboard.press('ArrowRight');
-  for (let step = 0; step < RAIL_INDEX[railId]! + 1; step += 1) {
-    await page.keyboard.press('ArrowDown');
-    await page.waitForTimeout(250);
-  }
-  await expect(page.getByTestId(`rail-${railId}`)).toBeAttached({ timeout: 10_000 });
-  await page.keyboard.press('ArrowDown');
-  await page.waitForTimeout(500);
+  await downTo(page, railId);
   await page.keyboard.press('Enter');
 }
 

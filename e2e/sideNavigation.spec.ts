@@ -46,7 +46,7 @@ test.describe('side navigation', () => {
     expect(await isActive(page, 'Home')).toBe(true);
     expect(await isActive(page, 'Browse')).toBe(false);
     await expect(focused(page)).toHaveAttribute('aria-label', 'Home');
-    await page.screenshot({ path: '/tmp/kova-chrome/sidenav-home.png' });
+    await page.screenshot({ path: 'test-results/sidenav-home.png' });
 
     await press(page, 'ArrowRight');
     await expect(page.getByTestId('side-nav-bar').locator('[aria-selected="true"]')).toHaveCount(0);
@@ -104,12 +104,12 @@ test.describe('side navigation', () => {
     await expect.poll(async () => (await demo.requests(HOME_PATH)).map((request) => request.query)).toEqual([
       expect.objectContaining({ bpp: '10', lastSeen: fourth }),
     ]);
-    await page.screenshot({ path: '/tmp/kova-chrome/sidenav-anchor.png' });
+    await page.screenshot({ path: 'test-results/sidenav-anchor.png' });
     // Select scrolls the body to the anchor's bucket and focuses it.
     await press(page, 'Enter');
     await expect(page.getByTestId('side-nav-bar').locator('[aria-selected="true"]')).toHaveCount(0, { timeout: 5_000 });
     await expect(page.getByText('NEW RELEASES', { exact: true })).toBeInViewport();
-    await page.screenshot({ path: '/tmp/kova-chrome/sidenav-anchor-selected.png' });
+    await page.screenshot({ path: 'test-results/sidenav-anchor-selected.png' });
     // Left from the bucket lands on its anchor.
     await press(page, 'ArrowLeft');
     await expect(focused(page)).toHaveAttribute('data-testid', `anchor-${fourth}`);
@@ -189,7 +189,7 @@ test.describe('side navigation', () => {
   test('on Apple TV the column keeps its place', async ({ page }) => {
     await openHome(page, 'appletv');
     expect((await page.getByTestId('side-nav-bar').boundingBox())?.width).toBe(15 * 25);
-    await page.screenshot({ path: '/tmp/kova-chrome/sidenav-home-appletv.png' });
+    await page.screenshot({ path: 'test-results/sidenav-home-appletv.png' });
   });
 
   test('no side menu, no side navigation', async ({ page, demo }) => {

@@ -57,11 +57,11 @@ test.describe('tab bars', () => {
     await expect(focused(page)).toHaveAttribute('data-testid', 'vertical-tab-Home');
     await expect.poll(() => widthOf(page, 'vertical-tab-bar')).toBe(384);
     await expect(page.getByTestId('vertical-tab-title-Browse')).toHaveCSS('opacity', '1');
-    await page.screenshot({ path: '/tmp/kova-chrome/tabbar-vertical-expanded.png' });
+    await page.screenshot({ path: 'test-results/tabbar-vertical-expanded.png' });
     await press(page, 'ArrowRight');
     await expect.poll(() => widthOf(page, 'vertical-tab-bar')).toBe(88);
     await expect(page.getByTestId('vertical-tab-title-Browse')).toHaveCSS('opacity', '0');
-    await page.screenshot({ path: '/tmp/kova-chrome/tabbar-vertical-collapsed.png' });
+    await page.screenshot({ path: 'test-results/tabbar-vertical-collapsed.png' });
     // The tab of the screen shown does nothing; another opens its screen.
     await press(page, 'ArrowLeft');
     await press(page, 'Enter');
@@ -84,7 +84,7 @@ test.describe('tab bars', () => {
     await press(page, 'ArrowUp', 6);
     await expect(focused(page)).toHaveAttribute('data-testid', 'vertical-tab-Live');
     await page.clock.runFor(500);
-    await page.screenshot({ path: '/tmp/kova-chrome/tabbar-vertical-live.png' });
+    await page.screenshot({ path: 'test-results/tabbar-vertical-live.png' });
     for (const id of [9101, 9102, 9103]) await demo.publish(NOT_LIVE, { id, live: false });
     await expect.poll(() => verticalTabs(page)).toEqual(['Search', 'Home', 'Browse', 'Schedule', 'Account']);
   });
@@ -105,7 +105,7 @@ test.describe('tab bars', () => {
     await expect(page.getByTestId('tab-CustomSection')).toHaveText('TV GUIDE');
     await press(page, 'ArrowUp', 3);
     await expect(focused(page)).toHaveAttribute('data-testid', 'tab-Home');
-    await page.screenshot({ path: '/tmp/kova-chrome/tabbar-top.png' });
+    await page.screenshot({ path: 'test-results/tabbar-top.png' });
     await press(page, 'Enter');
     await press(page, 'ArrowRight');
     await press(page, 'Enter');
@@ -122,7 +122,7 @@ test.describe('tab bars', () => {
     await expect(page.getByTestId('section-TV Guide')).toBeVisible({ timeout: 10_000 });
     await expect(page.getByTestId('tab-CustomSection-underline')).toHaveCSS('opacity', '1');
     await expect(page.getByTestId('tab-Home-underline')).toHaveCSS('opacity', '0');
-    await page.screenshot({ path: '/tmp/kova-chrome/tabbar-top-tv-guide.png' });
+    await page.screenshot({ path: 'test-results/tabbar-top-tv-guide.png' });
   });
 
   test('the live button counts the events live now and opens the live-now list; the account button opens the account area', async ({ page, demo }) => {
@@ -161,12 +161,12 @@ test.describe('tab bars', () => {
   test('on Apple TV both bars keep their sizes in the larger unit', async ({ page, demo }) => {
     await openHome(page, 'appletv');
     await expect(page.getByTestId('tab-Home')).toBeVisible();
-    await page.screenshot({ path: '/tmp/kova-chrome/tabbar-top-appletv.png' });
+    await page.screenshot({ path: 'test-results/tabbar-top-appletv.png' });
     await demo.realm({ settings: { NAVBAR_POSITION: 'LEFT' } });
     await openHome(page, 'appletv');
     await press(page, 'ArrowLeft');
     await expect.poll(() => widthOf(page, 'vertical-tab-bar')).toBe(384);
-    await page.screenshot({ path: '/tmp/kova-chrome/tabbar-vertical-appletv.png' });
+    await page.screenshot({ path: 'test-results/tabbar-vertical-appletv.png' });
     await press(page, 'ArrowRight');
     await expect.poll(() => widthOf(page, 'vertical-tab-bar')).toBe(Math.round(5.5 * 25));
   });
