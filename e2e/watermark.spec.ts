@@ -74,16 +74,27 @@ test.describe('the viewer-identification watermark', () => {
     await page.clock.runFor(100);
     await expect(exid).toHaveCount(0);
 
+    // Every time the id is drawn, from here on: an ignored command may only show after its
+    // delivery (the token is read first), so the check waits for a later command to show.
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      Object.assign(globalThis, { __vcidSeen: seen });
+      new MutationObserver(() => {
+        const shown = document.querySelector('[data-testid="vcid-exid"]')?.textContent ?? null;
+        if (shown !== null && seen.at(-1) !== shown) seen.push(shown);
+        if (shown === null && seen.at(-1) !== '') seen.push('');
+      }).observe(document.body, { childList: true, subtree: true, characterData: true });
+    });
     for (const ignored of [{ video: 1 }, { video: String(item.id) }, { video: item.id, vcidType: 'VOD' }, 'not JSON']) {
       if (typeof ignored === 'string') {
         const { timetoken } = await demo.publish(CHANNEL, ignored, KEY);
         await expect.poll(async () => (await demo.requests(`/v2/subscribe/${KEY}/`)).some((request) => request.query.tt === timetoken)).toBe(true);
-      } else await command(demo, { ...ignored, position: 'CENTRE' });
-      await expect(exid).toHaveCount(0);
+      } else await command(demo, { ...ignored, exidFormat: 'LONG', position: 'CENTRE' });
     }
-    // For every item and type.
+    // For every item and type; handled after every ignored one.
     await command(demo, { position: 'CENTRE', duration: 5 });
     await expect(exid).toHaveText('kova');
+    expect(await page.evaluate(() => (globalThis as unknown as { __vcidSeen: string[] }).__vcidSeen.filter(Boolean))).toEqual(['kova']);
   });
 
   test('on Apple TV "DYNAMIC" starts at the top right', async ({ page, demo }) => {
