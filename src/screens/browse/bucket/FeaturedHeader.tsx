@@ -1,5 +1,6 @@
 import { PureComponent, type ReactNode } from 'react';
-import { Animated, StyleSheet, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import type { MotionTrack } from '../../../platform/motion/index.ts';
 import { HeroDisplayMode } from '../../../state/content/ContentEnums.ts';
 import { Styles } from '../../../ui/theme/index.ts';
 import { HeroDetails } from '../hero/HeroDetails.tsx';
@@ -13,7 +14,7 @@ export interface FeaturedHeaderProps {
   isInlineBucket?: boolean;
   textAlignment?: string;
   containerStyle?: StyleProp<ViewStyle>;
-  animationValue: Animated.Value;
+  animationValue: MotionTrack;
   onLayout?: (size: { height: number; width: number }) => void;
 }
 
@@ -29,10 +30,11 @@ export class FeaturedHeader extends PureComponent<FeaturedHeaderProps> {
     const { title, description, isInlineBucket, isPlaylist, textAlignment, containerStyle, animationValue } = this.props;
     const textStyles = textAlignment ? (resolveStyles({ textAlignment }) as TextStyle[]) : [];
     return (
-      <Animated.View
+      <View
+        ref={animationValue.ref}
         testID="featured-header"
         onLayout={this.handleLayout}
-        style={[isInlineBucket && isPlaylist ? styles.inline : styles.standard, containerStyle, { opacity: animationValue }]}
+        style={[isInlineBucket && isPlaylist ? styles.inline : styles.standard, containerStyle]}
       >
         <HeroDetails
           title={title}
@@ -40,7 +42,7 @@ export class FeaturedHeader extends PureComponent<FeaturedHeaderProps> {
           textStyles={textStyles}
           heroComponentsDisplay={{ showTitle: mode(title), showDescription: mode(description) }}
         />
-      </Animated.View>
+      </View>
     );
   }
 }

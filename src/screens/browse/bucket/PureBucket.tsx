@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { isDeepEqual } from '../../../core/isDeepEqual.ts';
 import { getLocalizedDateTime } from '../../../core/locale/locales.ts';
 import { FocusableRow } from '../../../navigation/focus/FocusableRow.tsx';
@@ -19,6 +19,7 @@ import type { ContentItem, DenormalizedBucket } from '../../../state/content/typ
 import { ImageBackground } from '../../../ui/card/ImageBackground.tsx';
 import { Styles } from '../../../ui/theme/index.ts';
 import { getAnimatedValue } from '../../../ui/utils/getAnimatedValue.ts';
+import { createMotionTrack, type MotionTrack } from '../../../platform/motion/index.ts';
 import { FullOverlay } from '../hero/FullOverlay.tsx';
 import { HeroGradient } from '../hero/HeroGradient.tsx';
 import { FeaturedHeader } from './FeaturedHeader.tsx';
@@ -59,8 +60,9 @@ export function railTitleOf(bucket: DenormalizedBucket): string {
 /** One rail: its focus row, background picture, header and card list. */
 export class PureBucket extends Component<PureBucketProps, State> {
   state: State = { rowHeight: 0, isHeightUpdated: false };
-  backgroundAnimation = new Animated.Value(0);
-  inlineHeaderAnimation = new Animated.Value(1);
+  // On the compositor: the background's opacity and the inline header's.
+  backgroundAnimation = createMotionTrack('opacity', 0);
+  inlineHeaderAnimation = createMotionTrack('opacity', 1);
   animationDuration = 500;
 
   // Focus moves, fetch flags and paging alone never redraw a rail.
@@ -82,7 +84,7 @@ export class PureBucket extends Component<PureBucketProps, State> {
     if (Math.abs(height - this.state.rowHeight) > 5) this.setState({ rowHeight: height, isHeightUpdated: true });
   };
 
-  animate = (value: Animated.Value, toValue: number): void => {
+  animate = (value: MotionTrack, toValue: number): void => {
     getAnimatedValue(value, { toValue, duration: this.animationDuration, useNativeDriver: true }).start();
   };
 
@@ -104,7 +106,7 @@ export class PureBucket extends Component<PureBucketProps, State> {
     return (
       <View>
         {imageUrl && this.state.rowHeight ? (
-          <Animated.View testID="rail-background" pointerEvents="none" style={[styles.background, { height: this.state.rowHeight, opacity: this.backgroundAnimation }]}>
+          <View ref={this.backgroundAnimation.ref} testID="rail-background" pointerEvents="none" style={[styles.background, { height: this.state.rowHeight }]}>
             <ImageBackground
               source={{ uri: imageUrl }}
               width={Styles.DEVICE_WIDTH}
@@ -124,7 +126,7 @@ export class PureBucket extends Component<PureBucketProps, State> {
                 height={this.state.rowHeight}
               />
             ) : null}
-          </Animated.View>
+          </View>
         ) : null}
         {featured || inlinePlaylist ? (
           <FeaturedHeader

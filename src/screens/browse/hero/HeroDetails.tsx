@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { Animated, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { HeroDisplayMode } from '../../../state/content/ContentEnums.ts';
 import { ProgressiveImage } from '../../../ui/card/ProgressiveImage.tsx';
 import { AccessibilityLabels } from '../../../core/AccessibilityLabels.ts';
@@ -7,6 +7,7 @@ import { Styles, Theme } from '../../../ui/theme/index.ts';
 import { lazyRecord } from '../../../ui/theme/lazyRecord.ts';
 import { Text } from '../../../ui/text/Text.tsx';
 import { getAnimatedValue } from '../../../ui/utils/getAnimatedValue.ts';
+import { createMotionTrack } from '../../../platform/motion/index.ts';
 import type { HeroComponentsDisplay } from './types.ts';
 
 export interface HeroDetailsProps {
@@ -30,7 +31,7 @@ const DESCRIPTION_FADE_MS = 400;
 /** The banner's texts: logo, title picture or title, tagline and description. */
 export class HeroDetails extends Component<HeroDetailsProps> {
   // A fading block starts hidden; only a changed description fades it in.
-  private descriptionOpacity = new Animated.Value(this.props.withAnimation ? 0 : 1);
+  private descriptionOpacity = createMotionTrack('opacity', this.props.withAnimation ? 0 : 1);
 
   componentDidUpdate(previous: HeroDetailsProps): void {
     const { description, withAnimation } = this.props;
@@ -75,11 +76,11 @@ export class HeroDetails extends Component<HeroDetailsProps> {
           </View>
         ) : null}
         {showDescription ? (
-          <Animated.View style={[p.withAnimation && styles.fadingArea, { opacity: this.descriptionOpacity }]}>
+          <View ref={this.descriptionOpacity.ref} style={p.withAnimation ? styles.fadingArea : undefined}>
             <Text subheading numberOfLines={5} ellipsizeMode="tail" style={[styles.description, p.heroTextAlignment, p.textStyles, p.descriptionStyles]}>
               {p.description}
             </Text>
-          </Animated.View>
+          </View>
         ) : null}
       </View>
     );

@@ -139,8 +139,9 @@ describe('the top bar', () => {
 
   it('underlines the guide-section tab on every custom section, where its select does nothing', async () => {
     const chrome = await mount({ section: 'football' }, { route: 'CustomSection', params: { section: 'football' } });
-    expect(getComputedStyle(screen.getByTestId('tab-CustomSection-underline')).opacity).toBe('1');
-    expect(getComputedStyle(screen.getByTestId('tab-Home-underline')).opacity).toBe('0');
+    // jsdom computes no opacity where the style sets none: fully shown.
+    const underline = (tab: string) => Number(getComputedStyle(screen.getByTestId(`tab-${tab}-underline`)).opacity || 1);
+    expect([underline('CustomSection'), underline('Home')]).toEqual([1, 0]);
     chrome.press('Up');
     // Up lands on the first tab: no tab id is the custom section's prefix.
     expect(focusedId()).toBe('tab-Home');

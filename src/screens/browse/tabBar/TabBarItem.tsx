@@ -1,5 +1,5 @@
 import { useContext, useEffect, useRef, useState } from 'react';
-import { Animated } from 'react-native';
+import { Text, View } from 'react-native';
 import { AccessibilityLabels } from '../../../core/AccessibilityLabels.ts';
 import { TranslationContext } from '../../../core/labels/TranslationContext.tsx';
 import { FocusableColumn } from '../../../navigation/focus/FocusableColumn.tsx';
@@ -7,6 +7,7 @@ import type { IFocusableColumnIdentity, ISelectChange } from '../../../navigatio
 import { NavigationService } from '../../../navigation/NavigationService.ts';
 import { STACK_NAMES } from '../../../navigation/STACK_NAMES.ts';
 import type { NavigationParams } from '../../../navigation/stack/types.ts';
+import { createMotionTrack } from '../../../platform/motion/index.ts';
 import { Styles, Theme } from '../../../ui/theme/index.ts';
 import { getAnimatedValue } from '../../../ui/utils/getAnimatedValue.ts';
 import { lazySheet } from '../../../ui/utils/lazySheet.ts';
@@ -38,25 +39,20 @@ const styles = lazySheet(() => ({
 
 function TabBarItemBody({ text, actualText, focused, active }: { text: string; actualText: string; focused: boolean; active: boolean }) {
   const { translate } = useContext(TranslationContext.context);
-  const [focusValue] = useState(() => new Animated.Value(0));
-  const [activeValue] = useState(() => new Animated.Value(0));
+  // On the compositor: the tab's own opacity (0.3 to 1 with focus) and its underline's.
+  const [focusValue] = useState(() => createMotionTrack('opacity', 0, { inputRange: [0, 1], outputRange: [0.3, 1] }));
+  const [activeValue] = useState(() => createMotionTrack('opacity', 0));
   useEffect(() => {
     getAnimatedValue(focusValue, { toValue: focused ? 1 : 0, duration: ANIMATION_MS, useNativeDriver: true }).start();
     getAnimatedValue(activeValue, { toValue: active ? 1 : 0, duration: ANIMATION_MS, useNativeDriver: true }).start();
   });
   const sheet = styles();
   const key = tabLabelKey(actualText);
-  const opacity = focusValue.interpolate({ inputRange: [0, 1], outputRange: [0.3, 1] });
   return (
-    <Animated.View
-      testID={`tab-${text}`}
-      aria-selected={focused}
-      accessibilityLabel={`${AccessibilityLabels.TABBAR_BUTTON} ${text}`}
-      style={[sheet.tab, { opacity }]}
-    >
-      <Animated.Text style={sheet.title}>{(key ? translate(key) : actualText).toUpperCase()}</Animated.Text>
-      <Animated.View testID={`tab-${text}-underline`} style={[sheet.underline, { opacity: activeValue }]} />
-    </Animated.View>
+    <View ref={focusValue.ref} testID={`tab-${text}`} aria-selected={focused} accessibilityLabel={`${AccessibilityLabels.TABBAR_BUTTON} ${text}`} style={sheet.tab}>
+      <Text style={sheet.title}>{(key ? translate(key) : actualText).toUpperCase()}</Text>
+      <View ref={activeValue.ref} testID={`tab-${text}-underline`} style={sheet.underline} />
+    </View>
   );
 }
 
