@@ -33,7 +33,7 @@ export async function pressUntilFocused(page: Page, key: string, target: Locator
         await page.keyboard.press(key);
         return false;
       },
-      { timeout: 10_000 },
+      { timeout: 10_000, intervals: [100] },
     )
     .toBe(true);
 }

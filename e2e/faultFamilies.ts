@@ -4,7 +4,8 @@ import type { TestStoreHandle } from '../src/app/testStoreHandle.ts';
 import { DEFAULT_BEACON_INTERVAL } from '../src/playback/beacon/beaconConstants.ts';
 import type { StoreState } from '../src/state/types.ts';
 import { type DemoControls, expect } from './fixtures.ts';
-import { openAccount, openFavourites } from './accountScreens.ts';
+import { openAccount, openFavourites, pressUntilFocused } from './accountScreens.ts';
+import { editorError, openEditor, saveButton, tile, toPartitionsTabSignedIn } from './partitionsScreens.ts';
 import { downTo, focusedRail } from './homeRails.ts';
 
 // The rows of the fault table: each request family on a screen that shows it. Texts and upcoming
@@ -20,7 +21,7 @@ export interface Family {
   name: string;
   path: string;
   /** Brings the app to where the family's request is next; the fault is armed after. */
-  open?: (page: Page) => Promise<void>;
+  open?: (page: Page, demo: DemoControls) => Promise<void>;
   /** Makes the request that meets the fault. */
   ask: (page: Page, demo: DemoControls) => Promise<void>;
   /** What the viewer sees while the family has failed, the remote still answering. */
@@ -190,6 +191,8 @@ const accountList = (name: string, path: string, list: 'history' | 'favourite', 
     await expect(page.getByTestId(`${list}-card`).first()).toHaveAttribute('aria-selected', 'true', { timeout: 15_000 });
   },
 });
+
+const partitionsTab = (page: Page) => page.getByTestId('account-tab-partitions');
 
 export const FAMILIES: Family[] = [
   {
@@ -382,6 +385,55 @@ export const FAMILIES: Family[] = [
     retry: async (page) => {
       await page.keyboard.press('Enter');
       await expect(page.getByTestId('side-nav-bar')).toBeVisible({ timeout: 15_000 });
+    },
+  },
+  {
+    // The editor's types: only the red text, the sidebar one press away; showing the editor again loads them.
+    name: 'the partition types',
+    path: '/api/v4/partition',
+    open: toPartitionsTabSignedIn,
+    ask: async (page) => {
+      await page.keyboard.press('Enter');
+    },
+    fallback: async (page) => {
+      await expect(editorError(page)).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByTestId('partitions').locator('[data-testid^="partition-"]')).toHaveCount(0);
+      // The new screen holds no focus until a key: the first one lands on the sidebar's tab.
+      await page.keyboard.press('ArrowUp');
+      await expect(partitionsTab(page)).toHaveAttribute('aria-selected', 'true');
+    },
+    retry: async (page) => {
+      await pressUntilFocused(page, 'ArrowUp', page.getByTestId('account-tab-history'));
+      await page.keyboard.press('Enter');
+      await expect(page.getByTestId('history-screen')).toBeVisible({ timeout: 10_000 });
+      await page.keyboard.press('ArrowLeft');
+      await pressUntilFocused(page, 'ArrowDown', partitionsTab(page));
+      await openEditor(page);
+    },
+  },
+  {
+    // A save that fails says so above the button; the next pick takes the text away.
+    name: 'a partition save',
+    path: '/api/v4/partition',
+    open: async (page, demo) => {
+      await toPartitionsTabSignedIn(page, demo);
+      await openEditor(page);
+      await page.keyboard.press('ArrowRight');
+      await page.keyboard.press('Enter');
+      await pressUntilFocused(page, 'ArrowDown', saveButton(page));
+    },
+    ask: async (page) => {
+      await page.keyboard.press('Enter');
+    },
+    fallback: async (page) => {
+      await expect(editorError(page)).toBeVisible({ timeout: 15_000 });
+      await expect(saveButton(page)).toHaveAttribute('aria-disabled', 'true');
+    },
+    retry: async (page) => {
+      await pressUntilFocused(page, 'ArrowUp', tile(page, 'north'));
+      await page.keyboard.press('Enter');
+      await expect(editorError(page)).toHaveCount(0);
+      await expect(saveButton(page)).not.toHaveAttribute('aria-disabled', 'true');
     },
   },
   launchRow('menus', '/api/v2/navigation/menu/TV', ({ menu }) => Array.isArray(menu.menus) && menu.menus.length > 0),

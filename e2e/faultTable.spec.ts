@@ -35,7 +35,7 @@ test.describe('the fault table', () => {
         if (!family.signedOut) await storeDemoSession(page, demo);
         const session = family.signedOut ? [null, null] : await sessionOf(page);
         if (fault.waitsMs || family.onPageClock) await page.clock.install();
-        await family.open?.(page);
+        await family.open?.(page, demo);
         // The fault holds until cleared: the browser asks again after a dropped connection.
         await demo.scenario({ path: family.path, ...fault.answer, times: 100 });
         await demo.clearRequests();

@@ -34,6 +34,9 @@ class PartitionsPure extends Component<PartitionsProps> {
   readonly slide = new Animated.Value(0);
   readonly rowPositions: Record<number, number> = {};
   private tabs: PartitionType[] = [];
+  // Read when a row gains focus: rows keep the handler they were registered with.
+  private optionRows = 0;
+  private endReached: () => void = () => undefined;
   private readonly look = partitionLook();
   private readonly sizes = { ...this.look, ...tileSizes() };
 
@@ -88,22 +91,25 @@ class PartitionsPure extends Component<PartitionsProps> {
   );
 
   // Read when called: a row keeps the handler it was registered with.
-  private handleRowFocus(row: number, rows: number, onEndReached: () => void, { focused, velocityVector, prevRow }: IFocusableRowFocusChange): number | undefined {
+  private handleRowFocus(row: number, { focused, velocityVector, prevRow }: IFocusableRowFocusChange): number | undefined {
     if (!focused) return undefined;
     const top = this.rowPositions[row];
     if (typeof top === 'number') startAnimation(this.slide, row === 0 ? 0 : -top, SLIDE_MS);
-    if (row === rows - 2 && velocityVector.y < 0) onEndReached();
+    if (row === this.optionRows - 2 && velocityVector.y < 0) this.endReached();
     return prevRow?.columnFocused?.order ?? 0;
   }
 
   renderWrapper = ({ items, renderItem, tabs, renderTab, footer, onEndReached }: RenderWrapperArgs): ReactNode => {
     this.tabs = tabs;
+    this.endReached = onEndReached;
     const sheet = partitionsStyles();
     const rows: number[] = Array.from({ length: Math.ceil(items.length / PER_ROW) }, (_, row) => row);
+    this.optionRows = rows.length;
     const identity = this.props.identity;
     return (
       <View>
-        <FocusableRow identity={{ ...identity, row: { id: 'partitions_tabs', order: 0 } }}>
+        {/* First: the manager reads an order of 0 as none and would put a tabs row drawn again after the rows still registered. */}
+        <FocusableRow identity={{ ...identity, row: { id: 'partitions_tabs', order: -1 } }}>
           {(rowIdentity) => (
             <RowIdentityContext.Provider value={rowIdentity}>
               <View style={sheet.tabs}>{tabs.map((item, index) => renderTab({ item, index }))}</View>
@@ -115,7 +121,7 @@ class PartitionsPure extends Component<PartitionsProps> {
             {rows.map((row) => (
               <View key={row} onLayout={({ nativeEvent }: LayoutChangeEvent) => (this.rowPositions[row] = nativeEvent.layout.y)}>
                 <FocusableRow
-                  identity={{ ...identity, row: { id: `partitions_row_${row}`, order: 1 + row, onFocusChange: (change) => this.handleRowFocus(row, rows.length, onEndReached, change) } }}
+                  identity={{ ...identity, row: { id: `partitions_row_${row}`, order: 1 + row, onFocusChange: (change) => this.handleRowFocus(row, change) } }}
                 >
                   {(rowIdentity) => (
                     <RowIdentityContext.Provider value={rowIdentity}>

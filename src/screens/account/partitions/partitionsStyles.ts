@@ -4,7 +4,8 @@ import type { PartitionStyle } from './package/types.ts';
 
 export const partitionsStyles = lazySheet(() => ({
   partitionsContainer: { padding: Styles.GUTTER, flex: 1 },
-  rowContainer: { height: Styles.DEVICE_HEIGHT - 300, overflow: 'hidden' as const, zIndex: Styles.ROW_CONTAINER_Z_INDEX },
+  // 300 px at the usual unit; in `em` so that Apple TV's larger header and footer stay on screen too.
+  rowContainer: { height: Styles.DEVICE_HEIGHT - em(18.75), overflow: 'hidden' as const, zIndex: Styles.ROW_CONTAINER_Z_INDEX },
   tabs: { flexDirection: 'row' as const, marginBottom: 10, maxWidth: '100%' as const },
   row: { flexDirection: 'row' as const },
   disabled: { opacity: 0.5 },

@@ -152,10 +152,12 @@ export function PartitionList(props: PartitionListProps) {
   const showPrimary = isEditingMode || canSelectMultiple || chosen.length > 0 || !isMandatory;
   const primaryText = isEditingMode ? labels.save.value : isMandatory || chosen.length > 0 ? labels.continue.value : labels.skip.value;
   const footer = (
-    <View testID="partition-footer" style={styles.footer}>
-      {updatingError ? <Text style={styles.errorMessage}>{labels.errorOccurredPleaseTryAgain.value}</Text> : null}
-      {goToPreviousStep && itemIndex !== 0 && !isEditingMode ? getButton(labels.goBack.value, goToPreviousStep, true) : null}
-      {showPrimary ? getButton(primaryText, handlePrimaryClick, false, primaryDisabled, isEditingMode) : null}
+    <View testID="partition-footer">
+      {updatingError ? <Text style={styles.saveError}>{labels.errorOccurredPleaseTryAgain.value}</Text> : null}
+      <View style={styles.footer}>
+        {goToPreviousStep && itemIndex !== 0 && !isEditingMode ? getButton(labels.goBack.value, goToPreviousStep, true) : null}
+        {showPrimary ? getButton(primaryText, handlePrimaryClick, false, primaryDisabled, isEditingMode) : null}
+      </View>
     </View>
   );
 

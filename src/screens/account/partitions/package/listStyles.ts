@@ -26,6 +26,7 @@ export function buildStyles(mode: PartitionMode | undefined, isRtl: boolean | un
       marginBottom: style.titleMargin ?? 20,
     },
     errorMessage: { color: PARTITION_COLORS.RED, textAlign: 'center', flex: 1, textAlignVertical: 'center' },
+    saveError: { color: PARTITION_COLORS.RED, textAlign: isEditingMode ? (isRtl ? 'right' : 'left') : 'center', marginBottom: 10 },
     tabs: { flexDirection: isRtl ? 'row-reverse' : 'row' },
     gridRow: { flexWrap: 'wrap', justifyContent: isEditingMode ? packed : 'center' },
     footer: {
