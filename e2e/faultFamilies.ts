@@ -405,7 +405,7 @@ export const FAMILIES: Family[] = [
     retry: async (page) => {
       await pressUntilFocused(page, 'ArrowUp', page.getByTestId('account-tab-history'));
       await page.keyboard.press('Enter');
-      await expect(page.getByTestId('history-screen')).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId('history-card').first()).toHaveAttribute('aria-selected', 'true', { timeout: 10_000 });
       await page.keyboard.press('ArrowLeft');
       await pressUntilFocused(page, 'ArrowDown', partitionsTab(page));
       await openEditor(page);
