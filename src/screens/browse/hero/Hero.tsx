@@ -133,7 +133,11 @@ export class Hero extends Component<HeroProps> {
           {p.blurred && Platform.isTVOS ? <BlurView blurType="dark" blurAmount={5} /> : null}
         </Animated.View>
         {p.hideImage ? null : (
-          <LinearGradient pointerEvents="none" colors={p.linearGradient ?? Theme.HERO_GRADIENT} style={styles.gradient} />
+          <LinearGradient
+            pointerEvents="none"
+            colors={p.linearGradient ?? Theme.HERO_GRADIENT}
+            style={[styles.gradient, p.isLiveNowPlaylist ? styles.gradientFull : null]}
+          />
         )}
         <Animated.View
           accessibilityLabel={hero.title}
@@ -196,6 +200,8 @@ const styles = lazyRecord(() =>
   image: { position: 'absolute', top: 0, left: 0, borderRadius: 0 },
   hidden: { opacity: 0 },
   gradient: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '40%' },
+  // The live-now veil starts dark: over part of the picture its top edge would show as a seam.
+  gradientFull: { height: '100%' },
   textBlock: { width: '100%', paddingHorizontal: Styles.GUTTER_LARGE },
   textContent: { justifyContent: 'center' },
   thumbnails: { width: '100%', marginTop: Styles.GUTTER },

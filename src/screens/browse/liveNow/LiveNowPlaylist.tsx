@@ -45,7 +45,7 @@ const BACKGROUND_DELAY_MS = 400;
 const HERO_FADE_MS = 500;
 export const LIVE_NOW_PAGE_SIZE = 3 * CARDS_PER_ROW;
 // A row of cards with their gaps fits inside the grid's padding: on Apple TV the usual card is too wide for that.
-const cardWidth = (): number => Math.min(Styles.CARD_WIDTH, Math.floor((Styles.DEVICE_WIDTH - 2 * Styles.GUTTER) / CARDS_PER_ROW - Styles.GUTTER_SMALL));
+const cardWidth = (): number => Math.min(Styles.CARD_WIDTH, Math.floor((Styles.DEVICE_WIDTH - 2 * Styles.GUTTER_LARGE) / CARDS_PER_ROW - Styles.GUTTER));
 
 /** The events live now as a grid of cards under a hero that shows the focused card's picture. */
 export class LiveNowPlaylist extends Component<LiveNowPlaylistProps, State> {
@@ -204,7 +204,8 @@ export class LiveNowPlaylist extends Component<LiveNowPlaylistProps, State> {
 const styles = StyleSheet.create({
   screen: { flex: 1, overflow: 'hidden' },
   hero: { position: 'absolute', top: 0, left: 0 },
-  grid: { marginTop: Styles.GUTTER_LARGER * 2 + Styles.HERO_HEIGHT_LIVE, paddingHorizontal: Styles.GUTTER },
-  row: { flexDirection: 'row', marginBottom: Styles.GUTTER_SMALL },
-  card: { marginRight: Styles.GUTTER_SMALL },
+  // The grid starts under the hero's title, at the same margin; its cards keep the rails' gaps.
+  grid: { marginTop: Styles.GUTTER_LARGER * 2 + Styles.HERO_HEIGHT_LIVE, paddingHorizontal: Styles.GUTTER_LARGE },
+  row: { flexDirection: 'row', marginBottom: Styles.GUTTER },
+  card: { marginRight: Styles.GUTTER },
 });
