@@ -50,6 +50,8 @@ export function createSearchStandIn(emit: Emit): SearchManagerModule {
     const input = document.createElement('input');
     input.type = 'search';
     input.setAttribute('aria-label', 'Search');
+    // The system's own bar shows its prompt while empty.
+    input.placeholder = 'Search';
     Object.assign(input.style, {
       width: '640px', fontSize: '36px', padding: '12px 24px', borderRadius: '12px', border: 'none',
       color: '#FFFFFF', background: 'rgba(255,255,255,0.15)', outline: 'none',

@@ -256,5 +256,6 @@ export class Search extends Component<SearchProps> {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: Theme.BACKGROUND_COLOR },
+  // The rails' own margin and this one line the field and the cards up with the other screens' titles.
+  body: { flex: 1, backgroundColor: Theme.BACKGROUND_COLOR, paddingLeft: Styles.GUTTER_BIGGER },
 });
