@@ -25,7 +25,7 @@ describe('label route', () => {
     const builtIn = fallbackLabels.translations.en_GB!;
     expect(Object.keys(builtIn).filter((key) => !(key in served))).toEqual([]);
     expect(served).toMatchObject({ continue: 'Continue', watchlist: 'Watchlist' });
-    expect(Object.keys(builtIn).filter((key) => served[key] !== builtIn[key])).toEqual(['upNext', 'liveThisWeek', 'popularVods', 'pinLoginUrl']);
+    expect(Object.keys(builtIn).filter((key) => served[key] !== builtIn[key])).toEqual(['upNext', 'liveThisWeek', 'popularVods', 'tvFighterStatsCta', 'pinLoginUrl']);
     // The code sign-in page is this platform's own.
     expect(served.pinLoginUrl).toBe(`${demo.url}/activate`);
   });

@@ -41,7 +41,7 @@ const styles = lazySheet(() => ({
   odd: { justifyContent: 'flex-end' as const },
   even: { justifyContent: 'flex-start' as const },
   nameBlock: { flexShrink: 1, paddingHorizontal: Styles.GUTTER_SMALL },
-  description: { color: Theme.TEXT_COLOR, fontFamily: Theme.SECONDARY_FONT_BOLD, fontWeight: 'bold' as const, fontSize: Styles.FONT_SIZE_X_SMALLEST },
+  description: { color: Theme.TEXT_COLOR, fontFamily: Theme.SECONDARY_FONT_BOLD, fontWeight: 'bold' as const, fontSize: Styles.FONT_SIZE_SMALLEST },
   name: { color: Theme.WHITE_COLOR, fontFamily: Theme.PRIMARY_FONT, fontWeight: 'bold' as const, fontSize: Styles.FONT_SIZE_SMALL },
   pictureWindow: { width: Styles.em(5), height: Styles.em(5), overflow: 'hidden' as const },
   picture: { position: 'absolute' as const, top: 0, right: -Styles.em(0.6), width: Styles.em(6.1), height: Styles.em(6.1) },
