@@ -70,8 +70,8 @@ test.describe('the information overlay', () => {
     expect(await sessions(page)).toEqual([session]);
   });
 
-  test('near the end of a playlist video the teaser hands over to the next video in the same session', async ({ page, demo }) => {
-    test.setTimeout(90_000);
+  test('near the end of a playlist video the teaser hands over to the next video in the same session, from its own start, and its end leaves a focused way on', async ({ page, demo }) => {
+    test.setTimeout(150_000);
     const [, next] = getCatalogue().playback.upNextVodIds;
     await onRail(page, demo, 'playlists');
     // "Goal of the Month", then its second video, which is as long as the sample.
@@ -87,10 +87,19 @@ test.describe('the information overlay', () => {
     await page.waitForTimeout(1100);
     await page.screenshot({ path: 'test-results/overlay-teaser-androidtv.png' });
     await demo.clearRequests();
-    // Its fill hands over: the next video plays in the same session.
+    // Its fill hands over: the next video plays in the same session, loaded from its own address
+    // and its own start rather than on from where the last one ended.
     await expect.poll(async () => (await demo.requests(`/api/v2/vod/${next}`)).length, { timeout: 15_000 }).toBeGreaterThan(0);
+    await expect.poll(async () => (await demo.requests(`/media/vod/${next}/master.m3u8`)).length, { timeout: 15_000 }).toBeGreaterThan(0);
     await expect.poll(async () => (await video(page)).currentTime, { timeout: 25_000 }).toBeGreaterThan(1);
+    expect((await video(page)).currentTime).toBeLessThan(15);
     expect(await sessions(page)).toEqual([session]);
+    // At its end a button has the focus (the next teaser's, or the overlay's restart) and OK acts on it.
+    const focusedButton = page.locator('[data-testid="teaser-play"][aria-selected="true"], [data-testid="overlay-play"][aria-selected="true"]');
+    await expect(focusedButton).toHaveCount(1, { timeout: 40_000 });
+    await page.screenshot({ path: 'test-results/overlay-next-ended-androidtv.png' });
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('player-screen')).toHaveCount(0, { timeout: 10_000 });
   });
 
   for (const device of ['androidtv', 'appletv']) {

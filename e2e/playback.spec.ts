@@ -15,7 +15,7 @@ const played = (page: Page) =>
 
 test.describe('the demo platform streams in the browser', () => {
   for (const [name, callback, stream] of [
-    ['the on-demand sample', `/playback/vod/${vod.id}`, /\/media\/sample\/master\.m3u8$/],
+    ['the on-demand sample at its own address', `/playback/vod/${vod.id}`, new RegExp(`/media/vod/${vod.id}/master\\.m3u8$`)],
     ['a live channel', `/playback/event/${channel.id}?cdn=demo&dvr=true`, new RegExp(`/media/live/channel-${channel.channelId}/master\\.m3u8$`)],
   ] as const) {
     test(`plays ${name} from its playback callback`, async ({ page }) => {

@@ -78,9 +78,9 @@ test.describe('the video player', () => {
     await open(page, demo, `zorvik://video/VOD/${brokenFirstStreamVodId}?action=play`);
     await expectPlaying(page);
     const paths = (await demo.requests('/media/')).map((entry) => entry.path).filter((path) => path.endsWith('master.m3u8'));
-    expect(paths.slice(0, 2)).toEqual(['/media/missing/master.m3u8', '/media/sample/master.m3u8']);
+    expect(paths.slice(0, 2)).toEqual(['/media/missing/master.m3u8', `/media/vod/${brokenFirstStreamVodId}/master.m3u8`]);
 
-    await demo.scenario({ path: '/media/sample/master.m3u8', status: 404, times: 10 });
+    await demo.scenario({ path: `/media/vod/${brokenFirstStreamVodId}/master.m3u8`, status: 404, times: 10 });
     await page.goto('/__demo/requests');
     await page.goto(`/?device=androidtv&link=${encodeURIComponent(`zorvik://video/VOD/${brokenFirstStreamVodId}?action=play`)}`);
     await expect(page.getByTestId('native-dialog')).toContainText('There was an error accessing this video', { timeout: 20_000 });

@@ -39,8 +39,9 @@ describe('media', () => {
     expect([...new Uint8Array(await res.arrayBuffer())]).toEqual(PNG_SIGNATURE);
   });
 
-  it('serves the HLS sample whose every playlist entry resolves', async () => {
-    const master = await fetch(`${demo.url}${SAMPLE_VIDEO_URL}`);
+  // A video's own address serves the same sample.
+  it.each([SAMPLE_VIDEO_URL, '/media/vod/1001/master.m3u8'])('serves the HLS sample at %s, whose every playlist entry resolves', async (address) => {
+    const master = await fetch(`${demo.url}${address}`);
     expect(master.headers.get('content-type')).toBe('application/vnd.apple.mpegurl');
     const entries = async (url: URL): Promise<URL[]> => {
       const text = await (await fetch(url)).text();
@@ -48,7 +49,7 @@ describe('media', () => {
       const lines = text.split('\n').filter((line) => line && !line.startsWith('#'));
       return [...uris, ...lines].map((entry) => new URL(entry, url));
     };
-    const playlists = await entries(new URL(`${demo.url}${SAMPLE_VIDEO_URL}`));
+    const playlists = await entries(new URL(`${demo.url}${address}`));
     const segments = (await Promise.all(playlists.map(entries))).flat();
     expect(segments.map((url) => url.pathname.split('.').pop())).toEqual(expect.arrayContaining(['ts', 'vtt']));
     const statuses = await Promise.all(segments.map(async (url) => (await fetch(url, { method: 'HEAD' })).status));
@@ -57,7 +58,7 @@ describe('media', () => {
     expect([ranged.status, new Uint8Array(await ranged.arrayBuffer())[0]]).toEqual([206, 0x47]);
   });
 
-  it.each(['/media/realm/missing.png', '/media/', '/media/fonts/Missing-Face', '/media/fonts/OFL.txt'])('answers %s with a JSON 404', async (path) => {
+  it.each(['/media/realm/missing.png', '/media/', '/media/fonts/Missing-Face', '/media/fonts/OFL.txt', '/media/vod/x1/master.m3u8'])('answers %s with a JSON 404', async (path) => {
     const res = await fetch(`${demo.url}${path}`);
     expect(res.status).toBe(404);
     expect(await res.json()).toEqual({ status: 404, messages: ['notFound'] });

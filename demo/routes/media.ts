@@ -47,6 +47,10 @@ export const mediaRoutes: RouteModule = (router, state) => {
     const served = ids && (await serveStatic(req, res, SAMPLE_DIR, `/${params['*'] ?? ''}`, { cacheControl: 'no-cache' }));
     if (!served) send.notFound(res);
   });
+  router.get('/media/vod/:id/*', async ({ req, res, params }) => {
+    const served = /^\d+$/.test(params.id ?? '') && (await serveStatic(req, res, SAMPLE_DIR, `/${params['*'] ?? ''}`, { cacheControl: 'no-cache' }));
+    if (!served) send.notFound(res);
+  });
   router.get('/media/*', async ({ req, res, params }) => {
     const served = await serveStatic(req, res, MEDIA_DIR, `/${params['*'] ?? ''}`, { cacheControl: 'no-cache' });
     if (!served) send.notFound(res);

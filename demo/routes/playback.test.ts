@@ -40,7 +40,7 @@ describe('playback information routes', () => {
       { format: 'vtt', lang: 'en', language: 'English', url: `${media}/sample/subtitles.vtt` },
     ];
     expect((await get(`/playback/vod/${vod.id}`)).body).toEqual({
-      hls: [{ url: `${media}/sample/master.m3u8`, subtitles }],
+      hls: [{ url: `${media}/vod/${vod.id}/master.m3u8`, subtitles }],
       dash: [{ url: `${media}/sample/manifest.mpd` }],
       annotations: { titles: `${media}/sample/chapters.vtt`, thumbnails: `${media}/sample/thumbnails.vtt` },
     });
@@ -53,7 +53,7 @@ describe('playback information routes', () => {
   });
 
   it.each([
-    ['the first of two streams missing', 'brokenFirstStreamVodId', ['/media/missing/master.m3u8', '/media/sample/master.m3u8']],
+    ['the first of two streams missing', 'brokenFirstStreamVodId', ['/media/missing/master.m3u8', `/media/vod/${catalogue.playback.brokenFirstStreamVodId}/master.m3u8`]],
     ['a DASH stream only', 'dashOnlyVodId', []],
     ['an ad-inserted stream', 'adInsertedVodId', [expect.stringMatching(/^\/media\/dai\/ondemand\/hls\/content\/demo-source\/vid\/vod-\d+\/master\.m3u8\?auth-token=/)]],
   ] as const)('answers a video with %s', async (_case, key, paths) => {

@@ -54,7 +54,9 @@ export const playbackRoutes: RouteModule = (router, state) => {
       { format: 'srt', lang: 'en', url: `${sample}/subtitles.srt` },
       { format: 'vtt', lang: 'en', language: 'English', url: `${sample}/subtitles.vtt` },
     ];
-    const stream = { url: `${sample}/master.m3u8`, subtitles };
+    // Each video has a playlist address of its own, the sample's segments behind it, as a
+    // platform's videos do: a player that keeps one address for two videos shows up here.
+    const stream = { url: `${origin}/media/vod/${item.id}/master.m3u8`, subtitles };
     const dash = [{ url: `${sample}/manifest.mpd` }];
     const annotations = { titles: `${sample}/chapters.vtt`, thumbnails: `${sample}/thumbnails.vtt` };
     let hls = [stream];

@@ -86,6 +86,14 @@ describe('VideoPlayer adapter', () => {
       expect(other.container.querySelector('video')).toBeNull();
     });
 
+    it('draws a fresh element for the next video, even at the same address', () => {
+      const { container, update } = draw({ data: vod });
+      const element = container.querySelector('video');
+      update({ data: { ...vod, id: 8 } });
+      expect(container.querySelector('video')).not.toBe(element);
+      expect(srcs().at(-1)).toBe(FIRST);
+    });
+
     it('falls back to the next entry, then offers only to go back', () => {
       const back = vi.spyOn(NavigationService, 'handleBackPress');
       draw({ data: { ...vod, hls: [{ url: FIRST }, { url: SECOND }] } });

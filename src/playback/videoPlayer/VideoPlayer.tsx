@@ -308,7 +308,8 @@ export class VideoPlayer extends PureComponent<IVideoPlayerOwnProps, State> {
     });
     return (
       <NativeVideoPlayer
-        key={this.state.playthrough}
+        // A fresh element for every video, whatever its address: the next one starts at its own position.
+        key={`${item.type}.${item.id}.${this.state.playthrough}`}
         testID="nativePlayer"
         setRef={this.setPlayerRef}
         {...data}

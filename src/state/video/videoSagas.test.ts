@@ -205,7 +205,7 @@ describe('the video-session watchers against the demo platform', () => {
     expect(run.getState().video.sessions['12']).toMatchObject({ isFetching: true });
 
     const session = VideoSelectors.getVideoSession(run.getState(), 13)!;
-    expect(session.video).toMatchObject({ id: itemCallbackVod, type: 'VOD', duration: 24, hls: [expect.objectContaining({ url: `${demo.url}/media/sample/master.m3u8` })], dash: [{ url: `${demo.url}/media/sample/manifest.mpd` }] });
+    expect(session.video).toMatchObject({ id: itemCallbackVod, type: 'VOD', duration: 24, hls: [expect.objectContaining({ url: `${demo.url}/media/vod/${itemCallbackVod}/master.m3u8` })], dash: [{ url: `${demo.url}/media/sample/manifest.mpd` }] });
     expect(VideoSelectors.getVideoSession(run.getState(), 12)?.video).toBeUndefined();
     expect(UpNextSelectors.getUpNextData(run.getState(), 13)).toEqual({
       error: false,
