@@ -39,7 +39,7 @@ test.describe('the first launch', () => {
     await expect(splash).toBeVisible({ timeout: 10_000 });
     await expect(page.getByLabel('logo')).toBeVisible();
     await page.screenshot({ path: 'test-results/first-launch-splash.png' });
-    await expect(page.getByTestId('route-WelcomeScreen')).toBeVisible();
+    await expect(page.getByTestId('welcome-screen')).toBeVisible();
     await page.screenshot({ path: 'test-results/first-launch-guest.png' });
     expect(await firstRequests()).toEqual([LABELS, REALM, LABELS, LIVE_COUNT, MENUS]);
     // The root is set up once, however often React builds it before the first paint.
@@ -59,7 +59,7 @@ test.describe('the first launch', () => {
     await demo.realm({ allowGuestSchedule: true });
     const firstRequests = recordRequests(page, demo);
     await page.goto('/');
-    await expect(page.getByTestId('route-WelcomeScreen')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('welcome-screen')).toBeVisible({ timeout: 10_000 });
     expect(await firstRequests()).toEqual([LABELS, REALM, LABELS, LIVE_COUNT, CHECK_IN, MENUS]);
   });
 
@@ -83,7 +83,7 @@ test.describe('the first launch', () => {
     const failures: string[] = [];
     page.on('pageerror', (error) => failures.push(error.message));
     await page.goto('/');
-    await expect(page.getByTestId('route-WelcomeScreen')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('welcome-screen')).toBeVisible({ timeout: 10_000 });
     expect(failures).toEqual([]);
   });
 
@@ -100,9 +100,9 @@ test.describe('the first launch', () => {
       // The splash waits on the page's clock, so the logout lands while it still shows.
       await page.clock.install();
       await page.goto('/');
-      await expect(page.getByTestId('route-WelcomeScreen')).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId('welcome-screen')).toBeVisible({ timeout: 10_000 });
       await page.clock.runFor(2000);
-      await expect(page.getByTestId('route-WelcomeScreen')).toBeVisible();
+      await expect(page.getByTestId('welcome-screen')).toBeVisible();
       await expect(page.getByTestId('section-home')).toHaveCount(0);
       expect(await storedTokens(page)).toEqual([null, null]);
       expect((await demo.requests('/api/v2/token/refresh')).length).toBe(1);
@@ -143,7 +143,7 @@ test.describe('the first launch', () => {
 
   test('listens on the live channels again once the device is back online', async ({ page, context, demo }) => {
     await page.goto('/');
-    await expect(page.getByTestId('route-WelcomeScreen')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('welcome-screen')).toBeVisible({ timeout: 10_000 });
     const longPolls = async () =>
       (await demo.requests(`/v2/subscribe/${SUBSCRIBE_KEY}/`)).filter(({ path, query }) => 'tt' in query && path.includes('events_live'));
     await expect.poll(async () => (await longPolls()).length, { timeout: 10_000 }).toBeGreaterThan(0);

@@ -223,7 +223,7 @@ test.describe('the sign-in routes', () => {
     await expect(page.getByTestId('card-Login').getByTestId('password-field')).toBeVisible();
     await expect(page.getByTestId('card-PinLogin')).toBeAttached();
     await page.keyboard.press('Escape');
-    await expect(page.getByTestId('route-WelcomeScreen')).toBeVisible();
+    await expect(page.getByTestId('welcome-screen')).toBeVisible();
   });
 
   test('without code sign-in the e-mail page comes first, and back leads to the welcome screen', async ({ page, demo }) => {
@@ -232,7 +232,7 @@ test.describe('the sign-in routes', () => {
     await expect(page.getByTestId('email-field')).toBeFocused({ timeout: 10_000 });
     await expect(page.getByTestId('pin-login')).toHaveCount(0);
     await page.keyboard.press('Escape');
-    await expect(page.getByTestId('route-WelcomeScreen')).toBeVisible();
+    await expect(page.getByTestId('welcome-screen')).toBeVisible();
   });
 
   test('a code-only realm offers no e-mail form', async ({ page, demo }) => {

@@ -84,7 +84,8 @@ describe('route-change effects', () => {
 
   it.each<[string, Step, boolean]>([
     ['PinLogin', between('Authentication', 'PinLogin'), true],
-    ['WelcomeScreen', () => nav.goTo('Guest'), true],
+    // The welcome screen's panels are the app's own focus fragments.
+    ['WelcomeScreen', () => nav.goTo('Guest'), false],
     ['Login', between('Authentication', 'Login'), true],
     ['ForgotPassword', between('Authentication', 'ForgotPassword'), true],
     // The player's adapter holds the keys with its controls, so the route leaves them alone.

@@ -18,7 +18,7 @@ import type { NavigationState } from './stack/types.ts';
 
 // There the platform's own focus moves between the fields and buttons. The player is not here:
 // its adapter holds the keys with its controls and gives them up to the teaser and side panels.
-const NATIVE_DPAD_ROUTES = new Set<string>([ROUTE_NAMES.PinLogin, ROUTE_NAMES.WelcomeScreen, ROUTE_NAMES.Login, ROUTE_NAMES.ForgotPassword]);
+const NATIVE_DPAD_ROUTES = new Set<string>([ROUTE_NAMES.PinLogin, ROUTE_NAMES.Login, ROUTE_NAMES.ForgotPassword]);
 const routeDpad = new DpadHold('route');
 // Reached from search results, so the query stays for the way back.
 const KEEPS_SEARCH = new Set<string>([

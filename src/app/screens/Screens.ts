@@ -11,13 +11,14 @@ import { FavouriteContainer, HistoryContainer, LiveNowPlaylistContainer, Partiti
 import { ForgotPassword } from '../../screens/entry/login/ForgotPassword.tsx';
 import { Login } from '../../screens/entry/login/Login.tsx';
 import { MultiLoginContainer } from '../../screens/entry/pinLogin/MultiLoginContainer.tsx';
+import { WelcomeScreen } from '../../screens/entry/welcome/WelcomeScreen.tsx';
 
 /** The route screens the stacks show; both alert routes show `AlertContainer`, the section routes the section screen; the others are placeholders until their screens are built. */
 export const Screens = {
   Splash: SplashStandIn,
   AlertContainer,
   UpgradeContainer: createRoutePlaceholder('UpgradeContainer'),
-  WelcomeScreen: createRoutePlaceholder('WelcomeScreen'),
+  WelcomeScreen,
   MultiLoginContainer,
   Login,
   ForgotPassword,

@@ -42,7 +42,6 @@ describe('the stacks', () => {
     ['Main', 'CustomSection', true],
     ['Main', 'Playlist', true],
     ['Main', 'Search', true],
-    ['Guest', 'WelcomeScreen', true],
   ])('%s/%s: route params become props: %s', async (stack, routeName, mapped) => {
     const { step } = await mountNavigation();
     step(() => nav.navigateBetween(stack, { routeName, params: { marker: 'given' } }));
@@ -58,6 +57,14 @@ describe('the stacks', () => {
     step(() => nav.navigateBetween('Account', { routeName, params: { marker: 'given' } }));
     expect(shownPath()).toEqual(['Account', routeName]);
     expect(screen.getByTestId(testId)).toContainElement(screen.getByTestId('account-sidebar'));
+  });
+
+  it('show the welcome screen on the guest stack, its sign-in button focused', async () => {
+    const { step } = await mountNavigation();
+    step(() => nav.goTo('Guest'));
+    expect(shownPath()).toEqual(['Guest', 'WelcomeScreen']);
+    expect(screen.getByTestId('welcome-screen')).toHaveTextContent('WELCOME TO ZORVIK');
+    expect(screen.getByTestId('welcome-sign-in').closest('[aria-selected]')).toHaveAttribute('aria-selected', 'true');
   });
 
   it('show the forgotten-password page on its route, pushed onto the authentication stack', async () => {

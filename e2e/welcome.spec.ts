@@ -1,0 +1,43 @@
+import type { Page } from '@playwright/test';
+import { expect, onAirTime, test } from './fixtures.ts';
+
+const signInButton = (page: Page) => page.locator('[data-testid="welcome-sign-in"][aria-selected="true"]');
+const focusedCard = (page: Page) => page.locator('[data-testid^="guest-event-card-"][aria-selected="true"]');
+
+for (const device of ['androidtv', 'appletv']) {
+  test.describe(`the welcome screen on ${device}`, () => {
+    test('without the guest schedule: the welcome picture, the focused sign-in button, and Enter opens code sign-in', async ({ page, demo }) => {
+      await page.goto(`/?device=${device}`);
+      const welcome = page.getByTestId('welcome-screen');
+      await expect(welcome).toBeVisible({ timeout: 10_000 });
+      await expect(welcome).toContainText('WELCOME TO ZORVIK');
+      await expect(welcome).toContainText('Log in to continue');
+      await expect(signInButton(page)).toHaveCount(1);
+      await expect.poll(async () => (await demo.requests('/api/v2/event/upcoming')).map(({ search }) => search)).toContain('?p=1&rpp=25');
+      await expect(page.getByTestId('guest-hero')).toBeVisible();
+      await page.keyboard.press('ArrowRight');
+      await expect(signInButton(page)).toHaveCount(1);
+      await page.screenshot({ path: `test-results/welcome-${device}.png` });
+      await page.keyboard.press('Enter');
+      await expect(page.getByTestId('pin-login')).toBeVisible({ timeout: 10_000 });
+    });
+
+    test('with the guest schedule: Right enters the first event row, Down slides the list up', async ({ page, demo }) => {
+      await demo.clock({ now: onAirTime() });
+      await demo.realm({ allowGuestSchedule: true });
+      await page.goto(`/?device=${device}`);
+      await expect(page.getByTestId('guest-event-card-0')).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId('guest-hero-information')).toBeVisible();
+      await page.keyboard.press('ArrowRight');
+      await expect(focusedCard(page)).toHaveAttribute('data-testid', 'guest-event-card-0');
+      const rows = page.getByTestId('guest-upcoming-rows');
+      const before = (await rows.boundingBox())!.y;
+      await page.keyboard.press('ArrowDown');
+      await expect(focusedCard(page)).toHaveAttribute('data-testid', 'guest-event-card-1');
+      await expect.poll(async () => (await rows.boundingBox())!.y).toBeLessThan(before - 50);
+      await page.screenshot({ path: `test-results/welcome-schedule-${device}.png` });
+      await page.keyboard.press('ArrowLeft');
+      await expect(signInButton(page)).toHaveCount(1);
+    });
+  });
+}
