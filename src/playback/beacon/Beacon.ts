@@ -2,8 +2,8 @@ import type { HttpResult } from '../../core/http/types.ts';
 import { getRandomString } from '../../core/getRandomString.ts';
 import { DEFAULT_STATE, EBeaconAction, MIN_BEACON_INTERVAL } from './beaconConstants.ts';
 import type { BeaconConfig, BeaconFailure, BeaconPayload, BeaconState, BeaconVideo } from './types.ts';
+import { isRecord } from '../../core/ownRecord.ts';
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
 // The refusal's status is the error body's; a body that is not JSON or names none still has the
 // reply's own status, which must not pass unseen.

@@ -17,6 +17,7 @@ import type { PlayerDispatchProps, PlayerStateProps } from './mapVideoPlayerStat
 import type { LoadVideoPlayerRequest, PlayerScreenOwnProps, PlayerScreenState } from './playerScreenTypes.ts';
 import { PlayerErrorPanel } from './PlayerErrorPanel.tsx';
 import { VideoPlayerWrapper } from './VideoPlayerWrapper.tsx';
+import { LIVE_TYPES } from './itemTypes.ts';
 
 export type PlayerScreenProps = PlayerScreenOwnProps & PlayerStateProps & PlayerDispatchProps;
 
@@ -24,7 +25,6 @@ export type PlayerScreenProps = PlayerScreenOwnProps & PlayerStateProps & Player
 export const NEXT_VIDEO_HOLD_MS = 5000;
 const FADE_OUT_MS = 500;
 const FADE_OUT_STAGGER_MS = 300;
-const LIVE_TYPES = new Set(['LIVE', 'LIVE_EVENT']);
 
 const newAnimatedValues = () => ({ background: new Animated.Value(1), texts: new Animated.Value(0), buttons: new Animated.Value(0) });
 

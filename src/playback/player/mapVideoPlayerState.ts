@@ -12,6 +12,7 @@ import { VideoActions } from '../../state/video/VideoActions.ts';
 import { VideoSelectors } from '../../state/video/VideoSelectors.ts';
 import type { SubEvent } from '../sidePanels/types.ts';
 import type { PlayerScreenOwnProps } from './playerScreenTypes.ts';
+import { LIVE_TYPES, VOD_TYPES } from './itemTypes.ts';
 
 type Id = string | number;
 
@@ -40,8 +41,6 @@ export interface PlayerDispatchProps {
   setFavouriteEPGChannel: (channelId: Id, shouldFavourite: boolean) => void;
 }
 
-const LIVE_TYPES = new Set(['LIVE', 'LIVE_EVENT']);
-const VOD_TYPES = new Set(['VOD', 'VOD_VIDEO']);
 const EMPTY: Record<string, never> = {};
 
 /** The store mapping of one player screen, with memoised selectors of its own. */

@@ -96,8 +96,6 @@ describe('VCIDOverlay', () => {
     ['an unknown position stands at the top right', { duration: 2, position: 'MIDDLE' }, 'kova', TOP_RIGHT, 2000],
     ['no position stands at the top right', { duration: 2 }, 'kova', TOP_RIGHT, 2000],
     ...['constructor', '__proto__', 'toString'].map((position) => [`the position "${position}" is an unknown one`, { duration: 2, position }, 'kova', TOP_RIGHT, 2000] as [string, Record<string, unknown>, string, string, number]),
-    // Past the timer's limit a delay fires at once: the longest one a timer takes stands in.
-    ['a duration past the timer\'s limit stays for that limit', { duration: 3_000_000, position: 'TOP_LEFT' }, 'kova', 'flex-start flex-start', 2_147_483_647],
   ])('%s', async (_case, message, text, where, lasts) => {
     await mount();
     await command(message);
@@ -106,6 +104,15 @@ describe('VCIDOverlay', () => {
     expect(shown()).toBe(text);
     advance(1);
     expect(shown()).toBeNull();
+  });
+
+  it('keeps a command lasting past the timer\'s limit up, its end set at that limit', async () => {
+    await mount();
+    // A longer delay would fire at once and hide the id at once.
+    const expiry = timersOf(2_147_483_647);
+    await command({ video: 101, duration: 3_000_000, position: 'TOP_LEFT' });
+    advance(60_000);
+    expect([shown(), expiry.timeouts()]).toEqual(['kova', 1]);
   });
 
   it.each([

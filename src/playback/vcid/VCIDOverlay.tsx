@@ -1,6 +1,5 @@
 import { Component, type ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
-import { DependencyManager } from '../../core/DependencyManager.ts';
 import { getOwn, isRecord } from '../../core/ownRecord.ts';
 import { pubnubChannels } from '../../state/realtime/pubnubChannels.ts';
 import { pubnubVCIDConfig } from '../../state/realtime/pubnubConfigs.ts';
@@ -9,6 +8,7 @@ import { Styles, Theme } from '../../ui/theme/index.ts';
 import { lazySheet } from '../../ui/utils/lazySheet.ts';
 import { ExidFormat, VCIDExpiration, VCIDPosition, VCIDVideoType, type VCIDMessage } from './types.ts';
 import { VCIDManager } from './VCIDManager.ts';
+import { readViewerId } from '../readViewerId.ts';
 
 export interface VCIDOverlayProps {
   /** The playing item's id and type. */
@@ -59,16 +59,6 @@ function readMessage(message: unknown): VCIDMessage | undefined {
   }
 }
 
-async function viewerId(): Promise<string | undefined> {
-  try {
-    const sub = (await DependencyManager.getInstance()?.storageService.getDecodedToken())?.sub;
-    return typeof sub === 'string' && sub !== '' ? sub : undefined;
-  } catch {
-    // A stored token that cannot be read names nobody.
-    return undefined;
-  }
-}
-
 /**
  * The viewer's identifier over the video while a command of the watermark channel asks for it:
  * for how long, where, and whether it jumps between places.
@@ -105,7 +95,7 @@ export class VCIDOverlay extends Component<VCIDOverlayProps, VCIDOverlayState> {
     if (!command || !this.matches(command)) return;
     const seconds = typeof command.duration === 'number' && command.duration > 0 ? command.duration : 0;
     const seq = this.armExpiry(seconds ? Math.min(seconds * 1000, LONGEST_TIMER_MS) : VCIDExpiration.BASE_EXPIRATION_TIME);
-    void viewerId().then((sub) => {
+    void readViewerId().then((sub) => {
       // Shown only while it is the newest command and its time has not run out meanwhile.
       if (!sub || !this.mounted || this.pendingMessage !== seq) return;
       const exid = command.exidFormat === ExidFormat.LONG ? sub : sub.split('|')[0]!;

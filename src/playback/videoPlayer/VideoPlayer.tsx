@@ -32,6 +32,7 @@ import { HeartbeatFeed } from './HeartbeatFeed.ts';
 import { nativePlayerProps } from './nativePlayerProps.ts';
 import { SourceFallback } from './SourceFallback.ts';
 import type { IVideoPlayerOwnProps, PlayingItem } from './types.ts';
+import { readViewerId } from '../readViewerId.ts';
 
 interface State {
   controls: boolean;
@@ -147,15 +148,12 @@ export class VideoPlayer extends PureComponent<IVideoPlayerOwnProps, State> {
     this.dpad.set(false);
   }
 
+  // A guest or a missing token: the analytics record goes without a viewer.
   private async getUser(): Promise<void> {
-    try {
-      const token = await DependencyManager.getInstance()?.storageService.getDecodedToken();
-      if (!this.mounted || typeof token?.sub !== 'string') return;
-      this.user = token.sub;
-      this.forceUpdate();
-    } catch {
-      // A guest or a missing token: the analytics record goes without a viewer.
-    }
+    const viewer = await readViewerId();
+    if (!this.mounted || viewer === undefined) return;
+    this.user = viewer;
+    this.forceUpdate();
   }
 
   private fetchUpNext(): void {
