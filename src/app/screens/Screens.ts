@@ -7,6 +7,7 @@ import { AlertContainer } from '../../ui/alert/AlertContainer.tsx';
 import { createRoutePlaceholder } from './createRoutePlaceholder.tsx';
 import { SearchContainer } from '../../screens/browse/search/SearchContainer.tsx';
 import { SplashStandIn } from './SplashStandIn.tsx';
+import { EPGContainer } from '../../guide/EPGContainer.tsx';
 import { FavouriteContainer, HistoryContainer, LiveNowPlaylistContainer, PartitionsContainer, PlaylistContainer, SeriesContainer } from '../../screens/account/index.ts';
 import { ForgotPassword } from '../../screens/entry/login/ForgotPassword.tsx';
 import { Login } from '../../screens/entry/login/Login.tsx';
@@ -29,7 +30,7 @@ export const Screens = {
   PlaylistContainer,
   SeriesContainer,
   Schedule,
-  EPGContainer: createRoutePlaceholder('EPGContainer'),
+  EPGContainer,
   SearchContainer,
   VideoPlayerContainer: LazyVideoPlayerContainer,
   FavouriteContainer,
