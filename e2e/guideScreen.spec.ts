@@ -56,7 +56,8 @@ test('Enter on the programme on air plays the channel live, and Back gives the g
   const eventId = guide.channels[0]!.eventId;
   await demo.clearRequests();
   await page.keyboard.press('Enter');
-  await expect.poll(async () => (await demo.requests('/api/v2/event/')).map((entry) => entry.path)).toEqual([`/api/v2/event/${eventId}`]);
+  // The live count asks "/api/v2/event/live" now and then; the look-up asks the channel's event.
+  await expect.poll(async () => (await demo.requests('/api/v2/event/')).map((entry) => entry.path)).toContain(`/api/v2/event/${eventId}`);
   await expect.poll(() => routeParam(page, 'type')).toBe('LIVE');
   expect(await routeParam(page, 'id')).toBe(eventId);
   await demo.clearRequests();
