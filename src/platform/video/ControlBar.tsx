@@ -33,7 +33,7 @@ interface BarButtonProps {
   selected?: boolean;
 }
 
-function BarButton({ label, testID, onPress, font, accent = '#ffffff', selected }: BarButtonProps) {
+function BarButton({ label, testID, onPress, font, accent = '#ffffff', selected, styles }: BarButtonProps & { styles: BarStyles }) {
   return (
     <Pressable
       testID={testID}
@@ -58,19 +58,23 @@ export function ControlBar(props: ControlBarProps) {
   const { metadata, currentTime, duration, live, paused, buttons, isFavourite, translations = {}, relatedVideos, showRelated, theme } = props;
   const accent = props.colorProgressBar ?? theme?.colors.primary;
   const font = props.labelFontName ?? theme?.fonts.primary;
+  // Every text in the app's fonts: the title and buttons in the primary one, the rest in the secondary.
+  const textFont = theme?.fonts.secondary ?? font;
+  const styles = barStyles(theme?.scale ?? 1);
+  const bodyFont = textFont ? { fontFamily: textFont } : null;
   const share = duration > 0 && Number.isFinite(duration) ? Math.min(1, currentTime / duration) : 0;
   return (
     <View testID="playerControlBar" style={styles.bar}>
       <View style={styles.titles}>
         {live && (
-          <Text testID="playerLiveBadge" style={[styles.badge, { backgroundColor: accent ?? '#e00000' }]}>
+          <Text testID="playerLiveBadge" style={[styles.badge, bodyFont, { backgroundColor: accent ?? '#e00000' }]}>
             {translations.live ?? 'LIVE'}
           </Text>
         )}
         {!!metadata?.title && <Text style={[styles.title, font ? { fontFamily: font } : null]}>{metadata.title}</Text>}
       </View>
       {!!metadata?.description && (
-        <Text numberOfLines={2} style={styles.description}>
+        <Text numberOfLines={2} style={[styles.description, bodyFont]}>
           {metadata.description}
         </Text>
       )}
@@ -78,7 +82,7 @@ export function ControlBar(props: ControlBarProps) {
         <View testID="playerProgress" style={styles.track}>
           <View style={[styles.fill, { width: `${share * 100}%`, backgroundColor: accent ?? '#ffffff' }]} />
         </View>
-        {!live && <Text style={styles.time}>{`${clock(currentTime)} / ${clock(duration)}`}</Text>}
+        {!live && <Text style={[styles.time, bodyFont]}>{`${clock(currentTime)} / ${clock(duration)}`}</Text>}
       </View>
       <View style={styles.buttons}>
         <BarButton
@@ -87,13 +91,14 @@ export function ControlBar(props: ControlBarProps) {
           onPress={props.onPlayPause}
           font={font}
           accent={accent}
+          styles={styles}
         />
-        {buttons?.epg && <BarButton testID="playerEpgButton" label={translations.player_epg_button ?? ''} onPress={props.onEpg} font={font} accent={accent} />}
-        {buttons?.stats && <BarButton testID="playerStatsButton" label={translations.player_stats_button ?? ''} onPress={props.onStats} font={font} accent={accent} />}
+        {buttons?.epg && <BarButton testID="playerEpgButton" label={translations.player_epg_button ?? ''} onPress={props.onEpg} font={font} accent={accent} styles={styles} />}
+        {buttons?.stats && <BarButton testID="playerStatsButton" label={translations.player_stats_button ?? ''} onPress={props.onStats} font={font} accent={accent} styles={styles} />}
         {buttons?.favourite && (
-          <BarButton testID="playerFavouriteButton" label={translations.favourite ?? ''} onPress={props.onFavourite} font={font} accent={accent} selected={isFavourite} />
+          <BarButton testID="playerFavouriteButton" label={translations.favourite ?? ''} onPress={props.onFavourite} font={font} accent={accent} selected={isFavourite} styles={styles} />
         )}
-        {relatedVideos && <BarButton testID="playerRelatedButton" label={translations.moreVideos ?? ''} onPress={props.onRelatedIcon} font={font} accent={accent} />}
+        {relatedVideos && <BarButton testID="playerRelatedButton" label={translations.moreVideos ?? ''} onPress={props.onRelatedIcon} font={font} accent={accent} styles={styles} />}
       </View>
       {relatedVideos && showRelated && (
         <View testID="playerRelatedStrip" style={styles.buttons}>
@@ -105,6 +110,7 @@ export function ControlBar(props: ControlBarProps) {
               onPress={() => props.onRelated(video)}
               font={font}
               accent={accent}
+              styles={styles}
               selected={index === relatedVideos.headIndex}
             />
           ))}
@@ -114,17 +120,27 @@ export function ControlBar(props: ControlBarProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 96, paddingTop: 64, paddingBottom: 48, backgroundColor: 'rgba(0,0,0,0.6)' },
-  titles: { flexDirection: 'row', alignItems: 'center' },
-  badge: { color: '#ffffff', fontSize: 20, fontWeight: '700', paddingHorizontal: 12, paddingVertical: 4, borderRadius: 4, marginRight: 16 },
-  title: { color: '#ffffff', fontSize: 36, fontWeight: '700' },
-  description: { color: '#d0d0d0', fontSize: 22, marginTop: 8, maxWidth: 1200 },
-  progressRow: { flexDirection: 'row', alignItems: 'center', marginTop: 24 },
-  track: { flex: 1, height: 6, borderRadius: 3, backgroundColor: 'rgba(255,255,255,0.3)', overflow: 'hidden' },
-  fill: { height: 6 },
-  time: { color: '#ffffff', fontSize: 20, marginLeft: 24 },
-  buttons: { flexDirection: 'row', marginTop: 24 },
-  button: { paddingHorizontal: 24, paddingVertical: 10, borderRadius: 6, marginRight: 16, backgroundColor: 'rgba(255,255,255,0.15)' },
-  buttonText: { color: '#ffffff', fontSize: 22 },
-});
+type BarStyles = ReturnType<typeof buildBarStyles>;
+
+const buildBarStyles = (k: number) =>
+  StyleSheet.create({
+    bar: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 96 * k, paddingTop: 64 * k, paddingBottom: 48 * k, backgroundColor: 'rgba(0,0,0,0.6)' },
+    titles: { flexDirection: 'row', alignItems: 'center' },
+    badge: { color: '#ffffff', fontSize: 20 * k, fontWeight: '700', paddingHorizontal: 12 * k, paddingVertical: 4 * k, borderRadius: 4 * k, marginRight: 16 * k },
+    title: { color: '#ffffff', fontSize: 36 * k, fontWeight: '700' },
+    description: { color: '#d0d0d0', fontSize: 22 * k, marginTop: 8 * k, maxWidth: 1200 * k },
+    progressRow: { flexDirection: 'row', alignItems: 'center', marginTop: 24 * k },
+    track: { flex: 1, height: 6 * k, borderRadius: 3 * k, backgroundColor: 'rgba(255,255,255,0.3)', overflow: 'hidden' },
+    fill: { height: 6 * k },
+    time: { color: '#ffffff', fontSize: 20 * k, marginLeft: 24 * k },
+    buttons: { flexDirection: 'row', marginTop: 24 * k },
+    button: { paddingHorizontal: 24 * k, paddingVertical: 10 * k, borderRadius: 6 * k, marginRight: 16 * k, backgroundColor: 'rgba(255,255,255,0.15)' },
+    buttonText: { color: '#ffffff', fontSize: 22 * k },
+  });
+
+const sized = new Map<number, BarStyles>();
+const barStyles = (k: number): BarStyles => {
+  let found = sized.get(k);
+  if (!found) sized.set(k, (found = buildBarStyles(k)));
+  return found;
+};

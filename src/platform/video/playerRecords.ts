@@ -108,4 +108,6 @@ export type PlayerLabels = Record<PlayerLabelKey, string>;
 export interface PlayerTheme {
   colors: { primary: string; secondary: string };
   fonts: { primary?: string; secondary?: string };
+  /** The app's size unit over Android TV's (16 px): the bar's sizes follow the app's. */
+  scale?: number;
 }

@@ -9,6 +9,10 @@ import { getPlayerLabels } from './getPlayerLabels.ts';
 import { getPlayerSource, type SourceEntry } from './getPlayerSource.ts';
 import { getPlayerTheme } from './getPlayerTheme.ts';
 import type { IVideoPlayerOwnProps, PlayingItem } from './types.ts';
+import { em } from '../../ui/theme/em.ts';
+
+// The control bar is drawn for Android TV's unit; the app's own unit scales it.
+const ANDROID_TV_UNIT = 16;
 
 export interface NativePlayerFacts {
   entry: SourceEntry;
@@ -52,7 +56,7 @@ export function nativePlayerProps({ entry, item, realm, controls, sessionState, 
     stateMiddleCoreControls: MiddleCoreControlsState.ACTIVE,
     colorProgressBar: theme?.colors.primary,
     labelFontName: theme?.fonts.primaryName,
-    theme: theme ? getPlayerTheme(theme) : undefined,
+    theme: theme ? getPlayerTheme(theme, em(1) / ANDROID_TV_UNIT) : undefined,
     translations: getPlayerLabels(),
   };
 }
