@@ -176,7 +176,9 @@ export class Hero extends Component<HeroProps> {
           </View>
         </Animated.View>
         {slides.length > 1 ? (
-          <Animated.View style={[styles.thumbnails, { paddingLeft: offset }, p.heroSliderAnimatedStyles, p.contentAnimatedStyles]}>
+          <Animated.View
+            style={[styles.thumbnails, p.hasSideNavigation ? styles.thumbnailsBesideMenu : null, { paddingLeft: offset }, p.heroSliderAnimatedStyles, p.contentAnimatedStyles]}
+          >
             <ThumbnailNavigationHero
               heroes={slides}
               activeSlideIndex={p.activeSlideIndex ?? 0}
@@ -205,5 +207,7 @@ const styles = lazyRecord(() =>
   textBlock: { width: '100%', paddingHorizontal: Styles.GUTTER_LARGE },
   textContent: { justifyContent: 'center' },
   thumbnails: { width: '100%', marginTop: Styles.GUTTER },
+  // The body starts beside the side menu; the row still spans the screen, centred on it.
+  thumbnailsBesideMenu: { width: Styles.DEVICE_WIDTH, marginLeft: -Styles.SIDENAVBAR_WIDTH },
   }),
 );
