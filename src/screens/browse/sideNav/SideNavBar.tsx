@@ -21,6 +21,8 @@ const styles = lazySheet(() => ({
   column: { width: Styles.SIDENAVBAR_WIDTH, height: '100%' as const, zIndex: 10 },
   logo: { width: Styles.LOGO_WIDTH, height: Styles.LOGO_WIDTH / 2, marginVertical: Styles.GUTTER, alignSelf: 'center' as const },
   anchors: { flex: 1, overflow: 'hidden' as const, marginTop: Styles.GUTTER },
+  // The last anchor's frame ends clear of the screen's bottom edge.
+  anchorsEnd: { paddingBottom: Styles.GUTTER_LARGE },
 }));
 
 const keyOf = (anchor: AnchorItem) => String(anchor.exid);
@@ -59,6 +61,7 @@ export class SideNavBar extends PureComponent<SideNavBarProps> {
             ref={this.listRef}
             testID="side-nav-bar-anchors"
             style={sheet.anchors}
+            contentContainerStyle={sheet.anchorsEnd}
             data={secondaryMenuTabs}
             extraData={isFetching}
             keyExtractor={keyOf}
