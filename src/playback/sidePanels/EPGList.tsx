@@ -33,12 +33,17 @@ const styles = lazySheet(() => ({
 export class EPGList extends Component<EPGListProps> {
   private rowYs: number[] = [];
   private isFetchCardFocused: number | null = null;
+  // A page asked from the cards: its rows stay drawn while it loads, so the focus keeps its card
+  // (a channel's guide asks its whole window again, which marks the slice as loading).
+  private paging = false;
 
   componentDidUpdate(previous: EPGListProps): void {
     if (previous.activeTab !== this.props.activeTab) {
       this.isFetchCardFocused = null;
       this.rowYs = [];
+      this.paging = false;
     }
+    if (previous.epg.isFetching && !this.props.epg.isFetching) this.paging = false;
   }
 
   private headerOf(shown: readonly EPGPanelItem[], index: number, isToday: boolean): string | undefined {
@@ -54,6 +59,7 @@ export class EPGList extends Component<EPGListProps> {
     const threshold = Math.max(1, count - Styles.EPG_CARDS_PER_PAGE + 1);
     if (index === threshold && index !== this.isFetchCardFocused) {
       this.isFetchCardFocused = index;
+      this.paging = true;
       this.props.fetchEPGNextPage();
     }
   }
@@ -72,7 +78,7 @@ export class EPGList extends Component<EPGListProps> {
         </Text>
       );
     }
-    if (epg.isFetching) return <Loader />;
+    if (epg.isFetching && !this.paging) return <Loader />;
     const isToday = activeTab === ExternalEPGTabs.TODAY;
     const { fromTs, toTs } = getFromToTs(activeTab);
     const shown = filterAndSort(items, isToday, fromTs, toTs);

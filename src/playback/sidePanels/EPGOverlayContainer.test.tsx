@@ -138,6 +138,26 @@ describe('EPGOverlayContainer on the external guide', () => {
 describe('EPGOverlayContainer on a channel', () => {
   const programme = (id: number, start: number, end: number) => ({ id, startDate: new Date(start).toISOString(), endDate: new Date(end).toISOString(), programme: `Programme ${id}` });
 
+  it('keeps a channel\'s cards and the focused one while its next page loads', () => {
+    open({ channelId: '401' });
+    const reply = {
+      type: '[EPGPlayer] FETCH_SUCCESS',
+      payload: {
+        channels: [{ channelId: 401, programmes: [programme(1, NOW - HOUR, NOW + HOUR), programme(2, NOW + HOUR, NOW + 2 * HOUR), programme(3, NOW + 2 * HOUR, NOW + 3 * HOUR)] }],
+        pagingResponse: { moreDataAvailable: true },
+        programmePagingResponse: { from: new Date(NOW).toISOString(), to: new Date(TODAY + DAY - 1).toISOString() },
+      },
+    };
+    dispatch(reply);
+    press('ArrowDown');
+    press('ArrowDown');
+    expect(panelStore.of(CHANNEL)).toHaveLength(2);
+    const focused = focusedLabel();
+    expect([cards().length, screen.queryByTestId('loader'), focused]).toEqual([3, null, expect.any(String)]);
+    dispatch(reply);
+    expect([cards().length, focusedLabel()]).toEqual([3, focused]);
+  });
+
   it('asks for the channel window and lists the programme on air, one already over, but none ending after the window', () => {
     open({ channelId: '401' });
     expect(panelStore.of(CHANNEL)).toEqual([{ from: NOW, to: TODAY + DAY - 1, channel: 401, rpp: 8 }]);
