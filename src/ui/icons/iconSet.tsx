@@ -1,4 +1,4 @@
-import Svg, { Circle, G, Path, Polygon, Rect } from 'react-native-svg';
+import { Circle, G, Path, Polygon, Rect, Svg } from '../../platform/svg/index.tsx';
 import type { IconProps } from './types.ts';
 
 // The built-in pictograms: each draws one surface in its view box and paints with `fill` where
