@@ -31,7 +31,7 @@ import { SettingsContext } from '../core/realm/SettingsContext.ts';
 import type { RealmData, RealmDataRaw } from '../core/realm/types.ts';
 import { isDeepEqual } from '../core/isDeepEqual.ts';
 import { FirstScreen } from '../core/FirstScreen.ts';
-import { LazyVideoPlayerContainer } from '../playback/player/LazyVideoPlayerContainer.tsx';
+import { LazyScreens } from './screens/lazyScreens.ts';
 import { runFirstLaunch } from './root/runFirstLaunch.ts';
 import { firstStackOf } from './root/firstStackOf.ts';
 import { LoggerMessageLevels } from '../core/logger/constants.ts';
@@ -169,8 +169,8 @@ export class AppRoot extends Component<AppRootProps, State> {
     (this.props.connectivitySource ?? Connectivity).addEventListener(this.handleNetworkChange);
     this.setupApp();
     this.setupDeepLinks();
-    // The player's code is not needed to draw the first screen, but the first play should not wait for it.
-    void FirstScreen.drawnAndIdle().then(LazyVideoPlayerContainer.preload);
+    // Screens the first screen never shows are not needed to draw it, but opening one should not wait for its code.
+    void FirstScreen.drawnAndIdle().then(() => Object.values(LazyScreens).forEach((screen) => void screen.preload()));
     // Apple TV's menu key needs enabling natively; the web's back key reaches the app already.
     if (this.hasLive()) {
       // Set up and subscribed now; the SDK itself is fetched once the first screen is drawn.

@@ -1,11 +1,9 @@
-import { LazyVideoPlayerContainer } from '../../playback/player/LazyVideoPlayerContainer.tsx';
 import { Browse } from '../../screens/browse/Browse.tsx';
 import { CustomSection } from '../../screens/browse/CustomSection.tsx';
 import { Home } from '../../screens/browse/Home.tsx';
 import { Schedule } from '../../screens/browse/Schedule.tsx';
 import { AlertContainer } from '../../ui/alert/AlertContainer.tsx';
 import { createRoutePlaceholder } from './createRoutePlaceholder.tsx';
-import { SearchContainer } from '../../screens/browse/search/SearchContainer.tsx';
 import { SplashStandIn } from './SplashStandIn.tsx';
 import { EPGContainer } from '../../guide/EPGContainer.tsx';
 import { FavouriteContainer, HistoryContainer, LiveNowPlaylistContainer, PartitionsContainer, PlaylistContainer, SeriesContainer } from '../../screens/account/index.ts';
@@ -13,6 +11,8 @@ import { ForgotPassword } from '../../screens/entry/login/ForgotPassword.tsx';
 import { Login } from '../../screens/entry/login/Login.tsx';
 import { MultiLoginContainer } from '../../screens/entry/pinLogin/MultiLoginContainer.tsx';
 import { WelcomeScreen } from '../../screens/entry/welcome/WelcomeScreen.tsx';
+import { SearchContainer } from '../../screens/browse/search/SearchContainer.tsx';
+import { LazyScreens } from './lazyScreens.ts';
 
 /** The route screens the stacks show; both alert routes show `AlertContainer`, the section routes the section screen; the others are placeholders until their screens are built. */
 export const Screens = {
@@ -32,8 +32,8 @@ export const Screens = {
   Schedule,
   EPGContainer,
   SearchContainer,
-  VideoPlayerContainer: LazyVideoPlayerContainer,
   FavouriteContainer,
   HistoryContainer,
   PartitionsContainer,
+  ...LazyScreens,
 };
