@@ -77,7 +77,7 @@ test.describe('the search screen on Android TV', () => {
     await demo.clearRequests();
     await page.keyboard.press('Enter');
     await expect(page.getByTestId('season-row').first()).toBeVisible({ timeout: 10_000 });
-    await expect(page.getByTestId('hero')).toContainText('HARBOUR LANE: SEASON 1');
+    await expect(page.getByTestId('hero')).toContainText('SEASON 1 · HARBOUR LANE');
     expect((await demo.requests('/api/')).map((entry) => entry.path)).not.toContain('/api/v4/vod/7009');
     await page.keyboard.press('Escape');
     await expect(rails(page)).toHaveCount(4);

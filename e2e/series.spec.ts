@@ -78,7 +78,7 @@ test.describe('the series screen', () => {
     await page.screenshot({ path: 'test-results/series-short-seasons-androidtv.png' });
 
     await page.keyboard.press('Enter');
-    await expect(page.getByTestId('hero')).toContainText('MOUNTAIN RESCUE: SEASON 3', { ignoreCase: true, timeout: 10_000 });
+    await expect(page.getByTestId('hero')).toContainText('SEASON 3 · MOUNTAIN RESCUE', { ignoreCase: true, timeout: 10_000 });
     await page.clock.runFor(1000);
     await expect(focusedRow(page)).toContainText('Season 1');
     await expect(page.getByTestId('playlist-video-card')).toHaveCount(0);

@@ -93,7 +93,7 @@ export function buildEdgeCases({ firstVodId, firstPlaylistId, firstSeriesId, sol
         vods.push(vodRecord(vodId, shape, { episodeNumber: numbers.episode, seriesId: id }));
         return vodId;
       });
-      const title = { en: `${fixture.title.en}: Season ${season}`, de: `${fixture.title.de}: Staffel ${season}` };
+      const title = { en: `Season ${season} · ${fixture.title.en}`, de: `Staffel ${season} · ${fixture.title.de}` };
       const seasonId = addPlaylist(title, vodIds, tags, { playlistType: 'SEASON', seriesId: id, seasonNumber: season, metaFields: { contentRating: '12' } });
       for (const vodId of vodIds) vods.find((vod) => vod.id === vodId)!.seasonId = seasonId;
       return seasonId;

@@ -38,7 +38,8 @@ export function buildPlaylists(random: Random, vods: VodItem[], seasons: SeasonO
   for (const season of seasons) {
     const fixture = titles.series[season.seriesIndex]!;
     const owner = series[season.seriesIndex]!;
-    const title = { en: `${fixture.en}: Season ${season.seasonNumber}`, de: `${fixture.de}: Staffel ${season.seasonNumber}` };
+    // The season first: a card cuts the end of a long title, and the series name is the same on every season.
+    const title = { en: `Season ${season.seasonNumber} · ${fixture.en}`, de: `Staffel ${season.seasonNumber} · ${fixture.de}` };
     const id = add(title, season.vodIds, [...fixture.tags], {
       playlistType: 'SEASON',
       seriesId: owner.id,
