@@ -122,7 +122,7 @@ test.describe('the first launch', () => {
   test('a newer supported version leads from the splash to the update screen', async ({ page, demo }) => {
     await demo.realm({ appSettings: { ANDROID_TV: { supportedVersion: '99.0.0' } } });
     await page.goto('/');
-    await expect(page.getByTestId('route-Upgrade')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('upgrade')).toBeVisible({ timeout: 10_000 });
   });
 
   test('a video link after signing in opens the player on its overlay, asking only what the first launch asks for the session', async ({ page, demo }) => {

@@ -13,12 +13,13 @@ import { MultiLoginContainer } from '../../screens/entry/pinLogin/MultiLoginCont
 import { WelcomeScreen } from '../../screens/entry/welcome/WelcomeScreen.tsx';
 import { SearchContainer } from '../../screens/browse/search/SearchContainer.tsx';
 import { LazyScreens } from './lazyScreens.ts';
+import { UpgradeContainer } from '../../screens/entry/upgrade/UpgradeContainer.tsx';
 
 /** The route screens the stacks show; both alert routes show `AlertContainer`, the section routes the section screen; the others are placeholders until their screens are built. */
 export const Screens = {
   Splash: SplashStandIn,
   AlertContainer,
-  UpgradeContainer: createRoutePlaceholder('UpgradeContainer'),
+  UpgradeContainer,
   WelcomeScreen,
   MultiLoginContainer,
   Login,
