@@ -3,7 +3,6 @@ import { CustomSection } from '../../screens/browse/CustomSection.tsx';
 import { Home } from '../../screens/browse/Home.tsx';
 import { Schedule } from '../../screens/browse/Schedule.tsx';
 import { AlertContainer } from '../../ui/alert/AlertContainer.tsx';
-import { createRoutePlaceholder } from './createRoutePlaceholder.tsx';
 import { SplashStandIn } from './SplashStandIn.tsx';
 import { EPGContainer } from '../../guide/EPGContainer.tsx';
 import { FavouriteContainer, HistoryContainer, LiveNowPlaylistContainer, PartitionsContainer, PlaylistContainer, SeriesContainer } from '../../screens/account/index.ts';
@@ -15,7 +14,7 @@ import { SearchContainer } from '../../screens/browse/search/SearchContainer.tsx
 import { LazyScreens } from './lazyScreens.ts';
 import { UpgradeContainer } from '../../screens/entry/upgrade/UpgradeContainer.tsx';
 
-/** The route screens the stacks show; both alert routes show `AlertContainer`, the section routes the section screen; the others are placeholders until their screens are built. */
+/** The route screens the stacks show; both alert routes show `AlertContainer`, the section routes the section screen. */
 export const Screens = {
   Splash: SplashStandIn,
   AlertContainer,
