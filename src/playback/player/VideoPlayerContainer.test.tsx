@@ -186,6 +186,20 @@ describe('VideoPlayerContainer with the store and the demo platform', () => {
     ]);
   });
 
+  it('raises no teaser at the end of a playlist\'s last video, which has no following one', async () => {
+    const last = getCatalogue().playlistVods.get(7001)!.at(-1)!;
+    await storeItem(last, 'VOD');
+    const player = mount({ id: last, type: 'VOD', showVideoOverlay: true, playlistId: 7001, sessionId: 44 });
+    const created = run.next(VideoActionTypes.CREATE_VIDEO_SESSION_SUCCESS);
+    const answered = run.next(UpNextActionTypes.FETCH_SUCCESS);
+    act(() => player.createVideoSession());
+    await created;
+    await answered;
+    act(() => player.handleOnLoad());
+    act(() => player.activateNextOverlay());
+    expect([player.state.showNextOverlay, screen.queryByTestId('teaserOverlay')]).toEqual([false, null]);
+  });
+
   it('raises the teaser with the following video the player asked for, and takes one teaser press until 5000 ms after the next video loaded', async () => {
     const [video] = getCatalogue().playlistVods.get(7001)!.slice(3);
     await storeItem(video!, 'VOD');
