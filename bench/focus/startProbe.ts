@@ -42,7 +42,8 @@ export function installStartProbe({ cards, sectionPath }: { cards: string; secti
   // A picture counts once it has loaded and is drawn with some opacity (it may be fading in).
   const pictureShown = () =>
     [...document.querySelectorAll(`${cards} [data-testid="progressive-picture"]`)].some((picture) => {
-      const image = picture.querySelector('img');
+      // The picture is an image element itself, or a view drawing one.
+      const image = picture instanceof HTMLImageElement ? picture : picture.querySelector('img');
       return image !== null && image.complete && image.naturalWidth > 0 && Number(getComputedStyle(picture).opacity) > 0;
     });
   // A message posted from a frame callback is handled after that frame has painted.
