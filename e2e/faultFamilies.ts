@@ -3,7 +3,7 @@ import { getCatalogue } from '../demo/catalogue/getCatalogue.ts';
 import type { TestStoreHandle } from '../src/app/testStoreHandle.ts';
 import { DEFAULT_BEACON_INTERVAL } from '../src/playback/beacon/beaconConstants.ts';
 import type { StoreState } from '../src/state/types.ts';
-import { type DemoControls, expect } from './fixtures.ts';
+import { type DemoControls, expect, middayOnAir } from './fixtures.ts';
 import { openAccount, openFavourites, pressUntilFocused } from './accountScreens.ts';
 import { editorError, openEditor, saveButton, tile, toPartitionsTabSignedIn } from './partitionsScreens.ts';
 import { downTo, focusedRail } from './homeRails.ts';
@@ -32,6 +32,8 @@ export interface Family {
   now?: number;
   /** The retry waits on the page's clock, whatever the fault. */
   onPageClock?: boolean;
+  /** The page's clock starts at this time (set `now` with it), whatever the fault. */
+  pageTime?: number;
   /** The row starts without a stored session. */
   signedOut?: boolean;
 }
@@ -274,6 +276,9 @@ export const FAMILIES: Family[] = [
     // The player's guide panel: a failed guide lists nothing beside the video, which plays on.
     name: 'the guide',
     path: '/api/v4/epg',
+    // Late in the day the programme on air ends after today's list does.
+    now: middayOnAir(),
+    pageTime: middayOnAir(),
     open: async (page) => {
       await page.goto(CHANNEL_LINK);
       await plays(page);

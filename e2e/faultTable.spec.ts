@@ -34,7 +34,7 @@ test.describe('the fault table', () => {
         await demo.clock({ now: family.now ?? onAirTime() });
         if (!family.signedOut) await storeDemoSession(page, demo);
         const session = family.signedOut ? [null, null] : await sessionOf(page);
-        if (fault.waitsMs || family.onPageClock) await page.clock.install();
+        if (fault.waitsMs || family.onPageClock || family.pageTime) await page.clock.install(family.pageTime ? { time: family.pageTime } : undefined);
         await family.open?.(page, demo);
         // The fault holds until cleared: the browser asks again after a dropped connection.
         await demo.scenario({ path: family.path, ...fault.answer, times: 100 });

@@ -132,3 +132,9 @@ export async function openNavigationCard(page: Page, demo: DemoControls, card: s
 
 /** A moment of the demo clock's current UTC day, `hours` after its midnight. */
 export const todayAt = (hours: number) => Math.floor(Date.now() / 86_400_000) * 86_400_000 + hours * 3_600_000;
+
+/**
+ * Today's noon match, 20 minutes in (UTC), for the demo clock and the page's: lists that end
+ * with the local day, such as the player guide's today, still hold the programme on air.
+ */
+export const middayOnAir = () => todayAt(12) + 20 * MINUTE;

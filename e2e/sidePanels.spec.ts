@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, storeDemoSession, test, type DemoControls } from './fixtures.ts';
+import { expect, middayOnAir, storeDemoSession, test, type DemoControls } from './fixtures.ts';
 
 // Live channels of the demo: Kova Sport 1 has the platform guide of channel 101, Kova Arena the
 // external table "kova-arena-schedule"; the fight card is always live and has no guide.
@@ -141,6 +141,9 @@ for (const device of ['androidtv', 'appletv'] as const) {
     });
 
     test('a second Back while the guide closes keeps playing; a pause removes the panel and playing brings it back', async ({ page, demo }) => {
+      // Late in the day the programme on air ends after today's list does.
+      await demo.clock({ now: middayOnAir() });
+      await page.clock.install({ time: middayOnAir() });
       await openPlayer(page, demo, SPORT_CHANNEL, device);
       await expectPlaying(page);
       await demo.clearRequests();
