@@ -107,7 +107,7 @@ describe('PlaylistCard', () => {
     expect(lines()).toBe('2');
   });
 
-  it('held in focus for 600 ms lays its cover over the badge, under the text box, and reports the id as the item holds it', async () => {
+  it('held in focus for 600 ms lays its cover under the badge and the text box, and reports the id as the item holds it', async () => {
     await load();
     const onFocus = vi.fn();
     const { rerender } = draw({ onFocus });
@@ -121,7 +121,7 @@ describe('PlaylistCard', () => {
     advance(850);
     expect(kit.motionsOf(cover)).toEqual(['opacity 0→1 250/600 linear finished']);
     // Later siblings are drawn over earlier ones.
-    const order = [screen.getByTestId('card-badge-right'), cover, screen.getByTestId('playlist-card-text')];
+    const order = [cover, screen.getByTestId('card-badge-right'), screen.getByTestId('playlist-card-text')];
     expect(order[0]!.compareDocumentPosition(order[1]!) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
     expect(order[1]!.compareDocumentPosition(order[2]!) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
     rerender(<PlaylistCard data={{ ...PLAYLIST, id: 7 }} onFocus={onFocus} />);

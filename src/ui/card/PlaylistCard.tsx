@@ -119,7 +119,6 @@ export class PlaylistCard extends Component<PlaylistCardProps, State> {
         placeholder={placeholder}
         style={focused ? styles.focused : undefined}
       >
-        {this.getBadge()}
         {coverShown ? (
           <ImageBackground
             testID="playlist-card-cover"
@@ -131,6 +130,8 @@ export class PlaylistCard extends Component<PlaylistCardProps, State> {
             style={styles.layer}
           />
         ) : null}
+        {/* Over the cover, so the focused card still shows how many videos it holds. */}
+        {this.getBadge()}
         {isMetadataHidden ? null : this.renderMetadata(text(data.title), text(data.description))}
       </ImageBackground>
     );
