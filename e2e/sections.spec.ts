@@ -125,14 +125,17 @@ test.describe('section screens', () => {
       await press(page, 'Enter');
       const section = page.getByTestId('section-TV Guide');
       await expect(section).toBeVisible({ timeout: 15_000 });
-      // The guide rows come first, and the section's first focus rests in the first of them.
-      await expect(section.locator('[data-testid^="guide-row-"]').first()).toHaveAttribute('data-testid', 'guide-row-guide');
-      await expect(section.getByTestId('guide-row-guide')).toHaveAttribute('aria-selected', 'true');
-      await expect(section.getByTestId('guide-row-guide now and next')).toBeVisible();
+      // The guide's channel rows come first, and the section's first focus rests in the first of them.
+      const rows = section.locator('[data-testid^="epg-row-"]');
+      await expect(rows.first().locator('[aria-selected="true"]')).toHaveCount(1, { timeout: 15_000 });
+      await expect(section.getByTestId('guide-row-guide now and next')).toBeAttached();
       await expect(section.getByText('CATCH UP').first()).toBeAttached();
       await page.screenshot({ path: `${SHOTS}/section-tv-guide-${device}.png` });
-      // Down leaves the guide row for the next one.
+      // Down goes row by row through the guide's channels, then to the rail below it.
+      const count = await rows.count();
       await press(page, 'ArrowDown');
+      await expect(rows.nth(1).locator('[aria-selected="true"]')).toHaveCount(1);
+      await press(page, 'ArrowDown', count - 1);
       await expect(section.getByTestId('guide-row-guide now and next')).toHaveAttribute('aria-selected', 'true');
     });
   }

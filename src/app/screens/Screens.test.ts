@@ -10,6 +10,7 @@ const load = () =>
     import('../../screens/account/favourite/Favourite.tsx'),
     import('../../screens/account/history/HistoryMapStateToProps.ts'),
     import('../../screens/browse/liveNow/LiveNowPlaylist.tsx'),
+    import('../../guide/EPGContainer.tsx'),
   ]);
 
 describe('the screen index', () => {
@@ -18,7 +19,7 @@ describe('the screen index', () => {
 
   it('binds each container the account index offers to its own name, once', async () => {
     const [{ Screens }, accountScreens] = await load();
-    for (const name of ['FavouriteContainer', 'HistoryContainer', 'LiveNowPlaylistContainer', 'PlaylistContainer', 'SeriesContainer'] as const) {
+    for (const name of ['FavouriteContainer', 'HistoryContainer', 'LiveNowPlaylistContainer', 'PlaylistContainer', 'SeriesContainer', 'EPGContainer'] as const) {
       expect(Screens[name], name).toBe(accountScreens[name]);
     }
     const bound = Object.values(Screens);
@@ -26,7 +27,8 @@ describe('the screen index', () => {
   });
 
   it('passes on the inner screens and the history mapping under their names', async () => {
-    const [, accountScreens, favourite, history, liveNow] = await load();
+    const [, accountScreens, favourite, history, liveNow, guide] = await load();
+    expect(accountScreens.EPGContainer).toBe(guide.EPGContainer);
     expect(accountScreens.Favourite).toBe(favourite.Favourite);
     expect(accountScreens.HistoryMapStateToProps).toBe(history.HistoryMapStateToProps);
     expect(accountScreens.LiveNowPlaylist).toBe(liveNow.LiveNowPlaylist);

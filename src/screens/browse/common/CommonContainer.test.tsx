@@ -15,6 +15,12 @@ async function open(options: SectionKitOptions = {}) {
   return kit;
 }
 
+/** The focus rests on the first cell of the guide's channel row at `index`. */
+const guideRowFocused = (index: number) => {
+  const { row, column } = kit!.manager.active;
+  return new RegExp(`^channel_.*_${index}$`).test(row?.id ?? '') && column?.order === 0;
+};
+
 const sectionProps = (action: { payload?: unknown }) => (action.payload as { sectionProps?: Record<string, unknown> }).sectionProps;
 
 describe('CommonContainer', () => {
@@ -37,8 +43,8 @@ describe('CommonContainer', () => {
     await kit!.until(() => screen.queryByTestId('section-TV Guide') !== null, 'the custom section drawn');
     expect(kit!.sent(FETCH).at(-1)?.payload).toMatchObject({ section: 'TV Guide' });
     expect((await kit!.contentRequests()).map((request) => request.path)).toContain('/api/v4/content/TV%20Guide');
-    // The guide bucket comes first, so the section's first focus lands in it.
-    expect(screen.getByTestId('guide-row-guide')).toHaveAttribute('aria-selected', 'true');
+    // The guide bucket comes first, so the section's first focus lands in its first channel row.
+    await kit!.until(() => guideRowFocused(0), 'the first channel row focused');
   });
 
   it('on Android TV empties the content on blur, so a revisit shows the loader first', async () => {
@@ -63,9 +69,8 @@ describe('CommonContainer', () => {
     kit = await suite.load({ device: 'appletv' });
     kit.manager.savedContent = { prefix: kit.modules.getScenePrefix('TV Guide'), fragmentIndex: 0, rowIndex: 2, columnIndex: 0 };
     await kit.show(() => kit!.NavigationService.navigateBetween('Main', { routeName: 'CustomSection', params: { section: 'TV Guide' } }));
-    await kit.until(() => screen.queryByTestId('guide-row-guide') !== null, 'the guide drawn');
-    expect(screen.getByTestId('guide-row-guide')).toHaveAttribute('aria-selected', 'true');
-    // The rows in their order: the guide, now and next, then the replay rail.
+    await kit.until(() => guideRowFocused(0), 'the first channel row focused');
+    // The fragment's rows in their order: the guide's channel rows come first.
     const focusedRow = () => {
       const { fragment, row } = kit!.manager.active;
       const ids = [...(fragment?.rows.values() ?? [])].sort((a, b) => a.order - b.order).map((entry) => entry.id);
@@ -75,6 +80,6 @@ describe('CommonContainer', () => {
     expect(focusedRow()).toBe(0);
     kit.advance(1);
     expect(focusedRow()).toBe(2);
-    expect(screen.getByTestId('guide-row-guide')).toHaveAttribute('aria-selected', 'false');
+    expect(guideRowFocused(0)).toBe(false);
   });
 });

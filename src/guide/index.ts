@@ -1,0 +1,1 @@
+export { EPGContainer } from './EPGContainer.tsx';
