@@ -8,9 +8,9 @@ import { openAccount, openFavourites, pressUntilFocused } from './accountScreens
 import { editorError, openEditor, saveButton, tile, toPartitionsTabSignedIn } from './partitionsScreens.ts';
 import { downTo, focusedRail } from './homeRails.ts';
 
-// The rows of the fault table: each request family on a screen that shows it. Texts and upcoming
-// events have no screen reading them in this build, and sections draw their guide rows without
-// asking for the guide, so those have no row.
+// The rows of the fault table: each request family on a screen that shows it. Texts have no screen
+// reading them in this build, and sections draw their guide rows without asking for the guide, so
+// those have no row.
 
 type WithHandle = typeof globalThis & { __kvxTestStore: () => Promise<TestStoreHandle> };
 
@@ -36,6 +36,8 @@ export interface Family {
   pageTime?: number;
   /** The row starts without a stored session. */
   signedOut?: boolean;
+  /** The row's screen takes a guest session of its own, so the stored one changes. */
+  guest?: boolean;
 }
 
 const stateOf = (page: Page) => page.evaluate(async () => (await (globalThis as WithHandle).__kvxTestStore()).getState());
@@ -439,6 +441,36 @@ export const FAMILIES: Family[] = [
       await page.keyboard.press('Enter');
       await expect(editorError(page)).toHaveCount(0);
       await expect(saveButton(page)).not.toHaveAttribute('aria-disabled', 'true');
+    },
+  },
+  {
+    // The signed-out welcome screen with the guest schedule: an empty events panel and no message;
+    // the sign-in button keeps the focus and the remote; entering again brings the events.
+    name: 'upcoming events',
+    path: '/api/v2/event/upcoming',
+    signedOut: true,
+    guest: true,
+    open: async (_page, demo) => {
+      await demo.realm({ allowGuestSchedule: true });
+    },
+    ask: async (page) => {
+      await page.goto('/');
+    },
+    fallback: async (page) => {
+      await expect(page.getByTestId('welcome-screen')).toBeVisible({ timeout: 15_000 });
+      await expect(page.locator('[data-testid="welcome-sign-in"][aria-selected="true"]')).toHaveCount(1, { timeout: 15_000 });
+      await expect(page.locator('[data-testid^="guest-event-card-"]')).toHaveCount(0);
+      await expect(page.getByTestId('error-panel')).toHaveCount(0);
+      await expect(page.getByText('Sorry, something went wrong')).toHaveCount(0);
+      await page.screenshot({ path: 'test-results/fault-upcoming-welcome.png' });
+      // The remote still answers: Enter on the focused button opens code sign-in.
+      await page.keyboard.press('Enter');
+      await expect(page.getByTestId('pin-login')).toBeVisible({ timeout: 15_000 });
+    },
+    retry: async (page) => {
+      await page.goto('/');
+      await expect(page.getByTestId('guest-event-card-0')).toBeVisible({ timeout: 15_000 });
+      await expect(page.locator('[data-testid="welcome-sign-in"][aria-selected="true"]')).toHaveCount(1);
     },
   },
   launchRow('menus', '/api/v2/navigation/menu/TV', ({ menu }) => Array.isArray(menu.menus) && menu.menus.length > 0),

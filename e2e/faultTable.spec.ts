@@ -45,7 +45,7 @@ test.describe('the fault table', () => {
 
         await family.fallback(page);
         if (fault === FAULTS[0]) await page.screenshot({ path: `test-results/fault-${family.name.replace(/\W+/g, '-')}.png` });
-        expect(await sessionOf(page)).toEqual(session);
+        if (!family.guest) expect(await sessionOf(page)).toEqual(session);
 
         await demo.clearScenarios();
         await family.retry(page, demo);
