@@ -395,7 +395,7 @@ export const FAMILIES: Family[] = [
     },
   },
   {
-    // The editor's types: only the red text, the sidebar one press away; showing the editor again loads them.
+    // The editor's types: only the red text, and the sidebar's tab holds the focus; showing the editor again loads them.
     name: 'the partition types',
     path: '/api/v4/partition',
     open: toPartitionsTabSignedIn,
@@ -405,8 +405,6 @@ export const FAMILIES: Family[] = [
     fallback: async (page) => {
       await expect(editorError(page)).toBeVisible({ timeout: 15_000 });
       await expect(page.getByTestId('partitions').locator('[data-testid^="partition-"]')).toHaveCount(0);
-      // The new screen holds no focus until a key: the first one lands on the sidebar's tab.
-      await page.keyboard.press('ArrowUp');
       await expect(partitionsTab(page)).toHaveAttribute('aria-selected', 'true');
     },
     retry: async (page) => {

@@ -5,8 +5,11 @@ import type { Dispatch } from 'redux';
 import { DependencyManager } from '../../../core/DependencyManager.ts';
 import { AUTH_TOKEN_KEY } from '../../../core/storage/StorageKeys.ts';
 import { FocusableRow } from '../../../navigation/focus/FocusableRow.tsx';
+import { getNavigationManager } from '../../../navigation/focus/getNavigationManager.ts';
+import { PREFIXES } from '../../../navigation/focus/PREFIXES.ts';
 import type { IFocusableRowFocusChange, IFocusableRowIdentity } from '../../../navigation/focus/types.ts';
 import { PartitionsActions } from '../../../state/partitions/PartitionsActions.ts';
+import type { StoreState } from '../../../state/types.ts';
 import { Button } from '../../../ui/button/Button.tsx';
 import { Icon } from '../../../ui/icons/index.ts';
 import { Loader } from '../../../ui/Loader.tsx';
@@ -24,6 +27,8 @@ import { RowIdentityContext } from './RowIdentityContext.ts';
 export interface PartitionsProps {
   identity: IFocusableRowIdentity;
   dispatch: Dispatch;
+  /** The first page of types failed: the steps show only their error text. */
+  typesFailed: boolean;
 }
 
 const PER_ROW = 4;
@@ -39,6 +44,11 @@ class PartitionsPure extends Component<PartitionsProps> {
   private endReached: () => void = () => undefined;
   private readonly look = partitionLook();
   private readonly sizes = { ...this.look, ...tileSizes() };
+
+  componentDidUpdate(previous: PartitionsProps): void {
+    // The error text has nothing to focus: the sidebar's active tab takes the focus, one press from the other tabs.
+    if (this.props.typesFailed && !previous.typesFailed) getNavigationManager()?.focusFirstColumn(PREFIXES.partitions);
+  }
 
   submitPartitions = (change: PartitionsChange, refetch?: () => void): void => {
     const storage = DependencyManager.getInstance()?.storageService;
@@ -167,4 +177,6 @@ class PartitionsPure extends Component<PartitionsProps> {
 }
 
 /** The partition editor's content, with the store's dispatch. */
-export const Partitions = connect()(PartitionsPure as never) as unknown as React.ComponentType<{ identity: IFocusableRowIdentity }>;
+const mapStateToProps = (state: StoreState) => ({ typesFailed: Boolean(state.partitions?.fetchingError) });
+
+export const Partitions = connect(mapStateToProps)(PartitionsPure as never) as unknown as React.ComponentType<{ identity: IFocusableRowIdentity }>;

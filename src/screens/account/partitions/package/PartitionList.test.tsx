@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { Animated } from 'react-native';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import labels from '../../../../../demo/fixtures/labels.en_GB.json' with { type: 'json' };
 import { LabelsContext } from '../../../../core/labels/LabelsContext.ts';
 import { PartitionMode } from './constants.ts';
@@ -35,12 +36,13 @@ function drawList(type: PartitionType, props: Partial<PartitionListProps> = {}) 
     },
     ...props,
   };
-  render(
+  const draw = (more: Partial<PartitionListProps> = {}) => (
     <LabelsContext.Provider value={{ activeLocale: 'en_GB', labels }}>
-      <PartitionList {...list} />
-    </LabelsContext.Provider>,
+      <PartitionList {...list} {...more} />
+    </LabelsContext.Provider>
   );
-  return { tiles, buttons, list };
+  const { rerender } = render(draw());
+  return { tiles, buttons, list, redraw: (more: Partial<PartitionListProps>) => rerender(draw(more)) };
 }
 
 describe('the partition list', () => {
@@ -87,5 +89,38 @@ describe('the partition list', () => {
   it('in a grid turns no current type (-1) into the first at once', () => {
     const { list } = drawList(clubs, { itemIndex: -1 });
     expect(list.selectPartitionType).toHaveBeenCalledWith(0);
+  });
+
+  describe('in column mode while editing', () => {
+    afterEach(() => vi.restoreAllMocks());
+    const region = partitionType('region', [option('n')]);
+    const heights = () => screen.getAllByTestId('partition-panel').map((panel) => panel.style.maxHeight);
+
+    it('slides the current panel open to its tiles, tab and loader, the others shut to 40 dropping their tiles, over 400 ms off the native driver', () => {
+      // The toolkit runs animations to their end at once under test; the runs asked show the timing.
+      const timing = vi.spyOn(Animated, 'timing');
+      const runs = () => timing.mock.calls.map(([, config]) => [config.toValue, config.duration, config.useNativeDriver]);
+      const more = { ...clubs, options: { ...clubs.options!, pagingResponse: { lastSeen: 'd', moreDataAvailable: true } } };
+      const { tiles, redraw } = drawList(more, { partitions: [more, region], mode: PartitionMode.COLUMN, isEditingMode: true });
+      // Four tiles of 40 + 35, the tab's 18 + 35 and the loader's 60.
+      expect(heights()).toEqual(['413px', '40px']);
+      expect(runs()).toEqual([
+        [413, 400, false],
+        [40, 400, false],
+      ]);
+
+      timing.mockClear();
+      redraw({ partitionType: region, itemIndex: 1 });
+      // One tile and the tab: 75 + 53.
+      expect(heights()).toEqual(['40px', '128px']);
+      expect(runs()).toEqual([
+        [40, 400, false],
+        [128, 400, false],
+      ]);
+      tiles.length = 0;
+      redraw({ partitionType: region, itemIndex: 1, selectedItems: { region: ['n'] } });
+      expect(tiles.map((tile) => tile.partition.value)).toEqual(['n']);
+      expect(timing).toHaveBeenCalledTimes(2);
+    });
   });
 });

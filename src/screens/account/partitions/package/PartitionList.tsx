@@ -4,6 +4,7 @@ import { useLabels } from '../../../../core/labels/useLabels.ts';
 import { AllowanceState, PARTITION_DEFAULT_SIZES, PartitionMode } from './constants.ts';
 import { buildStyles } from './listStyles.ts';
 import { Partition } from './Partition.tsx';
+import { PartitionPanel } from './PartitionPanel.tsx';
 import { PartitionTypeTab } from './PartitionTypeTab.tsx';
 import { mappingKeyOf } from './selection.ts';
 import type { GetIcon, GetImage, OptionValue, PartitionOption, PartitionProps, PartitionSelection, PartitionStyle, PartitionType, PartitionTypeTabProps } from './types.ts';
@@ -58,6 +59,14 @@ const UNMEASURED_COLUMNS = 10;
 export function gridColumns(width: number, size?: number | null): number {
   const tile = size || PARTITION_DEFAULT_SIZES.partition.big;
   return Math.max(2, Math.floor(width / (tile + 2 * PARTITION_DEFAULT_SIZES.margins.partitionGrid)));
+}
+
+/** The max height of an open panel: its tiles, its tab and, while more may come, the end loader. */
+export function panelHeight(options: number, loading: boolean | undefined, style?: PartitionStyle): number {
+  const { partition, font, margins, loaderSize } = PARTITION_DEFAULT_SIZES;
+  const tile = style?.size || partition.small;
+  const tabFont = style?.partitionFontSize || font.column;
+  return (tile + margins.mobileTab) * options + (tabFont + margins.mobileTab) + (loading ? loaderSize : 0);
 }
 
 /** One partition type's options as tiles, with its header, paging and footer. */
@@ -166,18 +175,21 @@ export function PartitionList(props: PartitionListProps) {
     if (isFetching) return getLoader();
     if (renderWrapper) return renderWrapper({ items, renderItem: renderTile, onEndReached, footer, tabs: partitions, renderTab });
     if (!grid && isEditingMode) {
-      // One panel a type, headed by its tab; only the current type's panel shows its options.
-      return partitions.map((type, index) => (
-        <View key={type.name}>
-          {renderTab({ item: type, index }, true)}
-          {index === itemIndex ? (
-            <>
-              {(type.options?.items ?? []).map((item, at) => renderTile({ item, index: at }))}
-              {endLoader}
-            </>
-          ) : null}
-        </View>
-      ));
+      // One panel a type, headed by its tab; only the current type's panel is open.
+      return partitions.map((type, index) => {
+        const options = type.options?.items ?? [];
+        const loading = isFetchingOptions || type.options?.pagingResponse?.moreDataAvailable === true;
+        return (
+          <PartitionPanel key={type.name} open={index === itemIndex} openHeight={panelHeight(options.length, loading, style)}             tab={renderTab({ item: type, index }, true)}
+            renderContent={() => (
+              <>
+                {options.map((item, at) => renderTile({ item, index: at }))}
+                {endLoader}
+              </>
+            )}
+          />
+        );
+      });
     }
     return (
       <FlatList

@@ -1,6 +1,11 @@
 import { Animated } from 'react-native';
 
-/** Moves the value to the target on the native driver, at once and without a callback. */
-export function startAnimation(value: Animated.Value, toValue: number, duration: number): void {
-  Animated.timing(value, { toValue, duration, useNativeDriver: true }).start();
+/**
+ * Moves the value to the target at once. On the native driver unless it drives a layout property
+ * (a height), which the native driver cannot move; `onEnd` hears only a finished run.
+ */
+export function startAnimation(value: Animated.Value, toValue: number, duration: number, layout = false, onEnd?: () => void): void {
+  Animated.timing(value, { toValue, duration, useNativeDriver: !layout }).start(({ finished }) => {
+    if (finished) onEnd?.();
+  });
 }
