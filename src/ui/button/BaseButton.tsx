@@ -58,7 +58,7 @@ export class BaseButton extends PureComponent<BaseButtonProps> {
 
   private textStyle(): TextStyle {
     const { backgroundColor, size, icon } = this.props;
-    const smaller = backgroundColor === 'secondary' || size === 'small';
+    const smaller = backgroundColor === 'secondary' || size === 'small' || size === 'smaller';
     const fontSize = smaller ? Styles.FONT_SIZE_SMALLER : Styles.FONT_SIZE;
     const fixedLine = !smaller && !icon;
     return { ...buttonStyles().text, fontSize, ...(fixedLine ? { lineHeight: fontSize } : {}) };
