@@ -35,7 +35,7 @@ test.describe('the first launch', () => {
       if (message.text() === 'KVXGeneralNative.setBackgroundColor not implemented') setUps.push(message.text());
     });
     await page.goto('/');
-    const splash = page.getByTestId('route-Splash');
+    const splash = page.getByTestId('Splash');
     await expect(splash).toBeVisible({ timeout: 10_000 });
     await expect(page.getByLabel('logo')).toBeVisible();
     await page.screenshot({ path: 'test-results/first-launch-splash.png' });

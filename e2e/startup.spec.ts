@@ -13,7 +13,7 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('app-root')).toBeVisible({ timeout: 10_000 });
     await expect(page.getByTestId('loader')).toHaveCount(0);
     // The splash route shows the served splash colour.
-    const splash = page.getByTestId('route-Splash');
+    const splash = page.getByTestId('Splash');
     await expect(splash).toHaveCSS('background-color', 'rgb(224, 86, 59)');
     const realmRequests = await demo.requests(REALM_PATH);
     expect(realmRequests).toHaveLength(1);
@@ -23,7 +23,7 @@ test.describe('start-up', () => {
   test('the next start shows the cached realm at once, also when the realm fetch then fails', async ({ page, demo }) => {
     await demo.realm({ settings: { SPLASH_BACKGROUND_COLOR: '#e0563b' } });
     await page.goto('/');
-    const splash = page.getByTestId('route-Splash');
+    const splash = page.getByTestId('Splash');
     await expect(splash).toHaveCSS('background-color', 'rgb(224, 86, 59)', { timeout: 10_000 });
     await demo.scenario({ path: REALM_PATH, status: 500, body: { status: 500, messages: ['internalError'] } });
     await page.reload();
@@ -47,7 +47,7 @@ test.describe('start-up', () => {
         if (message.text().startsWith('Error during setup')) setupErrors.push(message.text());
       });
       await page.goto('/');
-      const splash = page.getByTestId('route-Splash');
+      const splash = page.getByTestId('Splash');
       await expect(splash).toBeVisible({ timeout: 10_000 });
       await expect(splash).toHaveCSS('background-color', 'rgb(54, 159, 216)');
       await expect(page.getByLabel('logo')).toBeVisible();

@@ -32,7 +32,8 @@ describe('App', () => {
     await act(async () => vi.advanceTimersByTime(1000));
     // The root's part of the app loads first: the stacks, the store and the kit, cold on a busy machine.
     await vi.waitFor(() => expect(screen.getByTestId('app-root')).toBeInTheDocument(), { timeout: 15_000 });
-    expect(screen.queryByTestId('loader')).toBeNull();
+    // The one loader left is the splash screen's own, under its logo.
+    expect(screen.getByTestId('Splash')).toContainElement(screen.getByTestId('loader'));
     expect(getStore()).not.toBeNull();
   });
 });

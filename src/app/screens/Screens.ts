@@ -3,7 +3,7 @@ import { CustomSection } from '../../screens/browse/CustomSection.tsx';
 import { Home } from '../../screens/browse/Home.tsx';
 import { Schedule } from '../../screens/browse/Schedule.tsx';
 import { AlertContainer } from '../../ui/alert/AlertContainer.tsx';
-import { SplashStandIn } from './SplashStandIn.tsx';
+import { Splash } from '../../screens/entry/splash/Splash.tsx';
 import { EPGContainer, FavouriteContainer, HistoryContainer, LiveNowPlaylistContainer, PartitionsContainer, PlaylistContainer, SeriesContainer } from '../../screens/account/index.ts';
 import { ForgotPassword } from '../../screens/entry/login/ForgotPassword.tsx';
 import { Login } from '../../screens/entry/login/Login.tsx';
@@ -15,7 +15,7 @@ import { UpgradeContainer } from '../../screens/entry/upgrade/UpgradeContainer.t
 
 /** The route screens the stacks show; both alert routes show `AlertContainer`, the section routes the section screen. */
 export const Screens = {
-  Splash: SplashStandIn,
+  Splash,
   AlertContainer,
   UpgradeContainer,
   WelcomeScreen,

@@ -12,7 +12,7 @@ describe('the stacks', () => {
 
   it('open Main on Home and Account on History, each drawn on the realm background', async () => {
     const { step } = await mountNavigation();
-    expect(screen.getByTestId('route-Splash')).toBeInTheDocument();
+    expect(screen.getByTestId('Splash')).toBeInTheDocument();
     step(() => nav.goTo('Main'));
     expect(shownPath()).toEqual(['Main', 'Home']);
     expect(screen.getByTestId('route-Home')).toBeVisible();
