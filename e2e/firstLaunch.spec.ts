@@ -37,7 +37,7 @@ test.describe('the first launch', () => {
     await page.goto('/');
     const splash = page.getByTestId('Splash');
     await expect(splash).toBeVisible({ timeout: 10_000 });
-    await expect(page.getByLabel('logo')).toBeVisible();
+    await expect(splash.getByTestId('logo')).toBeVisible();
     await page.screenshot({ path: 'test-results/first-launch-splash.png' });
     await expect(page.getByTestId('welcome-screen')).toBeVisible();
     await page.screenshot({ path: 'test-results/first-launch-guest.png' });

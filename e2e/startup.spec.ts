@@ -11,9 +11,11 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('loader')).toBeVisible();
     await expect(page.getByTestId('app-root')).toHaveCount(0);
     await expect(page.getByTestId('app-root')).toBeVisible({ timeout: 10_000 });
-    await expect(page.getByTestId('loader')).toHaveCount(0);
-    // The splash route shows the served splash colour.
+    // The app's own loader gives way to the splash, which shows its loader under the logo.
     const splash = page.getByTestId('Splash');
+    await expect(page.getByTestId('loader')).toHaveCount(1);
+    await expect(splash.getByTestId('loader')).toHaveCount(1);
+    // The splash route shows the served splash colour.
     await expect(splash).toHaveCSS('background-color', 'rgb(224, 86, 59)');
     const realmRequests = await demo.requests(REALM_PATH);
     expect(realmRequests).toHaveLength(1);
@@ -50,7 +52,7 @@ test.describe('start-up', () => {
       const splash = page.getByTestId('Splash');
       await expect(splash).toBeVisible({ timeout: 10_000 });
       await expect(splash).toHaveCSS('background-color', 'rgb(54, 159, 216)');
-      await expect(page.getByLabel('logo')).toBeVisible();
+      await expect(splash.getByTestId('logo')).toBeVisible();
       expect(setupErrors).toHaveLength(1);
       if (name === 'a server error') await page.screenshot({ path: 'test-results/startup-built-in-realm.png' });
     });
