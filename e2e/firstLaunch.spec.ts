@@ -125,6 +125,34 @@ test.describe('the first launch', () => {
     await expect(page.getByTestId('upgrade')).toBeVisible({ timeout: 10_000 });
   });
 
+  test('a cached unsupported realm that the platform serves again leads to the update screen once the splash delay has run', async ({ page, demo }) => {
+    await demo.realm({ appSettings: { ANDROID_TV: { supportedVersion: '99.0.0' } } });
+    // The first start caches the served realm; its change from the built-in one opens the update screen.
+    await page.goto('/?device=androidtv');
+    await expect(page.getByTestId('upgrade')).toBeVisible({ timeout: 10_000 });
+    // The page's clock stands still from here: no time passes but what the test lets pass.
+    await page.clock.pauseAt(Date.now() + 60_000);
+    await demo.clearRequests();
+    await page.reload();
+    const splash = page.getByTestId('Splash');
+    await expect(splash).toBeVisible({ timeout: 10_000 });
+    // The realm is fetched again and equals the cache, so no realm change comes to move on.
+    await expect.poll(async () => (await demo.requests(REALM)).length).toBe(1);
+    await expect.poll(async () => (await demo.requests(MENUS)).length).toBe(1);
+    await page.clock.runFor(900);
+    await expect(splash).toBeVisible();
+    await expect(page.getByTestId('upgrade')).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/first-launch-cached-unsupported-splash.png' });
+    await page.clock.runFor(100);
+    await expect(page.getByTestId('upgrade')).toBeVisible();
+    await expect(splash).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/first-launch-cached-unsupported-upgrade.png' });
+    // Back leaves the update screen in place.
+    await page.keyboard.press('Escape');
+    await page.clock.runFor(1000);
+    await expect(page.getByTestId('upgrade')).toBeVisible();
+  });
+
   test('a video link after signing in opens the player on its overlay, asking only what the first launch asks for the session', async ({ page, demo }) => {
     await storeDemoSession(page, demo);
     await demo.clearRequests();
