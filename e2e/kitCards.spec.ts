@@ -103,3 +103,38 @@ for (const device of ['androidtv', 'appletv'] as const) {
     await page.screenshot({ path: `test-results/kit-cards-later-${device}.png` });
   });
 }
+
+type Box = { x: number; y: number; width: number; height: number };
+const inside = (inner: Box, outer: Box) =>
+  inner.x >= outer.x && inner.y >= outer.y && inner.x + inner.width <= outer.x + outer.width && inner.y + inner.height <= outer.y + outer.height;
+
+for (const device of ['androidtv', 'appletv'] as const) {
+  test(`on ${device} a geo-blocked upcoming card fits "Available On" and its logos between the start time and the title`, async ({ page }) => {
+    await page.goto(`/?testPage=kit&view=cards&device=${device}`);
+    await expect(page.getByTestId('kit-rail-button')).toHaveAttribute('aria-selected', 'true', { timeout: 10_000 });
+    await page.evaluate(() => document.fonts.ready);
+    await page.keyboard.press('ArrowDown');
+    for (let press = 0; press < 15; press++) await page.keyboard.press('ArrowRight');
+    const item = page.getByTestId('kit-card-15');
+    await expect(item).toHaveAttribute('aria-selected', 'true');
+    await expect(item.getByTestId('broadcaster-logo')).toHaveCount(2);
+    await expect
+      .poll(() => item.getByTestId('broadcaster-logo').evaluateAll((logos) => logos.every((logo) => (logo.querySelector('img') as HTMLImageElement | null)?.complete !== false)))
+      .toBe(true);
+    await seek(page, 'end');
+    await page.screenshot({ path: `test-results/kit-cards-geoblocked-${device}.png` });
+
+    const cardBox = (await card(page, 15).boundingBox())!;
+    const badge = (await item.getByTestId('card-badge-right').boundingBox())!;
+    const title = (await item.getByTestId('video-card-title').getByText('Harbour City v Sheffield Wanderers').boundingBox())!;
+    const heading = item.getByTestId('where-to-watch').getByText('Available On');
+    const parts = [(await heading.boundingBox())!, ...(await Promise.all((await item.getByTestId('broadcaster-logo').all()).map(async (logo) => (await logo.boundingBox())!)))];
+    for (const part of parts) {
+      expect(inside(part, cardBox)).toBe(true);
+      expect(part.y).toBeGreaterThanOrEqual(badge.y + badge.height);
+      expect(part.y + part.height).toBeLessThanOrEqual(title.y);
+    }
+    // The heading is drawn whole, not cut at its box.
+    expect(await heading.evaluate((element) => element.scrollWidth <= element.clientWidth && element.scrollHeight <= element.clientHeight)).toBe(true);
+  });
+}

@@ -56,5 +56,9 @@ export function kitCards(): Array<Omit<VideoCardProps, 'focused' | 'onFocus'> & 
     { caption: 'geo-blocked live', data: live(13, 'Qualifier', { state: 'live_started', accessLevel: 'GEOBLOCKED', localBroadcasters: [] }) },
     { caption: 'geo-blocked vod', data: vod(14, 'Archive match', { state: 'vod', accessLevel: 'GEOBLOCKED', localBroadcasters: BROADCASTERS }) },
     { caption: 'metadata hidden', isMetadataHidden: true, data: vod(15, 'Hidden title', { state: 'vod_started', watchProgress: 200, maxHeight: 2160 }) },
+    {
+      caption: 'geo-blocked upcoming',
+      data: live(16, 'Harbour City v Sheffield Wanderers', { state: 'live_upcoming', startDate: tomorrowEvening(), accessLevel: 'GEOBLOCKED', localBroadcasters: BROADCASTERS }),
+    },
   ];
 }

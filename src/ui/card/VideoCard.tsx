@@ -12,7 +12,7 @@ import type { ContentItem } from '../../state/content/types.ts';
 import { VideoStates } from '../../state/helpers/videoStates.ts';
 import { Icon } from '../icons/Icon.tsx';
 import { Text } from '../text/Text.tsx';
-import { Styles, Theme } from '../theme/index.ts';
+import { Styles, Theme, em } from '../theme/index.ts';
 import { ProgressIndicator } from '../utils/ProgressIndicator.tsx';
 import { CardBadge } from './CardBadge.tsx';
 import { CardFocusMotion, type CoverState } from './CardFocusMotion.ts';
@@ -155,7 +155,13 @@ export class VideoCard extends PureComponent<VideoCardProps, CoverState> {
         {isGeoBlocked(data.accessLevel) ? (
           <View testID="video-card-geoblock" style={styles.geoBlock}>
             {shouldShowBroadcasters(data.accessLevel, broadcasters) ? (
-              <WhereToWatch localBroadcasters={broadcasters} textStyle={styles.geoBlockHeading} />
+              <WhereToWatch
+                localBroadcasters={broadcasters}
+                imageWidth={em(3.5)}
+                imageStyle={styles.geoBlockLogo}
+                textStyle={styles.geoBlockHeading}
+                wrapperStyle={styles.geoBlockRow}
+              />
             ) : (
               <TranslationContext.Consumer>
                 {({ translate }) => <Text style={styles.notAvailable}>{translate('wtwNotAvailable')}</Text>}

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Styles, Theme } from '../theme/index.ts';
+import { Styles, Theme, em } from '../theme/index.ts';
 import { getRealmFontSize } from '../theme/getRealmFontSize.ts';
 import { sheetPerScale } from './sheetPerScale.ts';
 
@@ -32,7 +32,11 @@ function createSheet(scale: number | undefined) {
       justifyContent: 'center',
       paddingVertical: Styles.GUTTER_BIG,
     },
-    geoBlockHeading: { fontSize: Styles.FONT_SIZE_SMALL, marginBottom: 0 },
+    // Heading and logos on one line between the start-time badge and the title, so the card's
+    // height holds them and neither is covered.
+    geoBlockRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+    geoBlockHeading: { fontSize: Styles.FONT_SIZE_SMALL, marginBottom: 0, marginRight: Styles.GUTTER_SMALL },
+    geoBlockLogo: { height: em(1.75) },
     notAvailable: {
       textAlign: 'center',
       color: Theme.WHITE_COLOR,
