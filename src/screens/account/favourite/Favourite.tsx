@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
+import { entersSecondToLastRow } from '../../../navigation/focus/entersSecondToLastRow.ts';
 import { FocusableRow } from '../../../navigation/focus/FocusableRow.tsx';
 import { PREFIXES } from '../../../navigation/focus/PREFIXES.ts';
 import type { IFocusableRowFocusChange } from '../../../navigation/focus/types.ts';
@@ -25,7 +26,7 @@ export class Favourite extends AccountList<FavouriteProps> {
   private handleRowFocus(index: number, { focused, velocityVector, prevRow }: IFocusableRowFocusChange): number | undefined {
     if (!focused) return undefined;
     this.slideToRow(String(index), index === 0);
-    if (index === this.props.data.rowIds.length - 2 && velocityVector.y < 0) this.handleVerticalPagination();
+    if (entersSecondToLastRow(index, this.props.data.rowIds.length, velocityVector)) this.handleVerticalPagination();
     return prevRow?.columnFocused?.order ?? 0;
   }
 

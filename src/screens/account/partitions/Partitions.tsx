@@ -4,6 +4,7 @@ import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { DependencyManager } from '../../../core/DependencyManager.ts';
 import { AUTH_TOKEN_KEY } from '../../../core/storage/StorageKeys.ts';
+import { entersSecondToLastRow } from '../../../navigation/focus/entersSecondToLastRow.ts';
 import { FocusableRow } from '../../../navigation/focus/FocusableRow.tsx';
 import { getNavigationManager } from '../../../navigation/focus/getNavigationManager.ts';
 import { PREFIXES } from '../../../navigation/focus/PREFIXES.ts';
@@ -105,7 +106,7 @@ class PartitionsPure extends Component<PartitionsProps> {
     if (!focused) return undefined;
     const top = this.rowPositions[row];
     if (typeof top === 'number') startAnimation(this.slide, row === 0 ? 0 : -top, SLIDE_MS);
-    if (row === this.optionRows - 2 && velocityVector.y < 0) this.endReached();
+    if (entersSecondToLastRow(row, this.optionRows, velocityVector)) this.endReached();
     return prevRow?.columnFocused?.order ?? 0;
   }
 

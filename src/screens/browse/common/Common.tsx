@@ -27,6 +27,7 @@ import { getImageHeight } from '../../../ui/utils/getImageHeight.ts';
 import { Bucket } from '../bucket/Bucket.tsx';
 import { HeroSlider } from '../hero/HeroSlider.tsx';
 import { handleCardPress } from './handleCardPress.ts';
+import { hideTabBarRowIndex } from './hideTabBarRowIndex.ts';
 import type { CommonProps } from './types.ts';
 
 /** A guide row adds the pixels its list scroll needs. */
@@ -83,7 +84,7 @@ export class Common extends Component<CommonProps> {
     this.scrollToIndexTimeout.push(timer);
   }
 
-  getHideTabBarOnRowIndex = (): number => ((this.props.heroes?.length ?? 0) > 1 ? 2 : 1);
+  getHideTabBarOnRowIndex = (): number => hideTabBarRowIndex(this.props.heroes);
 
   private bucketsWithItems = (): DenormalizedBucket[] => this.props.buckets.filter((bucket) => bucket.contentList.length > 0);
 

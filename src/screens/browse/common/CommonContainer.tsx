@@ -26,6 +26,7 @@ import { Common } from './Common.tsx';
 import { drawnAnchors } from './drawnAnchors.ts';
 import { firstGuideBucket, makeMapSectionState } from './mapSectionState.ts';
 import type { BucketShortcut } from '../../../state/content/types.ts';
+import { hideTabBarRowIndex } from './hideTabBarRowIndex.ts';
 import type { SectionScreenProps } from './types.ts';
 
 interface State {
@@ -214,7 +215,7 @@ export class PureCommonContainer extends Component<SectionScreenProps, State> {
     );
   }
 
-  getHideTabBarOnRowIndex = (): number => ((this.props.heroes?.length ?? 0) > 1 ? 2 : 1);
+  getHideTabBarOnRowIndex = (): number => hideTabBarRowIndex(this.props.heroes);
 
   resetAutoplay = (): void => this.setState({ autoPlayStarted: false });
 

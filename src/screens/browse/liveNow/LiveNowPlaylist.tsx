@@ -2,6 +2,7 @@ import { Component, type ContextType, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { CARDS_PER_ROW } from '../../../core/AppUtils.ts';
 import { TranslationContext } from '../../../core/labels/TranslationContext.tsx';
+import { entersSecondToLastRow } from '../../../navigation/focus/entersSecondToLastRow.ts';
 import { FocusableColumn } from '../../../navigation/focus/FocusableColumn.tsx';
 import { FocusableRow } from '../../../navigation/focus/FocusableRow.tsx';
 import { getNavigationManager } from '../../../navigation/focus/getNavigationManager.ts';
@@ -119,7 +120,7 @@ export class LiveNowPlaylist extends Component<LiveNowPlaylistProps, State> {
     if (!focused) return 0;
     const offset = this.rowYs[row];
     if (typeof offset === 'number') this.startAnimation(row === 0 ? 0 : -offset);
-    if (row === this.props.rows.rowIds.length - 2 && velocityVector.y < 0) this.handleVerticalPagination();
+    if (entersSecondToLastRow(row, this.props.rows.rowIds.length, velocityVector)) this.handleVerticalPagination();
     return prevRow?.columnFocused?.order ?? 0;
   }
 

@@ -1,5 +1,6 @@
 import { Component, type ComponentType, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { entersSecondToLastRow } from '../../../navigation/focus/entersSecondToLastRow.ts';
 import { FocusableColumn } from '../../../navigation/focus/FocusableColumn.tsx';
 import { FocusableFragment } from '../../../navigation/focus/FocusableFragment.tsx';
 import { FocusableRow } from '../../../navigation/focus/FocusableRow.tsx';
@@ -91,7 +92,7 @@ export class Playlist extends Component<PlaylistProps, State> {
     const offset = this.rowOffsets[index];
     if (typeof offset === 'number') this.slideTo(index === 0 ? 0 : -offset);
     const { data, canPaginate, fetchNext } = this.props;
-    if (index === data.length - 2 && velocityVector.y < 0 && canPaginate) fetchNext();
+    if (entersSecondToLastRow(index, data.length, velocityVector) && canPaginate) fetchNext();
     return prevRow?.columnFocused?.order ?? 0;
   }
 
