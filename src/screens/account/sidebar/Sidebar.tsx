@@ -21,6 +21,7 @@ import { deviceInfo } from '../../../platform/device/index.ts';
 import type { ProfileData } from '../../../state/profile/profileReducer.ts';
 import type { StoreState } from '../../../state/types.ts';
 import { Button } from '../../../ui/button/Button.tsx';
+import type { ButtonProps } from '../../../ui/button/types.ts';
 import { Logo } from '../../../ui/Logo.tsx';
 import { Text } from '../../../ui/text/Text.tsx';
 import { Styles } from '../../../ui/theme/index.ts';
@@ -95,42 +96,23 @@ export class Sidebar extends Component<SidebarProps> {
   };
 
   renderAuthButton = (styles: Sheet): ReactNode => {
-    const signedIn = isLoggedIn();
+    // Signed in, the row signs out behind its icon; otherwise it opens the sign-in pages.
+    const action: ButtonProps = isLoggedIn()
+      ? {
+          testID: 'logOut',
+          label: 'logOut',
+          icon: 'Logout',
+          iconWidth: Styles.ICON_SIZE_BIG,
+          iconHeight: Styles.ICON_SIZE_BIG,
+          justifyPosition: 'alignStart',
+          backgroundColor: 'transparent',
+          accessibilityLabel: AccessibilityLabels.LOGOUT,
+          onPress: this.logout,
+        }
+      : { testID: 'signIn', label: 'signIn', backgroundColor: 'primary', accessibilityLabel: AccessibilityLabels.SIGNIN, onPress: NavigationService.navigateToLogin };
     return (
       <FocusableRow identity={{ ...this.props.identity, row: { id: 'account_auth_button' } }}>
-        {(identity) =>
-          signedIn ? (
-            <Button
-              identity={identity}
-              testID="logOut"
-              label="logOut"
-              icon="Logout"
-              iconWidth={Styles.ICON_SIZE_BIG}
-              iconHeight={Styles.ICON_SIZE_BIG}
-              justifyPosition="alignStart"
-              backgroundColor="transparent"
-              size="small"
-              toUpperCase
-              style={styles.button}
-              textStyle={styles.buttonText}
-              accessibilityLabel={AccessibilityLabels.LOGOUT}
-              onPress={this.logout}
-            />
-          ) : (
-            <Button
-              identity={identity}
-              testID="signIn"
-              label="signIn"
-              backgroundColor="primary"
-              size="small"
-              toUpperCase
-              style={styles.button}
-              textStyle={styles.buttonText}
-              accessibilityLabel={AccessibilityLabels.SIGNIN}
-              onPress={NavigationService.navigateToLogin}
-            />
-          )
-        }
+        {(identity) => <Button identity={identity} size="small" toUpperCase style={styles.button} textStyle={styles.buttonText} {...action} />}
       </FocusableRow>
     );
   };

@@ -1,17 +1,16 @@
-import { Component, type ContextType, type ReactNode } from 'react';
+import { Component, type ReactNode } from 'react';
 import { AccessibilityLabels } from '../../../core/AccessibilityLabels.ts';
 import { DependencyManager } from '../../../core/DependencyManager.ts';
-import { TranslationContext } from '../../../core/labels/TranslationContext.tsx';
 import { Platform } from '../../../core/Platform.ts';
 import { NavigationService } from '../../../navigation/NavigationService.ts';
 import { ROUTE_NAMES } from '../../../navigation/ROUTE_NAMES.ts';
 import { STACK_NAMES } from '../../../navigation/STACK_NAMES.ts';
 import { BackHandler, type BackPressSubscription } from '../../../platform/backHandler/index.ts';
 import type { TextInputEvent } from '../../../ui/input/TextInput.tsx';
-import { AuthenticationButton } from '../auth/AuthenticationButton.tsx';
-import { AuthenticationField } from '../auth/AuthenticationField.tsx';
 import { AuthenticationView } from '../auth/AuthenticationView.tsx';
 import { holdPageDpad } from '../holdPageDpad.ts';
+import { EmailField } from './EmailField.tsx';
+import { FormActions } from './FormActions.tsx';
 import { isValidEmail } from './isValidEmail.ts';
 
 interface State {
@@ -21,9 +20,6 @@ interface State {
 
 /** Asks the platform to send password-reset instructions to an address. */
 export class ForgotPassword extends Component<object, State> {
-  static contextType = TranslationContext.context;
-  declare context: ContextType<typeof TranslationContext.context>;
-
   state: State = { id: '', idError: false };
 
   private backSubscription: BackPressSubscription | undefined;
@@ -75,35 +71,12 @@ export class ForgotPassword extends Component<object, State> {
   };
 
   render(): ReactNode {
-    const { translate } = this.context;
     return (
       <AuthenticationView heading="forgotPassword" accessibilityLabel={AccessibilityLabels.FORGOT_PASSWORD_PAGE_TITLE}>
-        <AuthenticationField
-          testID="email-field"
-          placeholder={translate('email')}
-          type="email"
-          autoCorrect={false}
-          error={this.state.idError}
-          errorMessage="validEmailRequired"
-          autoFocus={Platform.isAndroidTV}
-          accessibilityLabel={AccessibilityLabels.FORGOT_PASSWORD_EMAIL}
-          onChange={this.handleChangeText}
-        />
-        <AuthenticationButton
-          testID="submit-button"
-          label="submit"
-          backgroundColor="primary"
-          useNativeDriver
-          accessibilityLabel={AccessibilityLabels.FORGOT_PASSWORD_SUBMIT_BUTTON}
-          onPress={this.handleSubmit}
-        />
-        <AuthenticationButton
-          testID="back-button"
-          label="back"
-          backgroundColor="secondary"
-          useNativeDriver
-          accessibilityLabel={AccessibilityLabels.FORGOT_PASSWORD_BACK_BUTTON}
-          onPress={this.handleBack}
+        <EmailField error={this.state.idError} accessibilityLabel={AccessibilityLabels.FORGOT_PASSWORD_EMAIL} onChange={this.handleChangeText} />
+        <FormActions
+          main={{ testID: 'submit-button', label: 'submit', accessibilityLabel: AccessibilityLabels.FORGOT_PASSWORD_SUBMIT_BUTTON, onPress: this.handleSubmit }}
+          other={{ testID: 'back-button', label: 'back', accessibilityLabel: AccessibilityLabels.FORGOT_PASSWORD_BACK_BUTTON, onPress: this.handleBack }}
         />
       </AuthenticationView>
     );

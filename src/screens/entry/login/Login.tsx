@@ -3,16 +3,16 @@ import { AccessibilityLabels } from '../../../core/AccessibilityLabels.ts';
 import type { AuthenticationProviderKey } from '../../../core/auth/types.ts';
 import { DependencyManager } from '../../../core/DependencyManager.ts';
 import { TranslationContext } from '../../../core/labels/TranslationContext.tsx';
-import { Platform } from '../../../core/Platform.ts';
 import { NavigationService } from '../../../navigation/NavigationService.ts';
 import { ROUTE_NAMES } from '../../../navigation/ROUTE_NAMES.ts';
 import { STACK_NAMES } from '../../../navigation/STACK_NAMES.ts';
 import { BackHandler, type BackPressSubscription } from '../../../platform/backHandler/index.ts';
 import type { TextInputEvent } from '../../../ui/input/TextInput.tsx';
-import { AuthenticationButton } from '../auth/AuthenticationButton.tsx';
 import { AuthenticationField } from '../auth/AuthenticationField.tsx';
 import { AuthenticationView } from '../auth/AuthenticationView.tsx';
 import { holdPageDpad } from '../holdPageDpad.ts';
+import { EmailField } from './EmailField.tsx';
+import { FormActions } from './FormActions.tsx';
 import { isValidEmail } from './isValidEmail.ts';
 
 /** What starts a submit: the sign-in button's select (an event type) or the password field's end of editing. */
@@ -108,17 +108,7 @@ export class Login extends Component<object, State> {
     const { idError, secretError, authenticating } = this.state;
     return (
       <AuthenticationView heading="signIn">
-        <AuthenticationField
-          testID="email-field"
-          placeholder={translate('email')}
-          type="email"
-          autoCorrect={false}
-          error={idError}
-          errorMessage="validEmailRequired"
-          autoFocus={Platform.isAndroidTV}
-          accessibilityLabel={AccessibilityLabels.EMAIL}
-          onChange={this.handleChangeId}
-        />
+        <EmailField error={idError} accessibilityLabel={AccessibilityLabels.EMAIL} onChange={this.handleChangeId} />
         <AuthenticationField
           testID="password-field"
           placeholder={translate('password')}
@@ -130,22 +120,9 @@ export class Login extends Component<object, State> {
           onChange={this.handleChangePassword}
           onEndEditing={this.submitFromPassword}
         />
-        <AuthenticationButton
-          testID="sign-in-button"
-          label="signIn"
-          backgroundColor="primary"
-          useNativeDriver
-          loading={authenticating}
-          accessibilityLabel={AccessibilityLabels.SIGNIN}
-          onPress={this.submitFromButton}
-        />
-        <AuthenticationButton
-          testID="forgot-password-button"
-          label="forgotPassword"
-          backgroundColor="secondary"
-          useNativeDriver
-          accessibilityLabel={AccessibilityLabels.FORGOT_PASSWORD}
-          onPress={this.goToForgotPassword}
+        <FormActions
+          main={{ testID: 'sign-in-button', label: 'signIn', loading: authenticating, accessibilityLabel: AccessibilityLabels.SIGNIN, onPress: this.submitFromButton }}
+          other={{ testID: 'forgot-password-button', label: 'forgotPassword', accessibilityLabel: AccessibilityLabels.FORGOT_PASSWORD, onPress: this.goToForgotPassword }}
         />
       </AuthenticationView>
     );
