@@ -4,7 +4,7 @@ import { DependencyManager } from '../../core/DependencyManager.ts';
 import { PREFIXES } from '../../navigation/focus/PREFIXES.ts';
 import { FocusableFragment } from '../../navigation/focus/FocusableFragment.tsx';
 import { FocusableRow } from '../../navigation/focus/FocusableRow.tsx';
-import { FragmentTypes, SceneTypes, type IFocusableFragmentIdentity, type IFocusableRowIdentity } from '../../navigation/focus/types.ts';
+import { FragmentTypes, type IFocusableRowIdentity } from '../../navigation/focus/types.ts';
 import { LinearGradient } from '../../platform/linearGradient/index.ts';
 import type { ContentItem } from '../../state/content/types.ts';
 import { ImageBackground } from '../../ui/card/ImageBackground.tsx';
@@ -17,6 +17,7 @@ import { getImageHeight } from '../../ui/utils/getImageHeight.ts';
 import { lazySheet } from '../../ui/utils/lazySheet.ts';
 import { ButtonWithCountdown } from '../countdown/ButtonWithCountdown.tsx';
 import { getProgressInfo } from '../getProgressInfo.ts';
+import { playerFocusIdentity } from '../playerFocusIdentity.ts';
 
 export interface ITeaserOverlayProps {
   /** The next video, or null while it is not known. */
@@ -28,10 +29,8 @@ export interface ITeaserOverlayProps {
 export const TEASER_FADE_IN_MS = 1000;
 const GRADIENT_STOPS = [0, 0.5, 0.8, 1, 1];
 
-const IDENTITY: IFocusableFragmentIdentity = {
-  scene: { prefix: PREFIXES.videoPlayer.scene.prefix, type: SceneTypes.HORIZONTAL },
-  fragment: { prefix: PREFIXES.videoPlayer.fragment.prefix, type: FragmentTypes.HORIZONTAL },
-};
+// Its play button sits in a row: left and right stay on it.
+const IDENTITY = playerFocusIdentity(FragmentTypes.HORIZONTAL);
 
 const sheet = lazySheet(() => ({
   container: {

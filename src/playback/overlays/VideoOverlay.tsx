@@ -6,7 +6,6 @@ import { DependencyManager } from '../../core/DependencyManager.ts';
 import { isDeepEqual } from '../../core/isDeepEqual.ts';
 import { FocusableFragment } from '../../navigation/focus/FocusableFragment.tsx';
 import { PREFIXES } from '../../navigation/focus/PREFIXES.ts';
-import { FragmentTypes, SceneTypes, type IFocusableFragmentIdentity } from '../../navigation/focus/types.ts';
 import type { ContentItem } from '../../state/content/types.ts';
 import { convertISOToUnix } from '../../state/helpers/scheduleDates.ts';
 import { getContentType, getIsUpcomingEvent, getVideoPlaybackState, isUpcoming, isVod } from '../../state/helpers/videoStates.ts';
@@ -18,6 +17,7 @@ import { OverlayButtons } from './OverlayButtons.tsx';
 import { OverlayDetails } from './OverlayDetails.tsx';
 import type { VideoOverlayProps } from './types.ts';
 import { videoOverlayStyles } from './videoOverlayStyles.ts';
+import { playerFocusIdentity } from '../playerFocusIdentity.ts';
 
 interface VideoOverlayState {
   showCountdown: boolean;
@@ -26,10 +26,7 @@ interface VideoOverlayState {
 /** How long the overlay stays after an upcoming event turned live under it. */
 export const WENT_LIVE_FADE_OUT_MS = 3000;
 
-const IDENTITY: IFocusableFragmentIdentity = {
-  scene: { prefix: PREFIXES.videoPlayer.scene.prefix, type: SceneTypes.HORIZONTAL },
-  fragment: { prefix: PREFIXES.videoPlayer.fragment.prefix, type: FragmentTypes.VERTICAL },
-};
+const IDENTITY = playerFocusIdentity();
 
 const isItem = (data: VideoOverlayProps['data']): data is ContentItem => !!data && data.id !== undefined && data.id !== null;
 const isLiveType = (item: ContentItem) => getContentType(item.type) === 'LIVE';
