@@ -1,10 +1,10 @@
 import { NavigationService } from '../../../navigation/NavigationService.ts';
 import { ROUTE_NAMES } from '../../../navigation/ROUTE_NAMES.ts';
-import { PlaylistType } from '../../../state/content/ContentEnums.ts';
 import { isContentEPG, isContentPlaylist, isContentSectionLink } from '../../../state/content/contentPredicates.ts';
 import type { ContentItem } from '../../../state/content/types.ts';
 import { playVideoHandler } from '../../../playback/playVideoHandler.ts';
 import type { AdConfig } from '../../../playback/types.ts';
+import { openPlaylist } from './openPlaylist.ts';
 
 /** Where a card of a section leads: another section, a playlist or series, or playback. */
 export function handleCardPress(item: ContentItem, isPlaylist = false, adConfig?: AdConfig): void {
@@ -15,7 +15,7 @@ export function handleCardPress(item: ContentItem, isPlaylist = false, adConfig?
     return;
   }
   if (isPlaylist && isContentPlaylist(item)) {
-    NavigationService.push(item.playlistType === PlaylistType.SEASON ? ROUTE_NAMES.Series : ROUTE_NAMES.Playlist, { ...item });
+    openPlaylist(item);
     return;
   }
   playVideoHandler({

@@ -25,6 +25,7 @@ import { getAnimatedValue } from '../../../ui/utils/getAnimatedValue.ts';
 import { AndroidSearchInput } from './AndroidSearchInput.tsx';
 import { Bucket } from '../bucket/Bucket.tsx';
 import type { SearchRailData } from './types.ts';
+import { openPlaylist } from '../common/openPlaylist.ts';
 
 export interface SearchProps {
   identity: IFocusableRowIdentity;
@@ -157,7 +158,7 @@ export class Search extends Component<SearchProps> {
   handleCardPress = async (item: ContentItem, isPlaylist: boolean): Promise<void> => {
     if (isPlaylist && isContentPlaylist(item)) {
       if (Platform.isTVOS) KVXSearchManager.dismiss();
-      NavigationService.push(item.playlistType === 'SEASON' ? ROUTE_NAMES.Series : ROUTE_NAMES.Playlist, item as Record<string, unknown>);
+      openPlaylist(item);
       return;
     }
     const { toggleLoader } = this.props;
