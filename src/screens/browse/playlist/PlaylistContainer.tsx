@@ -9,12 +9,13 @@ import { FragmentTypes } from '../../../navigation/focus/types.ts';
 import { ROUTE_NAMES } from '../../../navigation/ROUTE_NAMES.ts';
 import { ContentActions } from '../../../state/content/ContentActions.ts';
 import { ContentSection, Endpoints } from '../../../state/content/ContentConstants.ts';
-import { EContentType, HeroDisplayMode } from '../../../state/content/ContentEnums.ts';
+import { EContentType } from '../../../state/content/ContentEnums.ts';
 import { ContentSelectors, type PlaylistInfo } from '../../../state/content/ContentSelectors.ts';
 import type { StoreState } from '../../../state/types.ts';
 import { getAnimatedValue } from '../../../ui/utils/getAnimatedValue.ts';
 import { Hero } from '../hero/Hero.tsx';
 import type { HeroSlide } from '../hero/types.ts';
+import { coverHero } from './coverHero.ts';
 import { Playlist } from './Playlist.tsx';
 
 type Id = string | number;
@@ -37,20 +38,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 /** The playlist's one slide: its texts over its cover, never with buttons. */
 export function playlistHeroes(data: PlaylistInfo['data']): HeroSlide[] {
   if (!data) return [];
-  return [
-    {
-      title: text(data.title),
-      description: text(data.description),
-      background: {
-        imageUrl: typeof data.coverUrl === 'string' ? data.coverUrl : undefined,
-        gradientBottom: true,
-        gradientTop: false,
-        gradientLeft: false,
-        gradientRight: false,
-      },
-      heroComponentsDisplay: { showTitle: HeroDisplayMode.ENABLED, showDescription: HeroDisplayMode.ENABLED, showPrimaryCta: HeroDisplayMode.DISABLED },
-    },
-  ];
+  return [coverHero({ title: data.title, description: data.description, imageUrl: typeof data.coverUrl === 'string' ? data.coverUrl : undefined, gradientBottom: true })];
 }
 
 /** The playlist screen without its store binding. */

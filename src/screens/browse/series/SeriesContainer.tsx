@@ -7,7 +7,6 @@ import { FocusableFragment } from '../../../navigation/focus/FocusableFragment.t
 import { getNavigationManager } from '../../../navigation/focus/getNavigationManager.ts';
 import { PREFIXES } from '../../../navigation/focus/PREFIXES.ts';
 import { FragmentTypes, SceneTypes, type IFocusableFragmentIdentity } from '../../../navigation/focus/types.ts';
-import { HeroDisplayMode } from '../../../state/content/ContentEnums.ts';
 import { SeasonActions } from '../../../state/season/SeasonActions.ts';
 import type { SeasonState } from '../../../state/season/seasonReducer.ts';
 import { SeasonSelectors } from '../../../state/season/SeasonSelectors.ts';
@@ -19,6 +18,7 @@ import type { StoreState } from '../../../state/types.ts';
 import { getAnimatedValue } from '../../../ui/utils/getAnimatedValue.ts';
 import { Hero } from '../hero/Hero.tsx';
 import type { HeroSlide } from '../hero/types.ts';
+import { coverHero } from '../playlist/coverHero.ts';
 import { Playlist } from '../playlist/Playlist.tsx';
 import { SeasonPicker } from './SeasonPicker.tsx';
 
@@ -58,13 +58,7 @@ function ratingOf(season: SeasonData | undefined): string {
 
 /** The season's one slide: its texts and rating over its cover, never with buttons. */
 export function seasonHero(season: SeasonData | undefined): HeroSlide {
-  return {
-    title: text(season?.title),
-    description: text(season?.description),
-    background: { imageUrl: text(season?.coverUrl), gradientTop: false, gradientBottom: false, gradientLeft: false, gradientRight: false },
-    tagline: ratingOf(season),
-    heroComponentsDisplay: { showTitle: HeroDisplayMode.ENABLED, showDescription: HeroDisplayMode.ENABLED, showPrimaryCta: HeroDisplayMode.DISABLED },
-  };
+  return coverHero({ title: season?.title, description: season?.description, imageUrl: text(season?.coverUrl), gradientBottom: false, tagline: ratingOf(season) });
 }
 
 /** The series screen without its store binding: one season's episodes with a picker for the others. */
