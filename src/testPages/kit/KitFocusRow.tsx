@@ -4,6 +4,7 @@ import { FocusableRow } from '../../navigation/focus/FocusableRow.tsx';
 import { FragmentTypes, SceneTypes, type IPrefix } from '../../navigation/focus/types.ts';
 import { Button } from '../../ui/button/Button.tsx';
 import { kitStyles } from './kitStyles.ts';
+import { KitZoomCell } from './KitZoomCell.tsx';
 
 /** The kit page's own focus row; not a route of the app. */
 export const KIT_PREFIX: IPrefix = { scene: { prefix: 'kit' }, fragment: { prefix: 'kit' } };
@@ -29,9 +30,9 @@ export function KitFocusRow() {
           {(rowIdentity) => (
             <View style={kitStyles().row}>
               {BUTTONS.map((props, index) => (
-                <View key={index} style={kitStyles().cell}>
+                <KitZoomCell key={index}>
                   <Button {...props} identity={{ ...rowIdentity, column: { id: `kit-focus-${index}` } }} testID={`kit-focus-${index}`} />
-                </View>
+                </KitZoomCell>
               ))}
             </View>
           )}

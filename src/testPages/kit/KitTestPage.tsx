@@ -12,6 +12,7 @@ import { Theme } from '../../ui/theme/index.ts';
 import { KitCardRail } from './KitCardRail.tsx';
 import { KitCollectionRail } from './KitCollectionRail.tsx';
 import { KitFocusRow, KIT_PREFIX } from './KitFocusRow.tsx';
+import { KitZoomCell } from './KitZoomCell.tsx';
 import { KIT_ALERTS } from './kitAlerts.ts';
 import { kitStyles } from './kitStyles.ts';
 
@@ -32,10 +33,10 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 // Idle above, active (focused) below, as each state ends once its animations settle.
 function States({ children }: { children: (active: boolean) => ReactNode }) {
   return (
-    <View style={kitStyles().cell}>
+    <KitZoomCell>
       {children(false)}
       {children(true)}
-    </View>
+    </KitZoomCell>
   );
 }
 
@@ -82,12 +83,22 @@ export function KitTestPage({ alert, view }: { alert?: string; view?: string }) 
       </Section>
       <Section title="sizes, placements, icons, loading">
         {SIZES.map((size) => (
-          <States key={size}>{(active) => <BaseButton isActive={active} focused={active} size={size} text={size} />}</States>
+          <States key={size}>
+            {(active) => <BaseButton isActive={active} focused={active} size={size} text={size} testID={`kit-size-${size}-${active ? 'active' : 'idle'}`} />}
+          </States>
         ))}
         {PLACEMENTS.map((placement) => (
           <States key={placement}>
             {(active) => (
-              <BaseButton isActive={active} focused={active} justifyPosition={placement} icon="Play" text={placement} style={styles.wide} />
+              <BaseButton
+                isActive={active}
+                focused={active}
+                justifyPosition={placement}
+                icon="Play"
+                text={placement}
+                style={styles.wide}
+                testID={`kit-place-${placement}-${active ? 'active' : 'idle'}`}
+              />
             )}
           </States>
         ))}

@@ -6,7 +6,7 @@ export const kitStyles = lazySheet(() => ({
   section: { marginBottom: 6 },
   caption: { color: Theme.TEXT_COLOR, fontFamily: Theme.SECONDARY_FONT, fontSize: 12, marginBottom: 4 },
   row: { flexDirection: 'row' as const, alignItems: 'flex-start' as const, flexWrap: 'wrap' as const },
-  cell: { marginRight: 16, alignItems: 'center' as const },
+  cell: { alignItems: 'center' as const },
   wide: { width: Styles.BUTTON_WIDTH * 2.6, flexDirection: 'row' as const },
   // Scaffolding around the kit's parts keeps one size on every device, so the page fits the screen.
   tile: {

@@ -19,7 +19,22 @@ export function styles(theme: ITheme) {
       marginBottom: Styles.GUTTER,
     },
     link: { color: theme.colors.primary, padding: Styles.PADDING, textDecorationLine: 'underline' as const },
-    bullet_list: { color: Theme.WHITE_COLOR },
+    // Headings and lists keep the paragraphs' gap below them, so blocks stand apart alike.
+    heading1: { marginBottom: Styles.GUTTER_SMALL },
+    heading2: { marginBottom: Styles.GUTTER_SMALL },
+    heading3: { marginBottom: Styles.GUTTER_SMALL },
+    bullet_list: { color: Theme.WHITE_COLOR, marginBottom: Styles.GUTTER },
+    ordered_list: { marginBottom: Styles.GUTTER },
+    // The marker sits in the item's first line: the text's size and line height, not the renderer's default.
+    bullet_list_icon: { color: Theme.WHITE_COLOR, fontSize: Styles.FONT_SIZE_BIG, lineHeight: Styles.FONT_SIZE_TITLE, marginLeft: 0, marginRight: Styles.GUTTER_SMALL },
+    ordered_list_icon: {
+      color: Theme.WHITE_COLOR,
+      fontFamily: theme.fonts.primaryName,
+      fontSize: Styles.FONT_SIZE_BIG,
+      lineHeight: Styles.FONT_SIZE_TITLE,
+      marginLeft: 0,
+      marginRight: Styles.GUTTER_SMALL,
+    },
     blockquote: { backgroundColor: 'transparent', borderLeftWidth: 3, borderLeftColor: white(0.5), borderRadius: 3 },
     code_inline: { backgroundColor: white(0.25) },
     code_block: { ...lines, backgroundColor: white(0.1) },
