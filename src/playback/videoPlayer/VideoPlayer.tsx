@@ -7,47 +7,37 @@ import { RealmContext } from '../../core/realm/RealmContext.ts';
 import { AvailabilityState } from '../../core/realm/realmEnums.ts';
 import type { RealmData } from '../../core/realm/types.ts';
 import { showAlert } from '../../navigation/alert/showAlert.ts';
-import { TVEventKeys } from '../../navigation/focus/TVEventKeys.ts';
 import { NavigationService } from '../../navigation/NavigationService.ts';
-import { ROUTE_NAMES } from '../../navigation/ROUTE_NAMES.ts';
-import { STACK_NAMES } from '../../navigation/STACK_NAMES.ts';
-import { AppState, type AppStateStatus } from '../../platform/appState/index.ts';
+import { AppState } from '../../platform/appState/index.ts';
 import { BackHandler, type BackPressSubscription } from '../../platform/backHandler/index.ts';
-import { DpadHold } from '../../platform/dpad/DpadHold.ts';
 import { KeepAwake } from '../../platform/keepAwake/index.ts';
 import { remoteKeySource } from '../../platform/keys/index.ts';
 import { VideoPlayer as NativeVideoPlayer, type VideoPlayerHandle } from '../../platform/video/index.ts';
 import { isContentVod } from '../../state/content/contentPredicates.ts';
-import { WebSocketManager } from '../../state/realtime/WebSocketManager.ts';
-import { pubnubChannels } from '../../state/realtime/pubnubChannels.ts';
 import { getIMAConfigWithAdTagParams } from '../ads/getIMAConfigWithAdTagParams.ts';
 import { VideoManager } from '../player/VideoManager.ts';
 import { VCIDOverlay } from '../vcid/VCIDOverlay.tsx';
 import { playVideoHandler } from '../playVideoHandler.ts';
 import { shouldContentResume } from '../shouldContentResume.ts';
 import { customisation } from '../../ui/customisation/customisation.ts';
-import { buildSourceList } from './buildSourceList.ts';
 import type { SourceEntry } from './getPlayerSource.ts';
+import { appleTVKeyAction } from './appleTVKeyAction.ts';
+import { derivePlayerState, type DerivedPlayerState } from './derivePlayerState.ts';
+import { hasStreams } from './hasStreams.ts';
 import { HeartbeatFeed } from './HeartbeatFeed.ts';
 import { nativePlayerProps } from './nativePlayerProps.ts';
+import { NowPlayingListener } from './NowPlayingListener.ts';
+import { openPlayedCollection } from './openPlayedCollection.ts';
+import { PlayerControls } from './PlayerControls.ts';
 import { SourceFallback } from './SourceFallback.ts';
 import type { IVideoPlayerOwnProps, PlayingItem } from './types.ts';
+import { upNextStep } from './upNextStep.ts';
 import { readViewerId } from '../readViewerId.ts';
 
-interface State {
-  controls: boolean;
-  sourceList: SourceEntry[];
-  currentSourceIndex: number;
-  /** The record and flag the list and `controls` were last made from. */
-  sourceData: IVideoPlayerOwnProps['data'];
+interface State extends DerivedPlayerState {
   /** Counts the plays from the start: a restart after the end is a fresh device player. */
   playthrough: number;
-  displayingEPG: boolean | undefined;
 }
-
-const CONTROLS_RETURN_MS = 200;
-
-const hasStreams = (data: IVideoPlayerOwnProps['data']): data is PlayingItem => !!data && (Array.isArray(data.hls) || Array.isArray(data.dash));
 
 /** Stands between the player screen and the device's player: sources, records, events, heartbeat. */
 export class VideoPlayer extends PureComponent<IVideoPlayerOwnProps, State> {
@@ -65,28 +55,16 @@ export class VideoPlayer extends PureComponent<IVideoPlayerOwnProps, State> {
   // Set by an on-demand end; the overlay going away after it is the restart.
   private endedPlayback = false;
 
-  // A replaced record with stream lists rebuilds the list, played on from the same index (the last
-  // entry of a shorter list). The streams usually arrive after mount, but a record that is
-  // complete already plays at once.
+  // The streams usually arrive after mount, but a record that is complete already plays at once.
   static getDerivedStateFromProps(props: IVideoPlayerOwnProps, state: State): Partial<State> | null {
-    const next: Partial<State> = {};
-    if (props.data !== state.sourceData) {
-      next.sourceData = props.data;
-      if (hasStreams(props.data)) {
-        const list = buildSourceList(props.data, props.adConfig);
-        next.sourceList = list;
-        next.currentSourceIndex = SourceFallback.clamp(state.currentSourceIndex, list);
-      }
-    }
-    if (props.isDisplayingEPG !== state.displayingEPG) {
-      next.displayingEPG = props.isDisplayingEPG;
-      next.controls = !props.isDisplayingEPG;
-    }
-    return Object.keys(next).length > 0 ? next : null;
+    return derivePlayerState(props, state);
   }
 
   private player: VideoPlayerHandle | undefined;
-  private areControlsActive = false;
+  private readonly playerControls = new PlayerControls(
+    () => this.player,
+    () => this.props,
+  );
   private readonly heartbeat = new HeartbeatFeed(() => this.player?.setNativeProps({ paused: true }));
   private readonly fallback = new SourceFallback();
   private user: string | undefined;
@@ -94,10 +72,7 @@ export class VideoPlayer extends PureComponent<IVideoPlayerOwnProps, State> {
   private backSubscription: BackPressSubscription | undefined;
   private appStateSubscription: { remove(): void } | undefined;
   private stopRemoteKeys: (() => void) | undefined;
-  private controlsTimer: ReturnType<typeof setTimeout> | undefined;
-  private readonly dpad = new DpadHold('player');
-  private removeEPGListener: (() => void) | undefined;
-  private keysWanted = false;
+  private readonly nowPlaying = new NowPlayingListener();
 
   constructor(props: IVideoPlayerOwnProps) {
     super(props);
@@ -107,23 +82,23 @@ export class VideoPlayer extends PureComponent<IVideoPlayerOwnProps, State> {
   componentDidMount(): void {
     this.mounted = true;
     this.backSubscription = BackHandler.addEventListener('hardwareBackPress', this.onRelatedVideosIconPress);
-    this.appStateSubscription = AppState.addEventListener('change', this.onAppStateChange);
+    this.appStateSubscription = AppState.addEventListener('change', (state) => this.playerControls.appStateChanged(state));
     void this.getUser();
     this.heartbeat.start();
-    this.holdKeys(true);
-    this.addEPGChannelIdListener();
+    this.playerControls.holdKeys(true);
+    this.nowPlaying.follow(this.props.channelId);
     this.fetchUpNext();
   }
 
   componentDidUpdate(previous: IVideoPlayerOwnProps, previousState: State): void {
     const { data, isDisplayingEPG, sessionId, channelId, showMenuOverlay } = this.props;
-    if (previous.isDisplayingEPG !== isDisplayingEPG) this.toggleControls(!isDisplayingEPG);
+    if (previous.isDisplayingEPG !== isDisplayingEPG) this.playerControls.toggle(!isDisplayingEPG);
     if (hasStreams(data)) this.heartbeat.play(data);
-    const id = (data as PlayingItem | undefined)?.id;
+    const id = this.item()?.id;
     if (previous.sessionId !== sessionId || (id !== undefined && id !== (previous.data as PlayingItem | undefined)?.id)) this.fetchUpNext();
-    if (previous.channelId !== channelId && channelId) this.addEPGChannelIdListener();
-    if (previous.showMenuOverlay !== showMenuOverlay) this.toggleControls(!showMenuOverlay);
-    if (previous.showNextOverlay !== this.props.showNextOverlay) this.syncKeys();
+    if (previous.channelId !== channelId && channelId) this.nowPlaying.follow(channelId);
+    if (previous.showMenuOverlay !== showMenuOverlay) this.playerControls.toggle(!showMenuOverlay);
+    if (previous.showNextOverlay !== this.props.showNextOverlay) this.playerControls.syncKeys();
     // A reload that left no source at all has nothing to play: the viewer can only go back.
     if (previousState.sourceList.length > 0 && this.state.sourceList !== previousState.sourceList && this.state.sourceList.length === 0) this.showAccessError();
     // The same source after its end would stay ended: a restart plays it again from the start.
@@ -142,10 +117,8 @@ export class VideoPlayer extends PureComponent<IVideoPlayerOwnProps, State> {
     this.backSubscription?.remove();
     VideoManager.clear();
     this.stopRemoteKeys?.();
-    this.removeEPGListener?.();
-    clearTimeout(this.controlsTimer);
-    // Left with the page, the arrows and Enter would never reach the screen the viewer returns to.
-    this.dpad.set(false);
+    this.nowPlaying.stop();
+    this.playerControls.release();
   }
 
   // A guest or a missing token: the analytics record goes without a viewer.
@@ -157,50 +130,20 @@ export class VideoPlayer extends PureComponent<IVideoPlayerOwnProps, State> {
   }
 
   private fetchUpNext(): void {
-    const { data, fetchUpNext } = this.props;
-    const id = (data as PlayingItem | undefined)?.id;
-    if (id !== undefined && isContentVod(data as PlayingItem | undefined)) fetchUpNext?.(id);
+    const item = this.item();
+    if (item?.id !== undefined && isContentVod(item)) this.props.fetchUpNext?.(item.id);
   }
-
-  private addEPGChannelIdListener(): void {
-    const part = this.props.channelId?.split('.')[1];
-    if (!part) return;
-    // One listener of ours at a time: a new channel replaces the last one's.
-    this.removeEPGListener?.();
-    // Read without the reset: the reset would put the app's locale back to the default.
-    this.removeEPGListener = WebSocketManager.addEventListener(pubnubChannels.epg(), () => ({ activeChannelId: Number(part), preferredLocale: Platform.getLocale() }));
-  }
-
-  private toggleControls(on: boolean): void {
-    this.areControlsActive = on;
-    this.player?.setNativeProps({ controls: on });
-    this.holdKeys(on);
-  }
-
-  private holdKeys(on: boolean): void {
-    this.keysWanted = on;
-    this.syncKeys();
-  }
-
-  // The up-next teaser has the keys while it is up. Behind a section they stay with the section's
-  // cards: the background player never takes them.
-  private syncKeys(): void {
-    const { showNextOverlay, hasVideoBackground } = this.props;
-    this.dpad.set(this.keysWanted && !showNextOverlay && !hasVideoBackground);
-  }
-
-  private readonly onAppStateChange = (state: AppStateStatus): void => {
-    clearTimeout(this.controlsTimer);
-    if (state === 'active') this.controlsTimer = setTimeout(() => this.toggleControls(true), CONTROLS_RETURN_MS);
-    else this.toggleControls(false);
-  };
 
   private onAppleTVKey(eventType: string): void {
-    const { isPaused, data, hasStats, hasVideoBackground, showMenuOverlay } = this.props;
-    if (!eventType || isPaused || !((data as PlayingItem | undefined)?.live || hasStats)) return;
-    const key = (TVEventKeys as Record<string, string>)[eventType];
-    if (key !== TVEventKeys.focus && key !== TVEventKeys.blur && !this.areControlsActive && !hasVideoBackground && !showMenuOverlay) this.toggleControls(true);
-    else if (key === TVEventKeys.menu && this.areControlsActive && !hasVideoBackground) this.toggleControls(false);
+    const { isPaused, hasStats, hasVideoBackground, showMenuOverlay } = this.props;
+    const action = appleTVKeyAction(eventType, {
+      answersKeys: !!(this.item()?.live || hasStats),
+      isPaused: !!isPaused,
+      controlsActive: this.playerControls.active,
+      hasVideoBackground: !!hasVideoBackground,
+      showMenuOverlay: !!showMenuOverlay,
+    });
+    if (action) this.playerControls.toggle(action === 'show');
   }
 
   private readonly setPlayerRef = (player: VideoPlayerHandle | null): void => {
@@ -237,20 +180,19 @@ export class VideoPlayer extends PureComponent<IVideoPlayerOwnProps, State> {
   private readonly onPlaybackRateChange = ({ playbackRate }: { playbackRate: number }): void => this.props.onPlayPause?.(playbackRate);
 
   private readonly onVideoAboutToEnd = ({ isAboutToEnd }: { isAboutToEnd: boolean }): void => {
-    const { data, showNextOverlay } = this.props;
-    if (!isContentVod(data as PlayingItem | undefined)) return;
-    if (!isAboutToEnd && showNextOverlay) {
-      if (!this.areControlsActive) this.toggleControls(true);
+    const step = upNextStep(isContentVod(this.item()), isAboutToEnd, this.props.showNextOverlay);
+    if (step === 'deactivate') {
+      if (!this.playerControls.active) this.playerControls.toggle(true);
       this.props.deactivateNextOverlay?.();
-    } else if (isAboutToEnd && !showNextOverlay) {
-      if (this.areControlsActive) this.toggleControls(false);
+    } else if (step === 'activate') {
+      if (this.playerControls.active) this.playerControls.toggle(false);
       this.props.activateNextOverlay?.();
     }
   };
 
   private readonly handleOnEnd = (): void => {
     if (this.props.showNextOverlay) return;
-    this.toggleControls(true);
+    this.playerControls.toggle(true);
     this.endedPlayback = !!this.props.onEnd;
     if (this.props.onEnd) this.props.onEnd();
     else NavigationService.handleBackPress();
@@ -258,7 +200,7 @@ export class VideoPlayer extends PureComponent<IVideoPlayerOwnProps, State> {
 
   private readonly handleRequireAdParameters = (): void => {
     const entry = this.getSource();
-    const item = this.props.data as PlayingItem | undefined;
+    const item = this.item();
     if (!item || !entry?.url || item.programmingInfo?.channelId === undefined || item.programmingInfo.channelId === null) return;
     this.player?.replaceAdTagParameters(getIMAConfigWithAdTagParams(entry.url, item, this.props.adConfig));
   };
@@ -268,22 +210,15 @@ export class VideoPlayer extends PureComponent<IVideoPlayerOwnProps, State> {
     playVideoHandler({ adConfig, content: { id, type, playlistId, seasonId, seriesId } });
   };
 
-  // Also the back key: from an item of a season or playlist, back opens that screen.
-  private readonly onRelatedVideosIconPress = (): boolean => {
-    const { seasonId, playlistId } = this.props;
-    if (seasonId !== undefined && seasonId !== null) {
-      NavigationService.navigateBetween(STACK_NAMES.Main, { routeName: ROUTE_NAMES.Series, params: { id: seasonId } });
-      return true;
-    }
-    if (playlistId !== undefined && playlistId !== null) {
-      NavigationService.navigateBetween(STACK_NAMES.Main, { routeName: ROUTE_NAMES.Playlist, params: { id: playlistId } });
-      return true;
-    }
-    return false;
-  };
+  private readonly onRelatedVideosIconPress = (): boolean => openPlayedCollection(this.props.seasonId, this.props.playlistId);
 
   private readonly handleShowMenuOverlay = (): void => this.props.animateMenuOverlay?.(true);
   private readonly reloadVideo = (): void => this.props.reloadVideoSession?.(this.props.sessionId);
+
+  // An empty record until the session is stored.
+  private item(): PlayingItem | undefined {
+    return this.props.data as PlayingItem | undefined;
+  }
 
   private getSource(): SourceEntry | undefined {
     return this.state.sourceList[this.state.currentSourceIndex];
