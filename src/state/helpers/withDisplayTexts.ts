@@ -10,12 +10,12 @@ const textOf = (value: unknown): string | undefined =>
 /**
  * `record` with each display text it holds made text, or left out when it is none, so a reply
  * with a title in an odd form never reaches a view that calls string methods on it. The same
- * record when nothing needed a change.
+ * record when nothing needed a change. `keys` names other members to read so.
  */
-export function withDisplayTexts<T>(record: T): T {
+export function withDisplayTexts<T>(record: T, keys: readonly string[] = DISPLAY_TEXTS): T {
   if (!isRecord(record)) return record;
   let fixed: Record<string, unknown> | undefined;
-  for (const key of DISPLAY_TEXTS) {
+  for (const key of keys) {
     if (!Object.hasOwn(record, key)) continue;
     const value = record[key];
     if (value === undefined || typeof value === 'string') continue;

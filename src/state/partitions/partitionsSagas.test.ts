@@ -74,6 +74,23 @@ describe('the partitions watchers against the demo platform', () => {
     expect(debug).toHaveBeenCalledWith('>>>kvx-velmora:partitions:saga:handleFetchNextPartitionOptions:err', partitions.fetchingOptionsError);
   });
 
+  it('stores a type or option name sent as a number as its digits, and one sent as a record not at all', async () => {
+    const option = (value: string, displayName: unknown) => ({ value, displayName });
+    const items = [
+      { name: 'clubs', displayName: 2024, mappingKey: 'clubs', options: { items: [option('a', { en: 'A' }), option('b', 7), option('c', 'Cee')], pagingResponse: { moreDataAvailable: false } } },
+      { name: 'region', displayName: { en: 'Region' }, mappingKey: 'region', options: { items: [], pagingResponse: { moreDataAvailable: false } } },
+    ];
+    await control(suite.demo, 'scenario', { path: ROOT, status: 200, body: { items, pagingResponse: { moreDataAvailable: false } } });
+    await loadTypes();
+    const [stored, region] = suite.run.getState().partitions.data;
+    expect(stored!.displayName).toBe('2024');
+    expect(stored!.options.items).toEqual([{ value: 'a' }, option('b', '7'), option('c', 'Cee')]);
+    expect(region).not.toHaveProperty('displayName');
+    await control(suite.demo, 'scenario', { path: CLUB_OPTIONS, status: 200, body: { items: [option('d', ['D'])], pagingResponse: { moreDataAvailable: false } } });
+    await answered(PartitionsActions.fetchPartitionOptionsNextPageRequest({ lastSeen: 'c', partitionName: 'clubs' }), T.FETCH_OPTIONS_NEXT_PAGE_SUCCESS);
+    expect(clubs().options.items.at(-1)).toEqual({ value: 'd' });
+  });
+
   describe('saving a choice', () => {
     const save = async (change: Omit<UserPartitionsUpdate, 'callback'>, callback = vi.fn()) => {
       await answered(PartitionsActions.updateUserPartitionsRequest({ ...change, callback }), T.UPDATE_USER_PARTITIONS_SUCCESS, T.UPDATE_USER_PARTITIONS_FAILURE);

@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, takeEvery } from 'redux-saga/effects';
 import type { Action } from '../createAction.ts';
 import { takeEveryNewKey } from '../helpers/takeEveryNewKey.ts';
+import { withDisplayTexts } from '../helpers/withDisplayTexts.ts';
 import { isRecord } from '../../core/ownRecord.ts';
 import { reportFailure } from '../reportFailure.ts';
 import type { Paging } from '../types.ts';
@@ -15,11 +16,22 @@ const UPDATE_TAG = '>>>kvx-velmora:partitions:saga:handleUpdateUserPartitions:er
 
 const NO_MORE: Paging = { lastSeen: '', moreDataAvailable: false };
 
+// The names the editor draws as text, of types and of their options.
+const NAMES = ['displayName'];
+const named = (entry: Record<string, unknown>): Record<string, unknown> => withDisplayTexts(entry, NAMES);
+
+// A type's own options come with it, and are drawn as the options of a later page are.
+function typeOrOption(entry: Record<string, unknown>): Record<string, unknown> {
+  const options = entry.options;
+  if (!isRecord(options) || !Array.isArray(options.items)) return named(entry);
+  return named({ ...entry, options: { ...options, items: options.items.filter(isRecord).map(named) } });
+}
+
 // A page must list its items: storing anything else would lose the loaded types. Entries that are
 // no record are no type or option, and the reducer reads each one's members.
 function pageOf<T>(reply: unknown): { items: T[]; pagingResponse: Paging } {
   if (!isRecord(reply) || !Array.isArray(reply.items)) throw new Error('The partitions reply has no list of items');
-  return { ...reply, items: reply.items.filter(isRecord) as T[], pagingResponse: isRecord(reply.pagingResponse) ? (reply.pagingResponse as unknown as Paging) : NO_MORE };
+  return { ...reply, items: reply.items.filter(isRecord).map(typeOrOption) as T[], pagingResponse: isRecord(reply.pagingResponse) ? (reply.pagingResponse as unknown as Paging) : NO_MORE };
 }
 
 export function* handleFetchPartitions({ payload }: Action<PartitionsQuery>): SagaIterator {
