@@ -174,6 +174,34 @@ for (const device of ['androidtv', 'appletv'] as const) {
       await expectPlaying(page);
     });
 
+    test('the focused guide card grows inside the panel, below the tabs, on a card with a header and one scrolled up without', async ({ page, demo }) => {
+      await demo.clock({ now: middayOnAir() });
+      await page.clock.install({ time: middayOnAir() });
+      await openPlayer(page, demo, SPORT_CHANNEL, device);
+      await expectPlaying(page);
+      await pressBarButton(page, 'playerEpgButton');
+      await expect(page.getByTestId('epg-tab-today')).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByTestId('epg-card').nth(4)).toBeVisible();
+      const focusedCard = page.locator('[data-testid="epg-card"][aria-selected="true"]');
+      await expect.poll(async () => (await panel(page).boundingBox())?.x).toBe(960);
+      const area = (await page.getByTestId('epg-list-area').boundingBox())!;
+      const panelBox = (await panel(page).boundingBox())!;
+      // The third card, under its "LATER" header, then the fourth, which has none: the list moves it to the top of its area.
+      for (const [presses, index] of [[3, 2], [1, 3]] as const) {
+        for (let press = 0; press < presses; press++) await page.keyboard.press('ArrowDown');
+        await expect(page.getByTestId('epg-card').nth(index)).toHaveAttribute('aria-selected', 'true');
+        await page.clock.runFor(1000);
+        await page.waitForFunction(() => document.getAnimations().length === 0);
+        const card = (await focusedCard.boundingBox())!;
+        expect(card.width).toBeGreaterThan(panelBox.width * 0.9);
+        expect(card.x).toBeGreaterThanOrEqual(panelBox.x);
+        expect(card.x + card.width).toBeLessThanOrEqual(panelBox.x + panelBox.width - 8);
+        expect(card.y).toBeGreaterThanOrEqual(area.y);
+        expect(await focusedCard.evaluate((element) => getComputedStyle(element).transform)).not.toBe('none');
+        await page.screenshot({ path: `test-results/guide-panel-card-${index}-${device}.png` });
+      }
+    });
+
     test('an upcoming fight card counts down beside its bouts, focus on the first bout', async ({ page, demo }) => {
       await openPlayer(page, demo, UPCOMING_FIGHT_CARD, device, 'display');
       const overlayList = page.getByTestId('overlay-sub-events');

@@ -16,7 +16,7 @@ export interface EPGHeaderProps {
 }
 
 const styles = lazySheet(() => ({
-  row: { flexDirection: 'row' as const, paddingHorizontal: Styles.GUTTER, marginBottom: Styles.GUTTER },
+  row: { flexDirection: 'row' as const, paddingHorizontal: Styles.GUTTER_BIGGER, marginBottom: Styles.GUTTER_SMALL },
   tab: { marginRight: Styles.GUTTER_BIG, paddingBottom: Styles.GUTTER_SMALLER, borderBottomWidth: 3, borderBottomColor: 'transparent' },
   active: { borderBottomColor: Theme.PRIMARY_COLOR },
   text: { color: Theme.TEXT_COLOR, opacity: 0.8, fontFamily: Theme.SECONDARY_FONT_BOLD, fontSize: Styles.FONT_SIZE },

@@ -26,7 +26,8 @@ const TODAY_HEADERS = ['liveNow', 'upNext', 'later'];
 
 const styles = lazySheet(() => ({
   empty: { color: Theme.WHITE_COLOR, fontFamily: Theme.SECONDARY_FONT, fontSize: Styles.FONT_SIZE, paddingHorizontal: Styles.GUTTER },
-  row: { paddingHorizontal: Styles.GUTTER },
+  // Room at the sides for the focused card's grow, inside the panel.
+  row: { paddingHorizontal: Styles.GUTTER_BIGGER },
 }));
 
 /** The programmes of the active tab, one focus row per card, with "live now / up next / later" or day headers. */

@@ -73,7 +73,7 @@ export class EPGOverlay extends Component<EPGOverlayProps, State> {
         <Animated.View style={{ opacity: this.tabsAnimation }}>
           <EPGHeader identity={identity} tabs={this.tabs} activeTab={this.state.activeTab} onSelect={this.setActiveTab} />
         </Animated.View>
-        <View style={styles.listArea}>
+        <View testID="epg-list-area" style={[styles.listArea, { paddingTop: Styles.GUTTER_SMALL }]}>
           <Animated.View style={{ transform: [{ translateY: this.contentAnimation }] }}>
             <EPGList
               identity={identity}
@@ -92,6 +92,7 @@ export class EPGOverlay extends Component<EPGOverlayProps, State> {
 
 const styles = StyleSheet.create({
   container: { width: '100%' },
-  // The list moves up under the tab row; nothing of it shows above its area.
+  // The list moves up under the tab row; nothing of it shows above its area. Its top padding
+  // keeps the focused card's grow, border included, inside the area once scrolled to its top.
   listArea: { flex: 1, overflow: 'hidden' },
 });
