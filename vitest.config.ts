@@ -7,7 +7,7 @@ export default defineConfig((env) =>
     resolve: { mainFields: ['module', 'main'] },
     test: {
       server: {
-        deps: { inline: [/react-native-web/, /react-native-svg/, ...JSX_IN_JS_PACKAGES.map((name) => new RegExp(name))] },
+        deps: { inline: [/react-native-web/, ...JSX_IN_JS_PACKAGES.map((name) => new RegExp(name))] },
       },
       projects: [
         {

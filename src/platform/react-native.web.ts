@@ -1,21 +1,8 @@
-// 'react-native' resolves here: react-native-web plus stand-ins for the native-only exports that
-// libraries such as react-native-svg import but never call on the web.
+// 'react-native' resolves here: react-native-web, with the few exports that behave differently
+// on the web put right.
 import { Animated as WebAnimated, I18nManager as WebI18nManager } from 'react-native-web';
 
 export * from 'react-native-web';
-
-export const TurboModuleRegistry = {
-  get<T>(_name: string): T | null {
-    return null;
-  },
-  getEnforcing<T>(name: string): T {
-    throw new Error(`TurboModuleRegistry.getEnforcing('${name}'): native modules are not available on web`);
-  },
-};
-
-export function codegenNativeComponent<T>(name: string): T {
-  throw new Error(`codegenNativeComponent('${name}') is native-only`);
-}
 
 // The web has no native animation driver. An animation that asks for it falls back to JS, except
 // inside Animated.loop, which then hands the loop to the missing driver and plays once only: so
