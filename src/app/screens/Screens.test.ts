@@ -17,13 +17,12 @@ describe('the screen index', () => {
   beforeAll(() => startFocusContainer());
   afterAll(() => DependencyManager.reset());
 
-  it('binds each container the account index offers to its own name, once', async () => {
+  it('binds each container the account index offers to its own name, once, fetched on first use', async () => {
     const [{ Screens }, accountScreens] = await load();
-    for (const name of ['FavouriteContainer', 'HistoryContainer', 'LiveNowPlaylistContainer', 'PlaylistContainer', 'SeriesContainer', 'EPGContainer'] as const) {
-      expect(Screens[name], name).toBe(accountScreens[name]);
-    }
-    const bound = Object.values(Screens);
-    for (const screen of Object.values(accountScreens)) expect(bound.filter((candidate) => candidate === screen).length).toBeLessThanOrEqual(1);
+    const names = ['FavouriteContainer', 'HistoryContainer', 'PartitionsContainer', 'LiveNowPlaylistContainer', 'PlaylistContainer', 'SeriesContainer', 'EPGContainer'] as const;
+    for (const name of names) expect(await Screens[name].load(), name).toBe(accountScreens[name]);
+    const drawn = await Promise.all(Object.values(Screens).map((screen) => ('load' in screen ? screen.load() : screen)));
+    for (const screen of Object.values(accountScreens)) expect(drawn.filter((candidate) => candidate === screen).length).toBeLessThanOrEqual(1);
   });
 
   it('passes on the inner screens and the history mapping under their names', async () => {

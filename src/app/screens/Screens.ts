@@ -4,12 +4,7 @@ import { Home } from '../../screens/browse/Home.tsx';
 import { Schedule } from '../../screens/browse/Schedule.tsx';
 import { AlertContainer } from '../../ui/alert/AlertContainer.tsx';
 import { Splash } from '../../screens/entry/splash/Splash.tsx';
-import { EPGContainer, FavouriteContainer, HistoryContainer, LiveNowPlaylistContainer, PartitionsContainer, PlaylistContainer, SeriesContainer } from '../../screens/account/index.ts';
-import { ForgotPassword } from '../../screens/entry/login/ForgotPassword.tsx';
-import { Login } from '../../screens/entry/login/Login.tsx';
-import { MultiLoginContainer } from '../../screens/entry/pinLogin/MultiLoginContainer.tsx';
 import { WelcomeScreen } from '../../screens/entry/welcome/WelcomeScreen.tsx';
-import { SearchContainer } from '../../screens/browse/search/SearchContainer.tsx';
 import { LazyScreens } from './lazyScreens.ts';
 import { UpgradeContainer } from '../../screens/entry/upgrade/UpgradeContainer.tsx';
 
@@ -19,20 +14,9 @@ export const Screens = {
   AlertContainer,
   UpgradeContainer,
   WelcomeScreen,
-  MultiLoginContainer,
-  Login,
-  ForgotPassword,
   Browse,
   CustomSection,
   Home,
-  LiveNowPlaylistContainer,
-  PlaylistContainer,
-  SeriesContainer,
   Schedule,
-  EPGContainer,
-  SearchContainer,
-  FavouriteContainer,
-  HistoryContainer,
-  PartitionsContainer,
   ...LazyScreens,
 };
