@@ -30,6 +30,8 @@ async function load(device: string, { lowEnd = false } = {}) {
 }
 
 const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+// The preview's player comes in its own chunk, fetched when a first preview mounts.
+const playerFetched = () => act(() => vi.dynamicImportSettled());
 const opacity = (element: Element | null | undefined) => Number((element as HTMLElement).style.opacity || 1);
 const titleBox = () => screen.getByTestId('section-card-title').firstElementChild as HTMLElement;
 // Where the title is heading: its own style holds the end of a fade from its start.
@@ -81,6 +83,7 @@ describe('SectionCard', () => {
       const card = mount();
       card.focus();
       advance(700);
+      await playerFetched();
       expect(titleOpacity()).toBe(0);
       expect(playback.players()).toEqual([{ src: SECTION.videoUrl, paused: false, muted: true, loop: true, controls: false }]);
       expect(opacity(previews()[0])).toBe(0);
@@ -98,6 +101,7 @@ describe('SectionCard', () => {
       const card = mount();
       card.focus();
       advance(700);
+      await playerFetched();
       act(() => playback.buffer(false));
       act(() => playback.progress(0.5));
       advance(1000);

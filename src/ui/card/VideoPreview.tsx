@@ -1,6 +1,9 @@
-import { Component, type ReactNode } from 'react';
+import { Component, lazy, Suspense, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { VideoPlayer, type BufferConfig, type VideoPlayerProps } from '../../platform/video/index.ts';
+import type { BufferConfig, VideoPlayerProps } from '../../platform/video/index.ts';
+
+// The player's code is fetched when a first preview plays: most homes never play one.
+const VideoPlayer = lazy(() => import('../../platform/video/VideoPlayer.tsx').then((module) => ({ default: module.VideoPlayer })));
 
 export interface VideoPreviewProps {
   source: string;
@@ -29,22 +32,24 @@ export class VideoPreview extends Component<VideoPreviewProps> {
     const { source, width, height, style, boxRef, setRef, onBuffer, onProgress, poster, paused } = this.props;
     return (
       <View testID="video-preview" ref={boxRef} style={style}>
-        <VideoPlayer
-          source={{ uri: source, analytics: {} }}
-          muted
-          repeat
-          controls={false}
-          disableFocus
-          resizeMode="contain"
-          bufferConfig={BUFFER_CONFIG}
-          width={width}
-          height={height}
-          paused={paused}
-          poster={poster}
-          setRef={setRef}
-          onBuffer={onBuffer}
-          onProgress={onProgress}
-        />
+        <Suspense fallback={null}>
+          <VideoPlayer
+            source={{ uri: source, analytics: {} }}
+            muted
+            repeat
+            controls={false}
+            disableFocus
+            resizeMode="contain"
+            bufferConfig={BUFFER_CONFIG}
+            width={width}
+            height={height}
+            paused={paused}
+            poster={poster}
+            setRef={setRef}
+            onBuffer={onBuffer}
+            onProgress={onProgress}
+          />
+        </Suspense>
       </View>
     );
   }
