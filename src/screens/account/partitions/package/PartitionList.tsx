@@ -20,7 +20,7 @@ export interface RenderWrapperArgs {
   renderTab: (entry: { item: PartitionType; index: number }, withArrow?: boolean) => ReactNode;
 }
 
-export interface PartitionListProps {
+export interface PartitionListProps extends PartitionHostParts {
   partitions: PartitionType[];
   partitionType: PartitionType;
   itemIndex: number;
@@ -38,6 +38,10 @@ export interface PartitionListProps {
   updatingError?: unknown;
   mode?: PartitionMode;
   isEditingMode?: boolean;
+}
+
+/** What the host app draws the package with: its look, its parts, and which of the list's own parts show. */
+export interface PartitionHostParts {
   isRtl?: boolean;
   style?: PartitionStyle;
   showHeader?: boolean;

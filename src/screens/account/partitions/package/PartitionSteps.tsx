@@ -1,32 +1,20 @@
-import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useLabels } from '../../../../core/labels/useLabels.ts';
 import type { StoreState } from '../../../../state/types.ts';
 import { PARTITION_COLORS, PartitionMode } from './constants.ts';
-import { PartitionList, type GetButton, type RenderWrapperArgs } from './PartitionList.tsx';
+import { PartitionList, type PartitionHostParts } from './PartitionList.tsx';
 import { PartitionsActions } from './PartitionsActions.ts';
 import { PartitionsSelectors } from './PartitionsSelectors.ts';
 import { initialSelection, separatePartitionsToAddFromDelete } from './selection.ts';
-import type { GetIcon, GetImage, PartitionProps, PartitionSelection, PartitionStyle, PartitionsChange, PartitionType, PartitionTypeTabProps } from './types.ts';
+import type { PartitionSelection, PartitionsChange, PartitionType } from './types.ts';
 
-export interface PartitionStepsProps {
+export interface PartitionStepsProps extends PartitionHostParts {
   submitPartitions: (change: PartitionsChange, refetch?: () => void) => void;
   isEditingMode?: boolean;
   mode?: PartitionMode;
   scrollToTop?: () => void;
-  getLoader: (atEnd?: boolean) => ReactNode;
-  style?: PartitionStyle;
-  isRtl?: boolean;
-  showHeader?: boolean;
-  showFooter?: boolean;
-  getButton: GetButton;
-  getTickIcon?: GetIcon;
-  getArrowIcon?: GetIcon;
-  getImage?: GetImage;
-  renderItem?: (props: PartitionProps) => ReactNode;
-  renderTabItem?: (props: PartitionTypeTabProps) => ReactNode;
-  renderWrapper?: (args: RenderWrapperArgs) => ReactNode;
 }
 
 const ERROR_LABEL = ['errorOccurredPleaseTryAgain'] as const;
