@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { PARTITION_COLORS } from './constants.ts';
+import type { PartitionStyle } from './types.ts';
 
 export interface TileState {
   isFocused?: boolean;
@@ -9,20 +10,14 @@ export interface TileState {
   canBeSelected: boolean;
 }
 
-export interface TileSizes {
+/** A tile's measures: the host's spacing and tick as it gave them, the rest worked out per tile. */
+export interface TileSizes
+  extends Pick<PartitionStyle, 'primaryColor' | 'secondaryFont' | 'marginHorizontal' | 'paddingHorizontal' | 'paddingVertical' | 'tickOffset' | 'tickOutlineSize' | 'tickPadding'> {
   partitionSize: number;
   imageSize: number;
   partitionColour?: string;
-  primaryColor?: string;
   labelColor: string;
-  secondaryFont?: string;
   fontSize: number;
-  marginHorizontal?: number | null;
-  paddingHorizontal?: number | null;
-  paddingVertical?: number | null;
-  tickOffset?: number | null;
-  tickOutlineSize?: number | null;
-  tickPadding?: number | null;
   forceSquare?: boolean;
 }
 
