@@ -36,6 +36,7 @@ const startOf = (item: EventItem): number | undefined => {
 /** The guest schedule: the first event as the hero, each further one a row; rows slide up as focus goes down. */
 export class PureGuestUpcomingEvents extends Component<GuestUpcomingEventsProps> {
   readonly rowYs: number[] = [];
+  private focusedRow?: number;
   readonly contentAnimation = createMotionTrack('translateY', 0);
   /** The hero shows at 1 minus this. */
   readonly heroAnimation = createMotionTrack('opacity', 1, { inputRange: [0, 1], outputRange: [1, 0] });
@@ -69,8 +70,15 @@ export class PureGuestUpcomingEvents extends Component<GuestUpcomingEventsProps>
   onRowFocusChange =
     (row: number) =>
     ({ focused }: IFocusableRowFocusChange): void => {
-      if (!focused) return;
-      if (row === this.rowYs.length - 2) this.handleOnEndReached();
+      // The focus manager may tell a row twice of one focus: only a change of row counts.
+      if (!focused) {
+        if (this.focusedRow === row) this.focusedRow = undefined;
+        return;
+      }
+      if (this.focusedRow === row) return;
+      this.focusedRow = row;
+      // The second-to-last row counted from the list itself: a row's layout may come late or never.
+      if (row === this.props.upcomingEvents.contentList.length - 3) this.handleOnEndReached();
       const y = this.rowYs[row];
       if (y !== undefined) this.animateContent(-y, row);
     };
