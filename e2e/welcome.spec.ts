@@ -3,6 +3,8 @@ import { expect, onAirTime, test } from './fixtures.ts';
 
 const signInButton = (page: Page) => page.locator('[data-testid="welcome-sign-in"][aria-selected="true"]');
 const focusedCard = (page: Page) => page.locator('[data-testid^="guest-event-card-"][aria-selected="true"]');
+const motionEnded = (page: Page) =>
+  expect.poll(() => page.evaluate(() => document.getAnimations().filter((animation) => animation.playState === 'running').length)).toBe(0);
 
 for (const device of ['androidtv', 'appletv']) {
   test.describe(`the welcome screen on ${device}`, () => {
@@ -30,12 +32,22 @@ for (const device of ['androidtv', 'appletv']) {
       await expect(page.getByTestId('guest-hero-information')).toBeVisible();
       await page.keyboard.press('ArrowRight');
       await expect(focusedCard(page)).toHaveAttribute('data-testid', 'guest-event-card-0');
+      await motionEnded(page);
+      await page.screenshot({ path: `test-results/welcome-schedule-row0-${device}.png` });
       const rows = page.getByTestId('guest-upcoming-rows');
       const before = (await rows.boundingBox())!.y;
       await page.keyboard.press('ArrowDown');
       await expect(focusedCard(page)).toHaveAttribute('data-testid', 'guest-event-card-1');
       await expect.poll(async () => (await rows.boundingBox())!.y).toBeLessThan(before - 50);
+      // Once the list and the hero have stopped moving, the focused row's top is at the hero's
+      // bottom, under its information (the row above passes over the dimmed hero).
+      await motionEnded(page);
+      const information = (await page.getByTestId('guest-hero-information').boundingBox())!;
+      const card = (await focusedCard(page).boundingBox())!;
       await page.screenshot({ path: `test-results/welcome-schedule-${device}.png` });
+      // The focused card is drawn grown to 1.05 about its centre.
+      const top = card.y + (card.height - card.height / 1.05) / 2;
+      expect(top).toBeGreaterThanOrEqual(information.y + information.height - 1);
       await page.keyboard.press('ArrowLeft');
       await expect(signInButton(page)).toHaveCount(1);
     });
