@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, onAirTime, routeParam, storeDemoSession, test } from './fixtures.ts';
-import { downTo } from './homeRails.ts';
+import { toTvGuideCard } from './guideScreens.ts';
 
 const SHOTS = process.env.SCREENSHOT_DIR ?? 'test-results';
 
@@ -8,14 +8,9 @@ async function press(page: Page, key: string, times = 1) {
   for (let count = 0; count < times; count += 1) await page.keyboard.press(key);
 }
 
-/** Home, then its section-link card to "TV Guide", whose guide bucket comes first. */
+/** Home, then its section-link card to "TV Guide". */
 async function openTvGuide(page: Page, device: string) {
-  await page.goto(`/?device=${device}`);
-  await expect(page.getByTestId('section-home')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByTestId('side-nav-bar').getByLabel('Home', { exact: true })).toHaveAttribute('aria-selected', 'true');
-  await press(page, 'ArrowRight');
-  await downTo(page, 'explore');
-  await press(page, 'ArrowRight', 2);
+  await toTvGuideCard(page, device);
   await press(page, 'Enter');
   const section = page.getByTestId('section-TV Guide');
   await expect(section).toBeVisible({ timeout: 15_000 });
@@ -31,11 +26,14 @@ test.describe('the guide inside a section', () => {
   for (const device of ['androidtv', 'appletv']) {
     test(`on ${device} the first channel row takes the focus, and Enter on the programme on air plays that channel`, async ({ page }) => {
       const section = await openTvGuide(page, device);
-      const firstRow = section.locator('[data-testid^="epg-row-"]').first();
-      const focusedCell = firstRow.locator('[aria-selected="true"]');
-      await expect(focusedCell).toHaveCount(1, { timeout: 15_000 });
+      const rows = section.locator('[data-testid^="epg-row-"]');
+      await expect(rows.first().locator('[aria-selected="true"]')).toHaveCount(1, { timeout: 15_000 });
       await page.screenshot({ path: `${SHOTS}/embedded-guide-${device}.png` });
-      // Right along the row to the programme with the live badge.
+      // Down to the second channel, then right along it to the programme with the live badge.
+      await press(page, 'ArrowDown');
+      const secondRow = rows.nth(1);
+      const focusedCell = secondRow.locator('[aria-selected="true"]');
+      await expect(focusedCell).toHaveCount(1);
       for (let step = 0; step < 6 && (await focusedCell.getByTestId('epg-live-badge').count()) === 0; step += 1) await press(page, 'ArrowRight');
       await expect(focusedCell.getByTestId('epg-live-badge')).toHaveCount(1);
       await press(page, 'Enter');
@@ -43,12 +41,20 @@ test.describe('the guide inside a section', () => {
       expect(await routeParam(page, 'type')).toBe('LIVE');
       expect(String(await routeParam(page, 'channelId'))).toMatch(/^\d+\.\d+$/);
       if (device !== 'appletv') return;
+      // Apple TV keeps the pressed row, with its first cell, for the way back.
       await page.clock.install();
+      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
       await press(page, 'Escape');
-      await expect(page.getByTestId('card-VideoPlayer')).toHaveCount(0, { timeout: 15_000 });
-      await page.clock.runFor(1500);
-      await expect(firstRow.locator('[aria-selected="true"]').first()).toBeAttached();
-      await expect(firstRow.locator('[data-testid^="programme_"]').first()).toHaveAttribute('aria-selected', 'true');
+      // The page's time stands still but for these steps: the route is back within one of them.
+      const player = page.getByTestId('card-VideoPlayer');
+      for (let step = 0; step < 100 && (await player.count()) > 0; step += 1) await page.clock.runFor(50);
+      await expect(player).toHaveCount(0);
+      await expect(section).toBeVisible();
+      const firstCell = secondRow.locator('[data-testid^="programme_"]').first();
+      await page.clock.runFor(1400);
+      await expect(firstCell).not.toHaveAttribute('aria-selected', 'true');
+      await page.clock.runFor(100);
+      await expect(firstCell).toHaveAttribute('aria-selected', 'true');
     });
   }
 

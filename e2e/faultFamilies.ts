@@ -7,10 +7,10 @@ import { type DemoControls, expect, middayOnAir } from './fixtures.ts';
 import { openAccount, openFavourites, pressUntilFocused } from './accountScreens.ts';
 import { editorError, openEditor, saveButton, tile, toPartitionsTabSignedIn } from './partitionsScreens.ts';
 import { downTo, focusedRail } from './homeRails.ts';
+import { guideRows, toGuideTab, toTvGuideCard } from './guideScreens.ts';
 
 // The rows of the fault table: each request family on a screen that shows it. Texts have no screen
-// reading them in this build, and sections draw their guide rows without asking for the guide, so
-// those have no row.
+// reading them in this build, so they have no row.
 
 type WithHandle = typeof globalThis & { __kvxTestStore: () => Promise<TestStoreHandle> };
 
@@ -298,6 +298,53 @@ export const FAMILIES: Family[] = [
       await expect(guidePanel(page)).toHaveCount(0);
       await openGuide(page);
       await expect(page.getByTestId('epg-list')).toContainText('LIVE NOW', { timeout: 15_000 });
+    },
+  },
+  {
+    // The guide screen's first page: the panel takes the focus, and "tryAgain" builds the screen anew.
+    name: 'the guide screen',
+    path: '/api/v4/epg',
+    open: (page, demo) => toGuideTab(page, demo),
+    ask: async (page) => {
+      await page.keyboard.press('Enter');
+    },
+    fallback: async (page) => {
+      await errorPanel('Sorry, something went wrong', 'tryAgain')(page);
+      await expect(guideRows(page)).toHaveCount(0);
+      await expect(page.getByTestId('tab-EPG')).toBeVisible();
+    },
+    retry: async (page) => {
+      await page.keyboard.press('Enter');
+      await expect(guideRows(page)).toHaveCount(5, { timeout: 15_000 });
+      await expect(page.locator('[data-testid^="programme_"][aria-selected="true"]')).toHaveCount(1, { timeout: 10_000 });
+    },
+  },
+  {
+    // The embedded guide's programmes: its rows stay with the programmes the section brought.
+    name: "the embedded guide's programmes",
+    path: '/api/v4/epg/content/programmes',
+    open: (page) => toTvGuideCard(page),
+    ask: async (page) => {
+      await page.keyboard.press('Enter');
+    },
+    fallback: async (page) => {
+      const section = page.getByTestId('section-TV Guide');
+      await expect(section).toBeVisible({ timeout: 15_000 });
+      await expect(guideRows(page).first().locator('[aria-selected="true"]')).toHaveCount(1, { timeout: 15_000 });
+      await expect(guideRows(page).first().locator('[data-testid^="programme_"]').first()).toBeVisible();
+      await expect(page.getByTestId('error-panel')).toHaveCount(0);
+      await answersTheRemote(page);
+      await expect(guideRows(page).nth(2).locator('[aria-selected="true"]')).toHaveCount(1);
+    },
+    retry: async (page, demo) => {
+      // A new visit asks again, and the programmes come.
+      await toTvGuideCard(page);
+      await demo.clearRequests();
+      await page.keyboard.press('Enter');
+      await expect(guideRows(page).first().locator('[aria-selected="true"]')).toHaveCount(1, { timeout: 15_000 });
+      await faultReached(demo, '/api/v4/epg/content/programmes');
+      await expect.poll(async () => (await stateOf(page)).content.buckets.guide, { timeout: 10_000 }).toMatchObject({ isFetchingNext: false });
+      expect((await stateOf(page)).content.buckets.guide?.error).not.toBe(true);
     },
   },
   {

@@ -73,7 +73,8 @@ export class Common extends Component<CommonProps> {
     this.unmounted = true;
     this.scrollToIndexTimeout.forEach(clearTimeout);
     this.scrollToIndexTimeout = [];
-    getNavigationManager()?.clearSavedContent();
+    // Apple TV keeps the section while the player is up, and its guide returns to the pressed row.
+    if (!customisation.initiallyFocusSavedEPGContent) getNavigationManager()?.clearSavedContent();
   }
 
   private later(run: () => void, ms: number): void {
