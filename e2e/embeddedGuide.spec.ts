@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, onAirTime, routeParam, storeDemoSession, test } from './fixtures.ts';
-import { toTvGuideCard } from './guideScreens.ts';
+import { settledScreenshot, toTvGuideCard } from './guideScreens.ts';
 
 const SHOTS = process.env.SCREENSHOT_DIR ?? 'test-results';
 
@@ -28,7 +28,7 @@ test.describe('the guide inside a section', () => {
       const section = await openTvGuide(page, device);
       const rows = section.locator('[data-testid^="epg-row-"]');
       await expect(rows.first().locator('[aria-selected="true"]')).toHaveCount(1, { timeout: 15_000 });
-      await page.screenshot({ path: `${SHOTS}/embedded-guide-${device}.png` });
+      await settledScreenshot(page, `${SHOTS}/embedded-guide-${device}.png`);
       // Down to the second channel, then right along it to the programme with the live badge.
       await press(page, 'ArrowDown');
       const secondRow = rows.nth(1);

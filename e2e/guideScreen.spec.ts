@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, routeParam, storeDemoSession, test, todayAt, type DemoControls } from './fixtures.ts';
-import { focused, guideRows as rows, toGuideTab } from './guideScreens.ts';
+import { focused, guideRows as rows, settledScreenshot, toGuideTab } from './guideScreens.ts';
 
 const NOW = todayAt(14) + 37 * 60_000 + 12_345;
 const HOUR = 3_600_000;
@@ -32,7 +32,7 @@ for (const device of ['androidtv', 'appletv']) {
     const first = await rows(page).first().locator('[data-testid^="programme_"]').first().getAttribute('data-testid');
     await expect(focusedCell(page)).toHaveAttribute('data-testid', first!);
     await page.clock.runFor(600);
-    await page.screenshot({ path: `test-results/guide-screen-${device}.png` });
+    await settledScreenshot(page, `test-results/guide-screen-${device}.png`);
   });
 }
 
@@ -95,7 +95,7 @@ for (const device of ['androidtv', 'appletv']) {
     await expect(rows(page).last().locator('[aria-selected="true"]')).toHaveCount(1);
     await page.clock.runFor(1000);
     expect(await channelPages(demo)).toHaveLength(0);
-    await page.screenshot({ path: `test-results/guide-screen-last-row-${device}.png` });
+    await settledScreenshot(page, `test-results/guide-screen-last-row-${device}.png`);
   });
 
   test(`on ${device} the forward arrow asks the loaded channels' programmes, shows only the loader until they come, then gives the arrow back the focus`, async ({ page, demo }) => {
@@ -127,6 +127,6 @@ for (const device of ['androidtv', 'appletv']) {
     await expect(page.getByTestId('epg-timebar')).not.toHaveText(start!);
     await page.clock.runFor(1700);
     await expect(focused(page)).toHaveAttribute('data-testid', 'epg-forward');
-    await page.screenshot({ path: `test-results/guide-screen-forward-${device}.png` });
+    await settledScreenshot(page, `test-results/guide-screen-forward-${device}.png`);
   });
 }

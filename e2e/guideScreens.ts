@@ -31,3 +31,9 @@ export async function toTvGuideCard(page: Page, device = 'androidtv') {
   await page.keyboard.press('ArrowRight');
   await page.keyboard.press('ArrowRight');
 }
+
+/** A screenshot once the page's motions have ended, so fades are drawn at their end. */
+export async function settledScreenshot(page: Page, path: string) {
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'), undefined, { timeout: 5_000 });
+  await page.screenshot({ path });
+}
