@@ -47,6 +47,29 @@ describe('CommonContainer', () => {
     await kit!.until(() => guideRowFocused(0), 'the first channel row focused');
   });
 
+  it('with a section pushed over Home, a trip to the background and back leaves focus and drawing to the section shown', async () => {
+    await open();
+    await kit!.show(() => kit!.NavigationService.push('CustomSection', { section: 'football' }));
+    await kit!.until(() => screen.queryByTestId('section-football') !== null, 'the pushed section drawn');
+    const focusedFragment = () => kit!.manager.active.fragment?.prefix;
+    await kit!.until(() => focusedFragment() === 'football' && kit!.manager.active.column !== undefined, 'focus in the pushed section');
+    const homeFetches = () => kit!.sent(FETCH).filter((action) => (action.payload as { section: string }).section === 'home').length;
+    const before = homeFetches();
+    kit!.appState('background');
+    kit!.appState('active');
+    await kit!.until(() => screen.queryByTestId('section-football') !== null, 'the pushed section drawn again');
+    await kit!.settle();
+    kit!.advance(1_500);
+    expect(focusedFragment()).toBe('football');
+    expect(screen.queryByTestId('section-home')).toBeNull();
+    expect(homeFetches()).toBe(before);
+    // The remote still moves through the section shown.
+    const focused = kit!.manager.active.row?.id;
+    kit!.press('ArrowDown');
+    expect(kit!.manager.active.row?.id).not.toBe(focused);
+    expect(focusedFragment()).toBe('football');
+  });
+
   it('on Android TV empties the content on blur, so a revisit shows the loader first', async () => {
     await open();
     await kit!.show(() => kit!.NavigationService.push('Browse'));

@@ -58,6 +58,8 @@ export class PureCommonContainer extends Component<SectionScreenProps, State> {
   readonly EPGOpacity = new Animated.Value(0);
   private readonly contentOpacity = this.EPGOpacity.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
   private appStateSubscription?: AppStateSubscription;
+  /** Between the route's will-focus and will-blur. */
+  private routeShown = false;
 
   private get manager() {
     return DependencyManager.getInstance()?.navigationManager;
@@ -72,6 +74,7 @@ export class PureCommonContainer extends Component<SectionScreenProps, State> {
   }
 
   componentWillFocus(): void {
+    this.routeShown = true;
     this.setState({ blurred: false });
     this.manager?.setActiveScenePrefixes(this.scenePrefix);
     this.manager?.registerHero(false);
@@ -80,6 +83,7 @@ export class PureCommonContainer extends Component<SectionScreenProps, State> {
   }
 
   componentWillBlur(): void {
+    this.routeShown = false;
     this.setState({ blurred: true });
     this.destroy();
   }
@@ -228,6 +232,8 @@ export class PureCommonContainer extends Component<SectionScreenProps, State> {
   };
 
   handleAppStateChange = (next: AppStateStatus): void => {
+    // A section under another route was put away when it lost the route; only the one shown wakes.
+    if (!this.routeShown) return;
     if (next === 'background' || next === 'inactive') {
       this.destroy();
       this.setState({ blurred: true });
