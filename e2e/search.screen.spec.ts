@@ -94,6 +94,7 @@ test.describe('the search screen on Android TV', () => {
     const lookups = (await demo.requests('/api/')).map((entry) => entry.path);
     expect(new Set(lookups).size).toBe(1);
     await expect.poll(async () => String(await routeParam(page, 'id'))).toBe(lookups[0]!.split('/').at(-1));
+    expect(await routeParam(page, 'adConfig')).toEqual({ iuLevelFour: 'Search' });
     await page.keyboard.press('Escape');
     await expect(rails(page)).toHaveCount(4, { timeout: 10_000 });
     await expect(input(page)).toHaveValue('harbour');

@@ -43,6 +43,8 @@ test.describe('the series screen', () => {
     await expect(page.getByTestId('player-screen')).toBeVisible();
     await expect.poll(() => routeParam(page, 'seasonId')).toBe(7010);
     await expect.poll(() => routeParam(page, 'seriesId')).toBe(8001);
+    // The series' own ad neighbourhood names where the episode was played from.
+    expect(await routeParam(page, 'adConfig')).toEqual({ iuLevelFour: 'series-8001' });
   });
 
   test('a failed series request shows the error panel', async ({ page, demo }) => {
