@@ -1,9 +1,14 @@
 import { act, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { fakeLayout, type Layouts } from '../../../platform/layout/fakeLayout.ts';
+import { scenario } from '../../../state/fixtures/watcherHarness.ts';
+import { listBoxes } from '../fixtures/listBoxes.ts';
 import { sectionKitSuite, type SectionKit, type SectionKitOptions } from '../fixtures/sectionKit.tsx';
+import { sectionPage, videoRail } from '../fixtures/sectionPages.ts';
 
 const FETCH = '[Content] FETCH_REQUEST';
 const EMPTY = '[Content] EMPTY';
+const NEXT_PAGE = '[Content] FETCH_NEXT_PAGE_REQUEST';
 
 const suite = sectionKitSuite();
 let kit: SectionKit | undefined;
@@ -104,5 +109,46 @@ describe('CommonContainer', () => {
     kit.advance(1);
     expect(focusedRow()).toBe(2);
     expect(guideRowFocused(0)).toBe(false);
+  });
+});
+
+describe('the section asks for its next rails as the end of its list comes into view', () => {
+  let layouts: Layouts;
+  beforeEach(() => {
+    layouts = fakeLayout(() => undefined);
+  });
+  afterEach(() => layouts.restore());
+
+  const rails = [videoRail('one', 8, 100), videoRail('two', 8, 200), videoRail('three', 8, 300)];
+  // The section's own pages; a rail's next page names its bucket.
+  const sectionPages = () => kit!.sent(NEXT_PAGE).map(({ payload }) => payload as Record<string, unknown>).filter((payload) => !('bucketId' in payload));
+  const listLaidOut = (content: number) => act(() => layouts.layOut(listBoxes('bucket-list', { visible: 1080, content })));
+
+  async function openHome(moreDataAvailable: boolean) {
+    kit = await suite.load();
+    await scenario(suite.demo(), { path: '/api/v4/content/home', body: { ...sectionPage(rails), paging: { lastSeen: 'rails-3', moreDataAvailable } } });
+    // The next page stays on its way: the platform's delays run on the kit's fake timers.
+    await scenario(suite.demo(), { path: '/api/v4/content/home', delayMs: 60_000 });
+    await kit.show(() => kit!.NavigationService.navigateBetween('Main', { routeName: 'Home' }));
+    await kit.until(() => screen.queryByTestId('section-home') !== null, 'home drawn');
+  }
+
+  it('once, and not again while that page is on its way', async () => {
+    await openHome(true);
+    listLaidOut(3_000);
+    expect(sectionPages()).toEqual([]);
+    listLaidOut(1_200);
+    // The watcher goes on from the section's stored cursor.
+    expect(sectionPages()).toEqual([{ section: 'home', sectionProps: { bucketPerPage: 5, resultPerPage: 12, displayGeoblocked: true } }]);
+    // The list grows by its loading card: its end is reached again while the page is out.
+    listLaidOut(1_250);
+    expect(sectionPages()).toHaveLength(1);
+  });
+
+  it('never when the section has no more rails', async () => {
+    await openHome(false);
+    listLaidOut(1_200);
+    listLaidOut(1_250);
+    expect(sectionPages()).toEqual([]);
   });
 });

@@ -1,11 +1,13 @@
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { FlatList } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DependencyManager } from '../../../core/DependencyManager.ts';
 import { FocusableFragment } from '../../../navigation/focus/FocusableFragment.tsx';
 import { getScenePrefix } from '../../../navigation/focus/getScenePrefix.ts';
 import { FragmentTypes, SceneTypes } from '../../../navigation/focus/types.ts';
+import { fakeLayout } from '../../../platform/layout/fakeLayout.ts';
 import type { MenuData, MenuItem } from '../../../state/menu/types.ts';
+import { listBoxes } from '../fixtures/listBoxes.ts';
 import { ContentStandIn, mountChrome, unmountChrome, type ChromeOptions } from '../fixtures/mountChrome.tsx';
 import { TabBar } from '../tabBar/TabBar.tsx';
 import { formatTabs } from './formatTabs.ts';
@@ -181,6 +183,25 @@ describe('Anchor', () => {
     chrome.press('Enter');
     expect(scroll).toHaveBeenLastCalledWith('b4', 4);
     expect(manager().getRequestedMenuColumnId()).toBe('b4');
+  });
+
+  it('asks for more anchors once the end of their list comes into view, and again only for a longer list', async () => {
+    const layouts = fakeLayout(listBoxes('side-nav-bar-anchors', { visible: 600, content: 2000, width: 240 }));
+    try {
+      const more = vi.fn();
+      await mount({ onAnchorsEndReached: more });
+      act(() => layouts.layOut());
+      expect(more).not.toHaveBeenCalled();
+      // Fewer anchors than the column holds: the end of the list is in view.
+      act(() => layouts.layOut(listBoxes('side-nav-bar-anchors', { visible: 600, content: 700, width: 240 })));
+      expect(more).toHaveBeenCalledTimes(1);
+      act(() => layouts.layOut(listBoxes('side-nav-bar-anchors', { visible: 600, content: 700, width: 240 })));
+      expect(more).toHaveBeenCalledTimes(1);
+      act(() => layouts.layOut(listBoxes('side-nav-bar-anchors', { visible: 600, content: 720, width: 240 })));
+      expect(more).toHaveBeenCalledTimes(2);
+    } finally {
+      layouts.restore();
+    }
   });
 
   it('on a guide section pages when the last loaded channel is of the anchor\'s category', async () => {
