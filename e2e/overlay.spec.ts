@@ -135,6 +135,12 @@ test.describe('the information overlay', () => {
       await expect(page.getByTestId('overlay-4k')).toBeVisible();
       await page.waitForTimeout(600);
       await page.screenshot({ path: `test-results/overlay-watched-${device}.png` });
+      // The focused button grows from its left edge, in line with the title; the title is in the realm's font, as the description.
+      await expect.poll(() => page.getByTestId('overlay-resume').evaluate((element) => getComputedStyle(element).transform)).toMatch(/^matrix\(1\.15,/);
+      const title = (await page.getByTestId('overlay-title').boundingBox())!;
+      expect((await page.getByTestId('overlay-resume').boundingBox())!.x).toBeGreaterThanOrEqual(Math.floor(title.x));
+      const fontOf = (testId: string) => page.getByTestId(testId).evaluate((element) => getComputedStyle(element).fontFamily);
+      expect(await fontOf('overlay-title')).toBe(await fontOf('overlay-description'));
       // Stored at 12 s of 24.
       await expect.poll(async () => (await video(page)).currentTime, { timeout: 20_000 }).toBeGreaterThan(12);
     });

@@ -26,13 +26,21 @@ export interface OverlayButtonsProps {
 }
 
 // What every button of the column shares; the colour comes from the realm, so it is read at draw.
-const common = () => ({ backgroundColor: 'transparent', justifyPosition: 'alignStart', iconFocusedColor: Theme.PRIMARY_COLOR, toUpperCase: true }) as const;
+// Beside start-aligned texts a focused button grows from its left edge, so it stays in line with the title.
+const common = (centred: boolean | undefined) =>
+  ({
+    backgroundColor: 'transparent',
+    justifyPosition: 'alignStart',
+    iconFocusedColor: Theme.PRIMARY_COLOR,
+    toUpperCase: true,
+    style: centred ? undefined : videoOverlayStyles().growFromStart,
+  }) as const;
 
 /** The overlay's column of actions: resume and play from the beginning, or play (restart once ended), then the favourite. */
 export function OverlayButtons(props: OverlayButtonsProps) {
   const { identity, watched, ended, favourite } = props;
   const rows: ReactNode[] = [];
-  const COMMON = common();
+  const COMMON = common(props.centred);
   const row = (key: string, draw: (rowIdentity: IFocusableColumnIdentity) => ReactNode) =>
     rows.push(
       <FocusableRow key={key} identity={identity}>

@@ -9,8 +9,9 @@ export const videoOverlayStyles = lazySheet(() => ({
   wideColumn: { width: Styles.DEVICE_WIDTH, paddingLeft: 0 },
   texts: { width: '90%' as const },
   centred: { alignItems: 'center' as const, alignSelf: 'center' as const },
+  // The realm's own font, as the hero's title: the fixed bold secondary font is not the realm's.
   title: {
-    fontFamily: Theme.SECONDARY_FONT_BOLD,
+    fontFamily: Theme.PRIMARY_FONT,
     color: Theme.TITLE_COLOR,
     fontSize: Styles.FONT_SIZE_TITLE,
     marginBottom: Styles.GUTTER,
@@ -30,4 +31,5 @@ export const videoOverlayStyles = lazySheet(() => ({
   subEvents: { width: Styles.DEVICE_WIDTH * 0.45, height: Styles.DEVICE_HEIGHT },
   buttons: { marginTop: Styles.GUTTER, alignItems: 'flex-start' as const },
   buttonRow: { marginBottom: Styles.GUTTER_SMALL },
+  growFromStart: { transformOrigin: 'left' },
 }));
