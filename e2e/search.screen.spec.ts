@@ -136,6 +136,8 @@ test.describe('the search screen on Android TV', () => {
     await page.keyboard.press('ArrowDown');
     await expect.poll(() => focusedRail(page)).toBe(1);
     await expect.poll(inputTop).toBeLessThan(top - 100);
+    // Wholly off the top then, never cut half-way by the screen's edge.
+    await expect.poll(async () => { const box = (await input(page).boundingBox())!; return box.y + box.height; }).toBeLessThanOrEqual(0);
     await page.keyboard.press('ArrowUp');
     await expect.poll(() => focusedRail(page)).toBe(0);
     await expect.poll(inputTop).toBe(top);
