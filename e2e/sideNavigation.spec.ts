@@ -192,6 +192,21 @@ test.describe('side navigation', () => {
     await page.screenshot({ path: 'test-results/sidenav-home-appletv.png' });
   });
 
+  test('on Apple TV the exit question over Home shows one focus, its OK, and Cancel gives the menu its focus back', async ({ page }) => {
+    await openHome(page, 'appletv');
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('alert-button-0')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+    await page.screenshot({ path: 'test-results/side-navigation-exit-appletv.png' });
+    await expect(focused(page)).toHaveCount(1);
+    await expect(focused(page)).toHaveText('OK');
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('alert')).toHaveCount(0);
+    await expect(focused(page).first()).toBeVisible();
+    await page.keyboard.press('ArrowDown');
+    await expect(focused(page).first()).toBeVisible();
+  });
+
   test('no side menu, no side navigation', async ({ page, demo }) => {
     await demo.scenario({ path: MENU_PATH, status: 200, body: { menus: [] }, times: 20 });
     await openHome(page);
