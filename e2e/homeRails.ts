@@ -4,7 +4,7 @@ import { expect } from './fixtures.ts';
 /** The rail of the focused card on Home: the one card drawn scaled up. */
 export const focusedRail = (page: Page) =>
   page.evaluate(() => {
-    const cards = document.querySelectorAll<HTMLElement>('[data-testid="video-card"], [data-testid="playlist-card"], [data-testid="section-card"]');
+    const cards = document.querySelectorAll<HTMLElement>('[data-testid="video-card"], [data-testid="playlist-card"], [data-testid="section-card"], [data-testid="now-next-card"]');
     const card = [...cards].find((element) => element.style.scale !== '' || element.style.transform.includes('scale'));
     return card?.closest('[data-testid^="bucket-home."]')?.getAttribute('data-testid') ?? null;
   });

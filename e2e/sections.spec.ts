@@ -128,7 +128,8 @@ test.describe('section screens', () => {
       // The guide's channel rows come first, and the section's first focus rests in the first of them.
       const rows = section.locator('[data-testid^="epg-row-"]');
       await expect(rows.first().locator('[aria-selected="true"]')).toHaveCount(1, { timeout: 15_000 });
-      await expect(section.getByTestId('guide-row-guide now and next')).toBeAttached();
+      const nowNext = section.getByTestId('now-next-rail-TV Guide.guide now and next');
+      await expect(nowNext).toBeAttached();
       await expect(section.getByText('CATCH UP').first()).toBeAttached();
       await page.screenshot({ path: `${SHOTS}/section-tv-guide-${device}.png` });
       // Down goes row by row through the guide's channels, then to the rail below it.
@@ -136,7 +137,7 @@ test.describe('section screens', () => {
       await press(page, 'ArrowDown');
       await expect(rows.nth(1).locator('[aria-selected="true"]')).toHaveCount(1);
       await press(page, 'ArrowDown', count - 1);
-      await expect(section.getByTestId('guide-row-guide now and next')).toHaveAttribute('aria-selected', 'true');
+      await expect(nowNext.getByTestId('now-next-card').first()).toHaveAttribute('aria-selected', 'true');
     });
   }
   for (const device of ['androidtv', 'appletv']) {

@@ -15,7 +15,7 @@ import { BucketType } from '../../../state/content/ContentConstants.ts';
 import { HeroDisplayMode } from '../../../state/content/ContentEnums.ts';
 import type { DenormalizedBucket } from '../../../state/content/types.ts';
 import { EPGBucket } from '../../../guide/EPGBucket.tsx';
-import { EPGNowNextBucket } from '../../../guide/EPGNowNextBucket.tsx';
+import { EPGNowNextBucket } from '../../../guide/EPGNowNextBucket/index.ts';
 import { LoadingCard } from '../../../ui/card/LoadingCard.tsx';
 import { Error as ErrorPanel } from '../../../ui/error/Error.tsx';
 import { Loader } from '../../../ui/Loader.tsx';

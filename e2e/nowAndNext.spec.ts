@@ -1,0 +1,67 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, onAirTime, routeParam, storeDemoSession, test } from './fixtures.ts';
+import { downTo } from './homeRails.ts';
+
+const SHOTS = process.env.SCREENSHOT_DIR ?? 'test-results';
+
+async function press(page: Page, key: string, times = 1) {
+  for (let count = 0; count < times; count += 1) await page.keyboard.press(key);
+}
+
+const cards = (rail: Locator) => rail.getByTestId('now-next-card');
+/** The focused card's place in the rail. */
+const focusedIndex = (rail: Locator) =>
+  cards(rail).evaluateAll((all) => all.findIndex((card) => card.getAttribute('aria-selected') === 'true'));
+/** How far the rail's strip has slid left, in pixels. */
+const slid = (rail: Locator) =>
+  rail.evaluate((element) => {
+    // card, its slot, then the strip that the rail moves
+    const strip = element.querySelector('[data-testid="now-next-card"]')?.parentElement?.parentElement;
+    const translate = strip ? getComputedStyle(strip).translate : 'none';
+    return translate === 'none' ? 0 : -Number.parseFloat(translate);
+  });
+
+/** Right along the rail to the card at `index`, then Enter on it: the channel on air plays live. */
+async function playFrom(page: Page, rail: Locator, index: number, shot: string) {
+  await expect(cards(rail).first()).toHaveAttribute('aria-selected', 'true', { timeout: 15_000 });
+  await expect(rail.getByText('On Now').first()).toBeVisible();
+  await press(page, 'ArrowRight', index);
+  await expect.poll(() => focusedIndex(rail)).toBe(index);
+  // The focused card comes first: the strip slides by whole slots.
+  await expect.poll(() => slid(rail)).toBeGreaterThan(0);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${SHOTS}/${shot}.png` });
+  await press(page, 'Enter');
+  await expect(page.getByTestId('card-VideoPlayer')).toBeAttached({ timeout: 15_000 });
+  expect(await routeParam(page, 'type')).toBe('LIVE');
+  return String(await routeParam(page, 'channelId'));
+}
+
+test.describe('the now-and-next rail', () => {
+  test.beforeEach(async ({ page, demo }) => {
+    await demo.clock({ now: onAirTime() });
+    await storeDemoSession(page, demo);
+  });
+
+  for (const device of ['androidtv', 'appletv']) {
+    test(`on ${device} the rail under the guide of "TV Guide" plays the focused channel live`, async ({ page }) => {
+      await page.goto(`/?device=${device}`);
+      await expect(page.getByTestId('section-home')).toBeVisible({ timeout: 15_000 });
+      await press(page, 'ArrowRight');
+      await downTo(page, 'explore');
+      await press(page, 'ArrowRight', 2);
+      await press(page, 'Enter');
+      const section = page.getByTestId('section-TV Guide');
+      const rows = section.locator('[data-testid^="epg-row-"]');
+      await expect(rows.first().locator('[aria-selected="true"]')).toHaveCount(1, { timeout: 15_000 });
+      const count = await rows.count();
+      for (let row = 1; row < count; row += 1) {
+        await press(page, 'ArrowDown');
+        await expect(rows.nth(row).locator('[aria-selected="true"]')).toHaveCount(1);
+      }
+      await press(page, 'ArrowDown');
+      const rail = section.getByTestId('bucket-TV Guide.guide now and next');
+      expect(await playFrom(page, rail, 1, `now-next-tv-guide-${device}`)).toBe('1.102');
+    });
+  }
+});

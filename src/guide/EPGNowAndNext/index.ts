@@ -1,0 +1,1 @@
+export { EPGNowAndNext } from './EPGNowAndNext.tsx';

@@ -1,0 +1,1 @@
+export { EPGNowNextBucket } from './EPGNowNextBucket.tsx';
