@@ -44,6 +44,31 @@ test.describe('the now-and-next rail', () => {
   });
 
   for (const device of ['androidtv', 'appletv']) {
+    test(`on ${device} Home's rail is reached by Down, walked by Right, and plays the focused channel live`, async ({ page }) => {
+      // The platform leaves guide rails out of a section's later pages unless asked to show
+      // them, and the client asks so only for the first; the demo's Home has its rail on a later
+      // page. Here the later pages show it, as a platform with the rail there would serve it.
+      await page.route(
+        (url) => url.pathname === '/api/v4/content/home' && url.searchParams.has('lastSeen'),
+        (route) => {
+          const url = new URL(route.request().url());
+          url.searchParams.set('displayEpgBuckets', 'SHOW');
+          return route.continue({ url: url.href });
+        },
+      );
+      await page.goto(`/?device=${device}`);
+      await expect(page.getByTestId('section-home')).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByTestId('side-nav-bar').getByLabel('Home', { exact: true })).toHaveAttribute('aria-selected', 'true');
+      await press(page, 'ArrowRight');
+      await downTo(page, 'now and next');
+      const rail = page.getByTestId('bucket-home.now and next');
+      await expect(rail.getByText('NOW AND NEXT')).toBeVisible();
+      // All the demo's 12 channels come in the rail's first page: nothing more to ask for.
+      await expect(cards(rail)).toHaveCount(12);
+      // Channel 202 of the demo, fifth, is on air around the clock.
+      expect(await playFrom(page, rail, 4, `now-next-home-${device}`)).toBe('2.202');
+    });
+
     test(`on ${device} the rail under the guide of "TV Guide" plays the focused channel live`, async ({ page }) => {
       await page.goto(`/?device=${device}`);
       await expect(page.getByTestId('section-home')).toBeVisible({ timeout: 15_000 });
