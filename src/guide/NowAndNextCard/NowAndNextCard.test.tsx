@@ -68,6 +68,24 @@ describe('NowAndNextCard', () => {
     expect(kit.motionsOf(screen.getByTestId('now-next-card'))).toEqual(['scale 1→1.05 250/0 linear running']);
   });
 
+  it("writes the next start in the app's date locale, not in whatever locale the date library was last set to", async () => {
+    const draw = await load(1920);
+    const { dayjs } = await import('../../core/locale/dayjs.ts');
+    const { getDateLocale } = await import('../../core/locale/locales.ts');
+    const next = CHANNEL.programmes![2]!.startDate;
+    // Another locale whose short time reads differently, as a time bar may have set it.
+    const other = getDateLocale() === 'en' ? 'en-gb' : 'en';
+    dayjs.locale(other);
+    try {
+      draw(CHANNEL);
+      const expected = dayjs(next).locale(getDateLocale()).format('LT');
+      expect(expected).not.toBe(dayjs(next).format('LT'));
+      expect(screen.getByTestId('now-next-next')).toHaveTextContent(`Next ${expected}`);
+    } finally {
+      dayjs.locale('en');
+    }
+  });
+
   it('draws a channel without programmes with the now label alone', async () => {
     const draw = await load(1920);
     draw({ ...CHANNEL, programmes: [] });

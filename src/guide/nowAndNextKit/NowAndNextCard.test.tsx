@@ -39,10 +39,17 @@ describe('NowAndNextCard of the kit', () => {
     expect(screen.getByTestId('now-next-logo-layer').style.opacity).toBe('');
   });
 
-  it('takes its own image width (140 x 79 at 16 px) when none is given', () => {
+  it.each([
+    ['Android TV at 1920 px', false, 1920, '140px x 79px', '?w=140&h=79'],
+    ['Apple TV at 1920 px', true, 1920, '220px x 123px', '?w=220&h=123'],
+    ['Android TV at 1280 px', false, 1280, '112px x 63px', '?w=112&h=63'],
+  ])('takes its own image width when none is given, on the device base: %s', async (_case, tvOS, width, size, query) => {
+    const { Dimensions } = await import('react-native');
+    vi.spyOn(Dimensions, 'get').mockReturnValue({ width, height: (width * 9) / 16, scale: 1, fontScale: 1 });
+    vi.spyOn(kit.Platform, 'isTVOS', 'get').mockReturnValue(tvOS);
     draw({ imageUrl: IMAGE });
-    expect(box('now-next-image')).toBe('140px x 79px');
-    expect(new URL(screen.getByTestId('now-next-image').getAttribute('src')!).search).toBe('?w=140&h=79');
+    expect(box('now-next-image')).toBe(size);
+    expect(new URL(screen.getByTestId('now-next-image').getAttribute('src')!).search).toBe(query);
   });
 
   it('is focused when not told otherwise: it grows to 1.1 and its logo layer fades out, 250 ms linear on the compositor', () => {
