@@ -1,11 +1,14 @@
 import type { Page } from 'playwright-core';
 import { installFocusProbe, type FocusTarget } from './focus/focusProbe.ts';
-import { waitForFocus } from './realHome.ts';
+import { post, signIn, waitForFocus } from './realHome.ts';
 import { percentile, round } from './stats.ts';
 import type { Bench, BenchContext, Figure } from './types.ts';
 
-// The guide test page: the grid bound to the guide slice against the demo's 12 channels, 5 a page.
-const PAGE = '/?testPage=guide&device=androidtv';
+// The "EPG" route, reached as a viewer does: Home's tab bar, its guide tab, Enter. The demo's
+// 12 channels come 5 a page.
+const MENU_PATH = '/api/v2/navigation/menu/TV';
+// Menus without the side menu put the section tabs, the guide's among them, in the top bar.
+const TOP_BAR_MENUS = { menus: [{ type: 'SECONDARY', layout: 'TOP_RIGHT_UTILITIES', items: [] }] };
 const HOLD = { perSecond: 30, seconds: 3 };
 const SLOW_FRAME_MS = 20;
 // Window moves without a request from the first window (3.75 h a move, 24 h loaded), and pages.
@@ -22,11 +25,28 @@ async function cellSelector(page: Page, row: number): Promise<string> {
 
 const cellCount = (page: Page, selector: string) => page.evaluate((cells) => document.querySelectorAll(cells).length, selector);
 
-/** The guide with the first channel's first cell focused, the probe installed. */
+/** Presses `key` until the element of `testId` shows the focus. */
+async function pressUntilFocused(page: Page, key: string, testId: string): Promise<void> {
+  const focused = () => page.evaluate((id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') === 'true', testId);
+  for (let step = 0; step < 8 && !(await focused()); step++) {
+    await page.keyboard.press(key);
+    await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') === 'true', testId, { timeout: 1_000 }).catch(() => undefined);
+  }
+  if (!(await focused())) throw new Error(`${key} never reached ${testId}`);
+}
+
+/** The guide screen with the first channel's first cell focused, the probe installed. */
 async function openGuide(context: BenchContext): Promise<Page> {
+  await post(`${context.demoUrl}/__demo/realm`, { epgMatrix: 'ENABLED' });
+  await post(`${context.demoUrl}/__demo/scenario`, { path: MENU_PATH, status: 200, body: TOP_BAR_MENUS, times: 5 });
   const page = await context.openPage();
   await page.addInitScript(installFocusProbe);
-  await page.goto(`${context.demoUrl}${PAGE}`);
+  await signIn(page, context.demoUrl);
+  await page.goto(`${context.demoUrl}/?device=androidtv`);
+  await page.waitForFunction(() => document.querySelector('[data-testid="section-home"] [aria-selected="true"]') !== null, undefined, { timeout: 30_000 });
+  await pressUntilFocused(page, 'ArrowUp', 'tab-Home');
+  await pressUntilFocused(page, 'ArrowRight', 'tab-EPG');
+  await page.keyboard.press('Enter');
   await page.waitForFunction(() => document.querySelectorAll('[data-testid^="epg-row-"]').length >= 5, undefined, { timeout: 30_000 });
   await waitForFocus(page, { selector: await cellSelector(page, 0), index: 0 });
   return page;
@@ -53,7 +73,10 @@ async function keyToPaint(context: BenchContext): Promise<number[]> {
   return samples.filter(Number.isFinite);
 }
 
-/** From the key past a row's last cell to the first painted frame that shows the next window's cells. */
+/**
+ * From the key past a row's last cell to the first painted frame that shows the next window's
+ * cells; NaN when the move asked for programmes and showed the loader meanwhile.
+ */
 async function windowMove(page: Page): Promise<number> {
   // Armed before the key, so its keydown is seen.
   await page.evaluate(() => {
@@ -62,11 +85,14 @@ async function windowMove(page: Page): Promise<number> {
     holder.__windowMove = new Promise<number>((resolve) => {
       const afterPaint = new MessageChannel();
       let keyAt = 0;
-      afterPaint.port1.onmessage = () => resolve(performance.now() - keyAt);
+      let asked = false;
+      afterPaint.port1.onmessage = () => resolve(asked ? Number.NaN : performance.now() - keyAt);
       const watch = () =>
         requestAnimationFrame(() => {
+          const loading = document.querySelector('[data-testid="loader"]') !== null;
+          asked ||= loading;
           const first = document.querySelector('[data-testid^="programme_"]')?.getAttribute('data-testid');
-          if (first && first !== old && document.querySelector('[data-testid="loader"]') === null) afterPaint.port2.postMessage(0);
+          if (first && first !== old && !loading) afterPaint.port2.postMessage(0);
           else if (performance.now() - keyAt > 3000) resolve(Number.NaN);
           else watch();
         });
@@ -84,7 +110,7 @@ async function windowMove(page: Page): Promise<number> {
   return page.evaluate(() => (window as unknown as { __windowMove: Promise<number> }).__windowMove);
 }
 
-/** Window moves of the first row, each after walking to its last cell; none asks for programmes. */
+/** Window moves of the first row, each after walking to its last cell; those that ask for programmes are left out. */
 async function guidePage(context: BenchContext): Promise<number[]> {
   const samples: number[] = [];
   for (let run = 0; run < PAGES; run++) {
@@ -126,9 +152,17 @@ export const guideGrid: Bench = {
   name: 'guideGrid',
   needsBrowser: true,
   async measure(context) {
-    const presses = await keyToPaint(context);
-    const moves = await guidePage(context);
-    const hold = await guideHold(context);
+    let presses: number[];
+    let moves: number[];
+    let hold: Awaited<ReturnType<typeof guideHold>>;
+    try {
+      presses = await keyToPaint(context);
+      moves = await guidePage(context);
+      hold = await guideHold(context);
+    } finally {
+      // The realm patch and the menus go, for the benches after this one.
+      await post(`${context.demoUrl}/__demo/reset`, {});
+    }
     const figures: Figure[] = [
       { name: 'keyToPaint.guide.p95', value: round(percentile(presses, 0.95)), unit: 'ms', runs: presses.length },
       { name: 'guidePage.p95', value: round(percentile(moves, 0.95)), unit: 'ms', runs: moves.length },
