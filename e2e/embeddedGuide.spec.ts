@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, onAirTime, routeParam, storeDemoSession, test } from './fixtures.ts';
 import { settledScreenshot, toTvGuideCard } from './guideScreens.ts';
+import { downTo, focusedRail } from './homeRails.ts';
 
 const SHOTS = process.env.SCREENSHOT_DIR ?? 'test-results';
 
@@ -58,4 +59,23 @@ test.describe('the guide inside a section', () => {
     });
   }
 
+
+  test('a guide that comes with a later page of Home takes no focus', async ({ page, demo }) => {
+    // Home's second page as a platform that adds a guide to it would send it.
+    const ask = async (path: string) => (await fetch(`${demo.url}${path}`)).json();
+    const first = await ask('/api/v4/content/home?bpp=5&rpp=5&displayEpgBuckets=SHOW');
+    const second = await ask(`/api/v4/content/home?bpp=5&rpp=5&displayEpgBuckets=SHOW&lastSeen=${encodeURIComponent(first.paging.lastSeen)}`);
+    const guide = (await ask('/api/v4/content/TV%20Guide?rpp=5&displayEpgBuckets=SHOW')).buckets.filter((bucket: { exid: string }) => bucket.exid === 'guide');
+    await demo.scenario({ path: '/api/v4/content/home' });
+    await demo.scenario({ path: '/api/v4/content/home', status: 200, body: { ...second, buckets: [...guide, ...second.buckets] } });
+    await page.goto('/?device=androidtv');
+    await expect(page.getByTestId('section-home')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('side-nav-bar').getByLabel('Home', { exact: true })).toHaveAttribute('aria-selected', 'true');
+    await press(page, 'ArrowRight');
+    await downTo(page, 'new releases');
+    // The list end is near: the second page comes, and the guide with it.
+    await expect(page.locator('[data-testid^="epg-row-"]')).toHaveCount(5, { timeout: 15_000 });
+    await expect.poll(() => focusedRail(page)).toBe('bucket-home.new releases');
+    await expect(page.locator('[data-testid^="epg-row-"] [aria-selected="true"]')).toHaveCount(0);
+  });
 });
