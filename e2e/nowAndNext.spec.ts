@@ -22,15 +22,22 @@ const slid = (rail: Locator) =>
   });
 
 /** Right along the rail to the card at `index`, then Enter on it: the channel on air plays live. */
-async function playFrom(page: Page, rail: Locator, index: number, shot: string) {
+async function playFrom(page: Page, rail: Locator, index: number, device: string, shot: string) {
+  // A card's slot: 25 units of card and 1.5 of gap (a unit is 16 px, 25 on Apple TV).
+  const slot = 26.5 * (device === 'appletv' ? 25 : 16);
   await expect(cards(rail).first()).toHaveAttribute('aria-selected', 'true', { timeout: 15_000 });
   await expect(rail.getByText('On Now').first()).toBeVisible();
   await press(page, 'ArrowRight', index);
   await expect.poll(() => focusedIndex(rail)).toBe(index);
   // The focused card comes first: the strip slides by whole slots.
-  await expect.poll(() => slid(rail)).toBeGreaterThan(0);
+  await expect.poll(() => slid(rail)).toBeCloseTo(index * slot, 0);
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${SHOTS}/${shot}.png` });
+  // Down leaves the rail and Up comes back to the same card.
+  await press(page, 'ArrowDown');
+  await expect.poll(() => focusedIndex(rail)).toBe(-1);
+  await press(page, 'ArrowUp');
+  await expect.poll(() => focusedIndex(rail)).toBe(index);
   await press(page, 'Enter');
   await expect(page.getByTestId('card-VideoPlayer')).toBeAttached({ timeout: 15_000 });
   expect(await routeParam(page, 'type')).toBe('LIVE');
@@ -66,7 +73,7 @@ test.describe('the now-and-next rail', () => {
       // All the demo's 12 channels come in the rail's first page: nothing more to ask for.
       await expect(cards(rail)).toHaveCount(12);
       // Channel 202 of the demo, fifth, is on air around the clock.
-      expect(await playFrom(page, rail, 4, `now-next-home-${device}`)).toBe('2.202');
+      expect(await playFrom(page, rail, 4, device, `now-next-home-${device}`)).toBe('2.202');
     });
 
     test(`on ${device} the rail under the guide of "TV Guide" plays the focused channel live`, async ({ page }) => {
@@ -86,7 +93,7 @@ test.describe('the now-and-next rail', () => {
       }
       await press(page, 'ArrowDown');
       const rail = section.getByTestId('bucket-TV Guide.guide now and next');
-      expect(await playFrom(page, rail, 1, `now-next-tv-guide-${device}`)).toBe('1.102');
+      expect(await playFrom(page, rail, 1, device, `now-next-tv-guide-${device}`)).toBe('1.102');
     });
   }
 });
