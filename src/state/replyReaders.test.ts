@@ -2,7 +2,7 @@ import { getCatalogue } from '../../demo/catalogue/getCatalogue.ts';
 import { ContentActions, ContentActionTypes as C } from './content/ContentActions.ts';
 import { FighterProfileActions, FighterProfileActionTypes as F } from './fighterProfile/FighterProfileActions.ts';
 import { describeReaders, type ReaderCase } from './fixtures/replyProperty.ts';
-import { eachRecord, idList, idsStored, keyList, paging } from './fixtures/sliceInvariants.ts';
+import { contentHolds, eachRecord, idList, idsStored, keyList, paging } from './fixtures/sliceInvariants.ts';
 import { LiveEventActions, LiveEventActionTypes as L } from './liveEvent/LiveEventActions.ts';
 import { MenuActions, MenuActionTypes as M } from './menu/MenuActions.ts';
 import { PartitionsActions, PartitionsActionTypes as P } from './partitions/PartitionsActions.ts';
@@ -12,7 +12,6 @@ import { SearchActions, SearchActionTypes as S } from './search/SearchActions.ts
 import { SeasonActions, SeasonActionTypes as E } from './season/SeasonActions.ts';
 import { SeriesActions, SeriesActionTypes as I } from './series/SeriesActions.ts';
 import { TextActions, TextActionTypes as X } from './text/TextActions.ts';
-import type { StoreState } from './types.ts';
 import { UpcomingActions, UpcomingActionTypes as U } from './upcoming/UpcomingActions.ts';
 import { UpNextActions, UpNextActionTypes as N } from './upNext/UpNextActions.ts';
 import { EPGActions, EPGActionTypes as G } from './epg/EPGActions.ts';
@@ -32,16 +31,6 @@ const PLAYLIST_VIDEO = catalogue.playlistVods.get(7001)![1]!;
 const SEARCH_FILTERS = [
   { label: 'LIVE_NOW', content: 'type:LIVE_EVENT AND live:true' },
   { label: 'VOD', content: 'type:VOD_VIDEO' },
-];
-
-const contentHolds = ({ content }: StoreState): string[] => [
-  ...eachRecord(content.sections, 'content.sections', (section, at) => [
-    ...(section.bucketIds === undefined ? [] : keyList(section.bucketIds, `${at}.bucketIds`)),
-    ...paging(section.paging as never, `${at}.paging`),
-  ]),
-  // A rail's paging is kept as the platform sent it; its readers ask for it member by member.
-  ...eachRecord(content.buckets, 'content.buckets', (bucket, at) => keyList(bucket.contentList, `${at}.contentList`)),
-  ...eachRecord(content.contents, 'content.contents'),
 ];
 
 const listHolds = (ids: unknown, at: string, page?: unknown) => [...keyList(ids, `${at}.ids`), ...paging(page as never, `${at}.paging`)];
@@ -77,7 +66,6 @@ const browseFirst = [
 const contentSettles = [C.FETCH_CONTENT_SUCCESS, C.FETCH_CONTENT_FAILURE];
 
 const readers: ReaderCase[] = [
-  { name: 'a section page', request: () => ContentActions.fetchContentRequest({ section: 'home' }), settles: contentSettles, holds: contentHolds },
   {
     name: 'the next page of a rail',
     before: homeFirst,

@@ -1,5 +1,4 @@
 import { render, screen } from '@testing-library/react';
-import { Animated } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DependencyManager } from '../../core/DependencyManager.ts';
 import { startFocusContainer } from '../../navigation/focus/fixtures/focusContainer.ts';
@@ -7,6 +6,7 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { BackHandler } from '../../platform/backHandler/index.ts';
 import { rootReducer } from '../../state/rootReducer.ts';
+import { overlayOperations as quietOverlay } from '../overlays/fixtures/overlayOperations.ts';
 import type { PlayerLayerGroups } from './types.ts';
 import { VideoPlayerWrapper } from './VideoPlayerWrapper.tsx';
 
@@ -27,14 +27,7 @@ interface Flags {
 const animateMenuOverlay = vi.fn();
 const noop = () => {};
 // The overlay's side of the player, shared by every group so groups compare equal by content.
-const overlayOperations = {
-  animatedValues: { background: new Animated.Value(1), buttons: new Animated.Value(0), texts: new Animated.Value(0) },
-  animatedOverlayIn: noop,
-  animatedOverlayOut: noop,
-  createVideoSession: noop,
-  loadVideoPlayer: noop,
-  setAsFavourite: noop,
-};
+const overlayOperations = quietOverlay();
 const ITEM = { id: 1, type: 'VOD', title: 'Replay' };
 
 function groups(flags: Flags): PlayerLayerGroups {
