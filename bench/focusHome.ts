@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { ROOT } from '../scripts/deps.mjs';
 import { buildPeerPage } from './focus/buildPeerPage.ts';
 import { installFocusProbe, type FocusTarget } from './focus/focusProbe.ts';
-import { holdPresses, homePresses } from './focus/homePresses.ts';
+import { holdPresses, homePresses, type Press } from './focus/homePresses.ts';
 import { card, readyToEnter, signIn, waitForFocus } from './realHome.ts';
 import { percentile, round } from './stats.ts';
 import type { Bench, BenchContext, Figure } from './types.ts';
@@ -15,6 +15,8 @@ const PEER_DIR = join(ROOT, '.results/bench-peer');
 const HOME = { rails: 10, cards: 20 };
 const HOLD = { perSecond: 30, seconds: 3 };
 const SLOW_FRAME_MS = 20;
+// Two holds each, in turn: ours, the peer's, the peer's again, ours.
+const HOLD_ORDER: Screen[][] = [['ours', 'peer'], ['peer', 'ours']];
 // The slowest stick: the press sequence of the first rails only, so the run stays short.
 const SLOW = { rate: 10, rails: 4 };
 // How long after the held key's release the cards in view should show their pictures.
@@ -48,35 +50,48 @@ async function openHome(context: BenchContext, screen: Screen): Promise<Page> {
   return page;
 }
 
-/** Key-to-paint times of the home's press sequence; a press whose focus never shows counts as missed. */
-async function keyToPaint(context: BenchContext, screen: Screen, { rate, rails } = { rate: 4, rails: HOME.rails }): Promise<{ samples: number[]; missed: number }> {
-  const page = await openHome(context, screen);
-  if (rate !== 4) await (await page.context().newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate });
-  const samples: number[] = [];
-  let missed = 0;
-  for (const press of homePresses(rails, HOME.cards)) {
-    const target = targetOf(screen, press.rail, press.card);
-    // The real home pages its rails: a card still on its way is waited for, as a viewer would.
-    await cardsDrawn(page, target, target.index + 1);
-    await page.evaluate((expected) => window.__focusProbe.arm(expected), target);
-    await page.keyboard.press(press.key);
-    const ms = await page.evaluate(() => window.__focusProbe.result());
-    if (Number.isFinite(ms)) samples.push(ms);
-    else {
-      missed++;
-      // Back on the card the sequence expects, so one miss does not spoil the rest.
-      await waitForFocus(page, target, 5_000).catch(() => undefined);
-    }
+type Run = { samples: number[]; missed: number };
+
+/** One press of the sequence on one screen: its key-to-paint time, or a miss. */
+async function timePress(page: Page, screen: Screen, press: Press, run: Run): Promise<void> {
+  const target = targetOf(screen, press.rail, press.card);
+  // The real home pages its rails: a card still on its way is waited for, as a viewer would.
+  await cardsDrawn(page, target, target.index + 1);
+  await page.evaluate((expected) => window.__focusProbe.arm(expected), target);
+  await page.keyboard.press(press.key);
+  const ms = await page.evaluate(() => window.__focusProbe.result());
+  if (Number.isFinite(ms)) run.samples.push(ms);
+  else {
+    run.missed++;
+    // Back on the card the sequence expects, so one miss does not spoil the rest.
+    await waitForFocus(page, target, 5_000).catch(() => undefined);
   }
-  await page.context().close();
-  return { samples, missed };
+}
+
+/**
+ * Key-to-paint times of the home's press sequence on both screens, open side by side and pressed
+ * in turn, press by press: a load that comes and goes on the machine falls on both alike. Which
+ * screen goes first changes every press, so neither always follows the other's leftover work.
+ */
+async function keyToPaint(context: BenchContext, { rate, rails } = { rate: 4, rails: HOME.rails }): Promise<Record<Screen, Run>> {
+  const pages: Record<Screen, Page> = { ours: await openHome(context, 'ours'), peer: await openHome(context, 'peer') };
+  const runs: Record<Screen, Run> = { ours: { samples: [], missed: 0 }, peer: { samples: [], missed: 0 } };
+  for (const page of Object.values(pages)) {
+    if (rate !== 4) await (await page.context().newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate });
+  }
+  for (const [count, press] of homePresses(rails, HOME.cards).entries()) {
+    const order: Screen[] = count % 2 === 0 ? ['ours', 'peer'] : ['peer', 'ours'];
+    for (const screen of order) await timePress(pages[screen], screen, press, runs[screen]);
+  }
+  for (const page of Object.values(pages)) await page.context().close();
+  return runs;
 }
 
 /**
  * Holds a direction key across the first rail, turning at its ends: the share of slow frames, and
  * how many cards short of where every press would have put it the focus ends.
  */
-async function holdKey(context: BenchContext, screen: Screen): Promise<{ missedFrames: number; frames: number; lost: number; presses: number }> {
+async function holdKey(context: BenchContext, screen: Screen): Promise<Hold> {
   const page = await openHome(context, screen);
   const first = targetOf(screen, 0, 0);
   // The whole rail drawn first, by moving along it until it holds all its cards: the hold
@@ -111,13 +126,20 @@ async function holdKey(context: BenchContext, screen: Screen): Promise<{ missedF
   const intervals = await page.evaluate(() => window.__focusProbe.stopFrames());
   const focused = await page.evaluate((selector) => window.__focusProbe.focusedIndex(selector), first.selector);
   await page.context().close();
-  const slow = intervals.filter((interval) => interval > SLOW_FRAME_MS).length;
   return {
-    missedFrames: intervals.length ? slow / intervals.length : Number.NaN,
+    slow: intervals.filter((interval) => interval > SLOW_FRAME_MS).length,
     frames: intervals.length,
     lost: focused < 0 ? presses.length : Math.abs(last - focused),
     presses: presses.length,
   };
+}
+
+type Hold = { slow: number; frames: number; lost: number; presses: number };
+
+function pooled(holds: Hold[]): Hold & { missedFrames: number } {
+  const sum = (field: keyof Hold) => holds.reduce((total, hold) => total + hold[field], 0);
+  const frames = sum('frames');
+  return { slow: sum('slow'), frames, lost: sum('lost'), presses: sum('presses'), missedFrames: frames ? sum('slow') / frames : Number.NaN };
 }
 
 /**
@@ -154,13 +176,17 @@ export const focusHome: Bench = {
   needsBrowser: true,
   async measure(context) {
     await buildPeerPage(ROOT, PEER_DIR, PEER_BASE);
-    const ours = await keyToPaint(context, 'ours');
-    const peer = await keyToPaint(context, 'peer');
-    const oursHold = await holdKey(context, 'ours');
-    const peerHold = await holdKey(context, 'peer');
+    const { ours, peer } = await keyToPaint(context);
+    // A hold is three seconds of one page's frames: the two take turns, run by run, and their frames are pooled.
+    const oursHolds: Hold[] = [];
+    const peerHolds: Hold[] = [];
+    for (const order of HOLD_ORDER) {
+      for (const screen of order) (screen === 'ours' ? oursHolds : peerHolds).push(await holdKey(context, screen));
+    }
+    const oursHold = pooled(oursHolds);
+    const peerHold = pooled(peerHolds);
     const blank = await blankCards(context);
-    const oursSlow = await keyToPaint(context, 'ours', SLOW);
-    const peerSlow = await keyToPaint(context, 'peer', SLOW);
+    const { ours: oursSlow, peer: peerSlow } = await keyToPaint(context, SLOW);
     for (const [run, label] of [[ours, 'home (ours)'], [peer, 'home (peer)'], [oursSlow, 'home10x (ours)'], [peerSlow, 'home10x (peer)']] as const) {
       if (run.missed) console.error(`keyToPaint.${label}: ${run.missed} presses never showed their focus`);
     }
