@@ -37,6 +37,8 @@ export interface BucketRowProps {
   onRowFocusChange: (index: number) => RowFocusChangeHandler;
   scheduleSubSections?: Record<string, { label: string }>;
   title?: string;
+  /** False while the section's list leaves the rail undrawn: the row and its place stay, the pictures and cards go. */
+  drawn?: boolean;
 }
 
 export interface PureBucketProps extends BucketRowProps {
@@ -70,6 +72,7 @@ export class PureBucket extends Component<PureBucketProps, State> {
     return (
       nextState.rowHeight !== this.state.rowHeight ||
       nextState.isHeightUpdated !== this.state.isHeightUpdated ||
+      next.drawn !== this.props.drawn ||
       !isDeepEqual(next.data.contentList, this.props.data.contentList)
     );
   }
@@ -95,7 +98,7 @@ export class PureBucket extends Component<PureBucketProps, State> {
   getBucketTitle = (): string => railTitleOf(this.props.data);
 
   renderRow = (identity: IFocusableColumnIdentity): ReactNode => {
-    const { data, items, section, index, scheduleSubSections, onCardPress, onEndReached } = this.props;
+    const { data, items, section, index, scheduleSubSections, onCardPress, onEndReached, drawn = true } = this.props;
     const rowTypeData = data.rowTypeData;
     const background = rowTypeData?.background as Record<string, unknown> | undefined;
     const imageUrl = background?.imageUrl as string | undefined;
@@ -105,7 +108,7 @@ export class PureBucket extends Component<PureBucketProps, State> {
     const title = this.getBucketTitle();
     return (
       <View>
-        {imageUrl && this.state.rowHeight ? (
+        {drawn && imageUrl && this.state.rowHeight ? (
           <View ref={this.backgroundAnimation.ref} testID="rail-background" pointerEvents="none" style={[styles.background, { height: this.state.rowHeight }]}>
             <ImageBackground
               source={{ uri: imageUrl }}
@@ -128,7 +131,7 @@ export class PureBucket extends Component<PureBucketProps, State> {
             ) : null}
           </View>
         ) : null}
-        {featured || inlinePlaylist ? (
+        {drawn && (featured || inlinePlaylist) ? (
           <FeaturedHeader
             title={title || ''}
             description={rowTypeData?.description as string | undefined}
@@ -156,17 +159,19 @@ export class PureBucket extends Component<PureBucketProps, State> {
           handleAnimateInlineHeader={this.handleAnimateInlineHeader}
           onCardPress={onCardPress}
           onEndReached={onEndReached}
+          drawn={drawn}
         />
       </View>
     );
   };
 
   render(): ReactNode {
-    const { items, isPlaylistRail, identity, onRowFocusChange, index, keyId } = this.props;
+    const { items, isPlaylistRail, identity, onRowFocusChange, index, keyId, drawn = true } = this.props;
     // A playlist rail with nothing to open takes no row.
     if (isPlaylistRail && items.length === 0) return null;
     return (
-      <View onLayout={this.onLayout} testID={`bucket-${keyId}`}>
+      // Undrawn, it fills the box the list keeps in its place, so its measured height stays.
+      <View onLayout={this.onLayout} testID={`bucket-${keyId}`} style={drawn ? null : styles.undrawn}>
         {/* The rail's own update check gates its draws; the row passes each one on, so a measured height shows the background. */}
         <FocusableRow
           key={keyId}
@@ -184,4 +189,5 @@ export class PureBucket extends Component<PureBucketProps, State> {
 const styles = StyleSheet.create({
   background: { position: 'absolute', top: 0, left: 0, width: Styles.DEVICE_WIDTH },
   backgroundImage: { borderRadius: 0 },
+  undrawn: { flexGrow: 1 },
 });

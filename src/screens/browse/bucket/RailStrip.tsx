@@ -10,6 +10,8 @@ export interface RailStripProps<T> {
   ListFooterComponent?: ComponentType | (() => ReactNode);
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** False: no cards; the strip keeps its offset for when they are drawn again. */
+  drawn?: boolean;
 }
 
 interface CellProps<T> {
@@ -44,14 +46,12 @@ export class RailStrip<T> extends Component<RailStripProps<T>> {
   }
 
   render(): ReactNode {
-    const { data, keyExtractor, renderItem, ListFooterComponent: Footer, style, contentContainerStyle } = this.props;
+    const { data, keyExtractor, renderItem, ListFooterComponent: Footer, style, contentContainerStyle, drawn = true } = this.props;
     return (
       <View style={[styles.clip, style]}>
         <View ref={this.offset.ref} style={[styles.row, contentContainerStyle]}>
-          {data.map((item, index) => (
-            <Cell key={keyExtractor(item, index)} item={item} index={index} renderItem={renderItem} />
-          ))}
-          {Footer ? <Footer /> : null}
+          {drawn ? data.map((item, index) => <Cell key={keyExtractor(item, index)} item={item} index={index} renderItem={renderItem} />) : null}
+          {drawn && Footer ? <Footer /> : null}
         </View>
       </View>
     );

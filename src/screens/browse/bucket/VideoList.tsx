@@ -37,6 +37,8 @@ export interface VideoListProps {
   handleAnimateInlineHeader?: (toValue: number) => void;
   onCardPress: CardPress;
   onEndReached: (bucketId: string) => void;
+  /** False: no titles and no cards, though the list keeps its place and paging. */
+  drawn?: boolean;
 }
 
 /** A rail's horizontal card list: a card per item, scrolled with focus, paged from its threshold card. */
@@ -150,21 +152,23 @@ export class VideoList extends Component<VideoListProps> {
   render(): ReactNode {
     const p = this.props;
     const inlineInset = p.isInlineBucket ? Styles.FEATURED_HEADER_CARD : 0;
+    const drawn = p.drawn ?? true;
     return (
       <View testID={`rail-${p.bucketId}`}>
-        {p.scheduleSubSectionLabel ? (
+        {drawn && p.scheduleSubSectionLabel ? (
           <Text style={[styles.subSection, p.isFirstBucket ? styles.firstSubSection : null]}>
             {translate(p.scheduleSubSectionLabel).toUpperCase()}
           </Text>
         ) : null}
-        {p.title && !p.isFeaturedBucket && !p.isInlineBucket ? (
+        {drawn && p.title && !p.isFeaturedBucket && !p.isInlineBucket ? (
           <Text accessibilityLabel={`${AccessibilityLabels.BUCKET_NAME} ${p.title}`} style={styles.title}>
             {p.title.toUpperCase()}
           </Text>
         ) : null}
-        {/* Every card stays drawn: focus can only move to a card whose column is registered. */}
+        {/* Every card of a drawn rail is drawn: focus can only move to a card whose column is registered. */}
         <RailStrip
           ref={this.ref}
+          drawn={drawn}
           data={p.items}
           keyExtractor={this.keyExtractor}
           renderItem={this.renderCard}

@@ -1,6 +1,7 @@
-import { act, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { scenario } from '../../../state/fixtures/watcherHarness.ts';
+import { installColumnLayout } from '../fixtures/columnLayout.ts';
 import { sectionKitSuite, type SectionKit } from '../fixtures/sectionKit.tsx';
 import { sectionPage, videoRail } from '../fixtures/sectionPages.ts';
 
@@ -50,24 +51,36 @@ describe('Common', () => {
 });
 
 describe('rows scroll the bucket list', () => {
-  async function openRails() {
-    await open('home', { body: sectionPage([videoRail('one', 8, 100), videoRail('two', 8, 200), videoRail('three', 8, 300)]) });
-    const { FlatList } = await import('react-native');
-    const calls: unknown[] = [];
-    vi.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation((params) => void calls.push(params));
+  let layout: ReturnType<typeof installColumnLayout> | undefined;
+  afterEach(() => {
+    layout?.restore();
+    layout = undefined;
+  });
+
+  const rails = (count: number) => Array.from({ length: count }, (_, index) => videoRail(`r${index}`, 8, 100 * (index + 1)));
+  // Rails 300 px high, as the browser would lay them out.
+  const railHeights = (count: number) => Object.fromEntries(Array.from({ length: count }, (_, index) => [`bucket-home.r${index}`, 300]));
+  const offset = () => Number.parseFloat((screen.getByTestId('bucket-list').firstElementChild as HTMLElement).style.translate.split(' ')[1] || '0') + 0;
+  const focusedRail = () => document.querySelector('[aria-selected="true"]')?.closest('[data-testid^="bucket-home."]')?.getAttribute('data-testid');
+
+  /** Home with its rails, the list's scrolls to an index recorded as they are asked. */
+  async function openRails(count = 3) {
+    await open('home', { body: sectionPage(rails(count)) });
+    const { BucketList } = await import('./BucketList.tsx');
+    const scrolls = vi.spyOn(BucketList.prototype, 'scrollToIndex');
     // The first focus is placed by code and scrolls to its own row.
     kit!.advance(30);
-    calls.length = 0;
-    return calls;
+    scrolls.mockClear();
+    return () => scrolls.mock.calls.map(([params]) => params);
   }
 
   it('30 ms after each focus, to the row at the top; both rows of a move ask and the later wins', async () => {
     const calls = await openRails();
     kit!.press('ArrowDown');
     kit!.advance(29);
-    expect(calls).toEqual([]);
+    expect(calls()).toEqual([]);
     kit!.advance(1);
-    expect(calls).toEqual([
+    expect(calls()).toEqual([
       { index: 0, viewPosition: 0 },
       { index: 1, viewPosition: 0 },
     ]);
@@ -78,34 +91,48 @@ describe('rows scroll the bucket list', () => {
     kit!.press('ArrowDown');
     kit!.press('ArrowDown');
     kit!.advance(30);
-    calls.length = 0;
+    const before = calls().length;
     kit!.press('ArrowUp');
     kit!.advance(30);
-    expect(calls).toEqual([{ index: 1, viewPosition: 0 }]);
+    expect(calls().slice(before)).toEqual([{ index: 1, viewPosition: 0 }]);
   });
 
-  it('after a failed scroll, jumps by the average row length and retries the index at 100 ms', async () => {
-    await open('home', { body: sectionPage([videoRail('one', 8, 100), videoRail('two', 8, 200)]) });
-    const { FlatList } = await import('react-native');
-    const offsets: unknown[] = [];
-    const indices: unknown[] = [];
-    vi.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation((params) => void offsets.push(params));
-    const scrollToIndex = vi.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation((params) => void indices.push(params));
-    kit!.advance(130);
-    offsets.length = 0;
-    indices.length = 0;
-    // The list reports the failure the way it does for a row it has not measured.
-    scrollToIndex.mockImplementationOnce(function (this: { props: { onScrollToIndexFailed?: (info: unknown) => void } }, { index }) {
-      this.props.onScrollToIndexFailed?.({ index, averageItemLength: 300, highestMeasuredFrameIndex: 0 });
-    });
-    act(() => kit!.manager.onKeyDown({ key: 'ArrowDown' }));
+  it('a scroll to a row not yet laid out jumps by the average row, then reaches the row 100 ms later', async () => {
+    layout = installColumnLayout(railHeights(8));
+    await open('home', { body: sectionPage(rails(8)) });
+    kit!.press('ArrowDown');
+    // Nothing laid out yet: the scrolls fail, and the list jumps by the average of no row.
     kit!.advance(30);
-    // Row 0 losing focus asks first and fails: a jump to 300 x 0, then row 1 scrolls.
-    expect(offsets).toContainEqual({ offset: 0, animated: false });
-    expect(indices).toEqual([{ index: 1, viewPosition: 0 }]);
+    expect(offset()).toBe(0);
+    layout.frame();
     kit!.advance(99);
-    expect(indices).toHaveLength(1);
+    expect(offset()).toBe(0);
     kit!.advance(1);
-    expect(indices).toEqual([{ index: 1, viewPosition: 0 }, { index: 0, animated: false }]);
+    expect(offset()).toBe(-300);
+  });
+
+  it('Down through every rail and back Up: each rail focused is drawn and scrolled to, far rails leave their cards out', async () => {
+    layout = installColumnLayout(railHeights(8));
+    await open('home', { body: sectionPage(rails(8)) });
+    layout.frame();
+    kit!.advance(2000);
+    const cardsOf = (rail: number) => screen.getByTestId(`bucket-home.r${rail}`).querySelectorAll('[data-testid="video-card"]').length;
+    // At rest on the first rail: a screen and a half of rails below it stay drawn, the rest are boxes.
+    expect([0, 1, 2, 3, 4, 5, 6, 7].map(cardsOf)).toEqual([8, 8, 8, 8, 8, 8, 0, 0]);
+    const end = 8 * 300 + 135 - 1080;
+    for (let rail = 1; rail < 8; rail++) {
+      kit!.press('ArrowDown');
+      expect(focusedRail()).toBe(`bucket-home.r${rail}`);
+      kit!.advance(30);
+      expect(offset()).toBe(0 - Math.min(end, 300 * rail));
+    }
+    kit!.advance(2000);
+    expect([0, 1, 2, 3, 4, 5, 6, 7].map(cardsOf)).toEqual([0, 0, 0, 8, 8, 8, 8, 8]);
+    for (let rail = 6; rail >= 0; rail--) {
+      kit!.press('ArrowUp');
+      expect(focusedRail()).toBe(`bucket-home.r${rail}`);
+      kit!.advance(30);
+      expect(offset()).toBe(0 - Math.min(end, 300 * rail));
+    }
   });
 });

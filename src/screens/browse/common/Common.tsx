@@ -1,5 +1,5 @@
 import { Component, createRef, type ReactNode } from 'react';
-import { Animated, FlatList, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { NavbarPositions } from '../../../core/realm/NavbarPositions.ts';
 import { DependencyManager } from '../../../core/DependencyManager.ts';
 import { getNavigationManager } from '../../../navigation/focus/getNavigationManager.ts';
@@ -26,6 +26,7 @@ import { getAnimatedValue } from '../../../ui/utils/getAnimatedValue.ts';
 import { getImageHeight } from '../../../ui/utils/getImageHeight.ts';
 import { Bucket } from '../bucket/Bucket.tsx';
 import { HeroSlider } from '../hero/HeroSlider.tsx';
+import { BucketList } from './BucketList.tsx';
 import { handleCardPress } from './handleCardPress.ts';
 import { hideTabBarRowIndex } from './hideTabBarRowIndex.ts';
 import type { CommonProps } from './types.ts';
@@ -39,7 +40,7 @@ const SCROLL_RETRY_MS = 100;
 /** The body of every section screen: one of the empty or error panel, the loader, or hero and rails. */
 export class Common extends Component<CommonProps> {
   scenePrefix = getScenePrefix(this.props.section);
-  refFlatlist = createRef<FlatList<DenormalizedBucket>>();
+  refFlatlist = createRef<BucketList<DenormalizedBucket>>();
   scrollToIndexTimeout: Array<ReturnType<typeof setTimeout>> = [];
   containerAnim = new Animated.Value(0);
   contentAnimatedValue = new Animated.Value(0);
@@ -173,7 +174,7 @@ export class Common extends Component<CommonProps> {
     NavigationService.navigateBetween(STACK_NAMES.Main, { routeName: ROUTE_NAMES.Home });
   };
 
-  private renderRow = ({ item, index }: { item: DenormalizedBucket; index: number }): React.ReactElement | null => {
+  private renderRow = ({ item, index, drawn }: { item: DenormalizedBucket; index: number; drawn: boolean }): React.ReactElement | null => {
     const { section, identity, scheduleSubSections } = this.props;
     if (item.contentList.length === 0) return null;
     const common = { data: item, keyId: `${section}.${item.bucketId}`, identity, index, section, onRowFocusChange: this.handleOnRowFocusChange };
@@ -188,9 +189,15 @@ export class Common extends Component<CommonProps> {
         onCardPress={handleCardPress}
         onEndReached={this.handleOnBucketEndReached}
         scheduleSubSections={scheduleSubSections}
+        drawn={drawn}
       />
     );
   };
+
+  // A rail far from view can leave its cards out; the guide keeps its own rows and scrolling.
+  private canRelease = (bucket: DenormalizedBucket): boolean => bucket.type !== BucketType.EPG && bucket.type !== BucketType.EPG_NOW_NEXT;
+
+  private keyOf = (bucket: DenormalizedBucket): string => bucket.bucketId;
 
   private renderHeader = (): ReactNode =>
     (this.props.heroes?.length ?? 0) > 0 ? <View style={{ height: Styles.HERO_OFFSET, marginBottom: Styles.PADDING }} /> : null;
@@ -251,20 +258,21 @@ export class Common extends Component<CommonProps> {
             />
           </View>
         ) : null}
-        <FlatList
+        <BucketList
           ref={this.refFlatlist}
           testID="bucket-list"
           data={p.buckets}
-          keyExtractor={(bucket) => bucket.bucketId}
+          keyExtractor={this.keyOf}
           renderItem={this.renderRow}
+          canRelease={this.canRelease}
           {...(customisation.useInitialNumToRender ? { initialNumToRender: p.buckets.length } : {})}
+          visibleLength={window.height}
           onEndReachedThreshold={0.2}
           onEndReached={this.handleOnPageEndReached}
           ListHeaderComponent={this.renderHeader}
           ListFooterComponent={this.renderFooter}
           onScrollToIndexFailed={this.handleScrollToIndexFailed}
-          showsVerticalScrollIndicator={false}
-          style={[window, navbarLeft ? styles.horizontalOffset : null]}
+          style={[{ width: window.width }, navbarLeft ? styles.horizontalOffset : null]}
         />
       </View>
     );

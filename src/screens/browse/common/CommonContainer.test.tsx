@@ -1,8 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { fakeLayout, type Layouts } from '../../../platform/layout/fakeLayout.ts';
 import { scenario } from '../../../state/fixtures/watcherHarness.ts';
-import { listBoxes } from '../fixtures/listBoxes.ts';
+import { installColumnLayout } from '../fixtures/columnLayout.ts';
 import { sectionKitSuite, type SectionKit, type SectionKitOptions } from '../fixtures/sectionKit.tsx';
 import { sectionPage, videoRail } from '../fixtures/sectionPages.ts';
 
@@ -113,16 +112,20 @@ describe('CommonContainer', () => {
 });
 
 describe('the section asks for its next rails as the end of its list comes into view', () => {
-  let layouts: Layouts;
+  let layout: ReturnType<typeof installColumnLayout>;
   beforeEach(() => {
-    layouts = fakeLayout(() => undefined);
+    layout = installColumnLayout({});
   });
-  afterEach(() => layouts.restore());
+  afterEach(() => layout.restore());
 
   const rails = [videoRail('one', 8, 100), videoRail('two', 8, 200), videoRail('three', 8, 300)];
   // The section's own pages; a rail's next page names its bucket.
   const sectionPages = () => kit!.sent(NEXT_PAGE).map(({ payload }) => payload as Record<string, unknown>).filter((payload) => !('bucketId' in payload));
-  const listLaidOut = (content: number) => act(() => layouts.layOut(listBoxes('bucket-list', { visible: 1080, content })));
+  // The list is one screen (1080 px) high; its rails as high as given, over a footer of 135.
+  const railsLaidOut = (height: number) => {
+    for (const { bucketId } of rails) layout.heights[`bucket-home.${bucketId}`] = height;
+    layout.frame();
+  };
 
   async function openHome(moreDataAvailable: boolean) {
     kit = await suite.load();
@@ -135,20 +138,20 @@ describe('the section asks for its next rails as the end of its list comes into 
 
   it('once, and not again while that page is on its way', async () => {
     await openHome(true);
-    listLaidOut(3_000);
+    railsLaidOut(1_000);
     expect(sectionPages()).toEqual([]);
-    listLaidOut(1_200);
+    railsLaidOut(355);
     // The watcher goes on from the section's stored cursor.
     expect(sectionPages()).toEqual([{ section: 'home', sectionProps: { bucketPerPage: 5, resultPerPage: 12, displayGeoblocked: true } }]);
-    // The list grows by its loading card: its end is reached again while the page is out.
-    listLaidOut(1_250);
+    // The list's length changes: its end is reached again while the page is out.
+    railsLaidOut(370);
     expect(sectionPages()).toHaveLength(1);
   });
 
   it('never when the section has no more rails', async () => {
     await openHome(false);
-    listLaidOut(1_200);
-    listLaidOut(1_250);
+    railsLaidOut(355);
+    railsLaidOut(370);
     expect(sectionPages()).toEqual([]);
   });
 });
