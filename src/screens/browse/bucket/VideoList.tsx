@@ -55,11 +55,11 @@ export class VideoList extends Component<VideoListProps> {
     this.fillShortRail();
   }
 
-  // A rail shorter than a screen asks for more until it fills one: once per length it reaches,
-  // never while a page is out (every focus visit redraws the rail).
+  // A rail shorter than a screen asks for more until it fills one, once it is drawn: once per length
+  // it reaches, never while a page is out (every focus visit redraws the rail).
   private fillShortRail(): void {
-    const { items, hasMoreContent, isFetchingNext, onEndReached, bucketId } = this.props;
-    if (items.length >= Styles.CARDS_PER_PAGE || !hasMoreContent || isFetchingNext || items.length === this.filledFrom) return;
+    const { items, hasMoreContent, isFetchingNext, onEndReached, bucketId, drawn = true } = this.props;
+    if (!drawn || items.length >= Styles.CARDS_PER_PAGE || !hasMoreContent || isFetchingNext || items.length === this.filledFrom) return;
     this.filledFrom = items.length;
     onEndReached(bucketId);
   }
