@@ -1,0 +1,104 @@
+import type { Page } from '@playwright/test';
+import { expect, onAirTime, storeDemoSession, test } from './fixtures.ts';
+
+const MENU_PATH = '/api/v2/navigation/menu/TV';
+const SHOTS = process.env.SCREENSHOT_DIR ?? 'test-results';
+
+const bandTop = async (page: Page) => Math.round((await page.getByTestId('top-tab-bar').boundingBox())?.y ?? Number.NaN);
+// Home's rows of cards: its rails and its now-and-next rail.
+const ROWS = '[data-testid^="bucket-home."], [data-testid^="now-next-rail-home."]';
+const rails = (page: Page) => page.locator(ROWS).evaluateAll((boxes) => boxes.map((box) => box.getAttribute('data-testid')!));
+
+/** The row of the focused card: the one card drawn scaled up. */
+const focusedRail = (page: Page) =>
+  page.evaluate((rows) => {
+    const cards = document.querySelectorAll<HTMLElement>('[data-testid$="-card"]');
+    const card = [...cards].find((element) => element.style.scale !== '' || element.style.transform.includes('scale'));
+    return card?.closest(rows)?.getAttribute('data-testid') ?? null;
+  }, ROWS);
+
+/** The rail's box once the list has scrolled to it (30 ms after the focus) and come to rest: where the viewer sees it. */
+async function restingBox(page: Page, rail: string) {
+  const box = () =>
+    page.getByTestId(rail).evaluate((element) => {
+      const { top, bottom } = element.getBoundingClientRect();
+      const list = document.querySelector('[data-testid="bucket-list"]')?.firstElementChild;
+      return { top: Math.round(top), bottom: Math.round(bottom), moving: (list?.getAnimations().length ?? 0) > 0 };
+    });
+  await expect
+    .poll(async () => {
+      const { top, bottom, moving } = await box();
+      return !moving && top >= 0 && bottom <= 1080;
+    }, { timeout: 3_000 })
+    .toBe(true)
+    .catch(() => undefined);
+  return box();
+}
+
+/** One press; the focused rail after it, or the same one when the focus stays (the list's end). */
+async function step(page: Page, key: 'ArrowDown' | 'ArrowUp', from: string | null) {
+  await page.keyboard.press(key);
+  await expect
+    .poll(() => focusedRail(page), { timeout: 3_000 })
+    .not.toBe(from)
+    .catch(() => undefined);
+  return focusedRail(page);
+}
+
+test.describe('home list', () => {
+  test.beforeEach(async ({ page, demo }) => {
+    await demo.clock({ now: onAirTime() });
+    await storeDemoSession(page, demo);
+    // The top bar with its tabs: the bar that hides as the focus goes down the rails.
+    await demo.scenario({ path: MENU_PATH, status: 200, body: { menus: [{ type: 'SECONDARY', layout: 'TOP_RIGHT_UTILITIES', items: [] }] }, times: 20 });
+  });
+
+  for (const device of ['androidtv', 'appletv']) {
+    test(`on ${device} Down goes through every rail of Home, each in full view, the next rails arriving, and Up comes back to the hero`, async ({ page, demo }) => {
+      await page.goto(`/?device=${device}`);
+      await expect(page.getByTestId('section-home')).toBeVisible({ timeout: 15_000 });
+      await expect(page.locator('[aria-selected="true"]').first()).toBeVisible();
+      expect(await bandTop(page)).toBe(0);
+      await page.screenshot({ path: `${SHOTS}/home-list-top-${device}.png` });
+      const first = await rails(page);
+      await demo.clearRequests();
+
+      // From the hero's button past its thumbnails into the rails, then down to the end.
+      let rail: string | null = null;
+      for (let press = 0; press < 3 && !rail; press++) rail = await step(page, 'ArrowDown', null);
+      expect(rail).toBe(first[0]);
+      const visited: string[] = [];
+      for (let press = 0; press < 60 && rail; press++) {
+        visited.push(rail);
+        const box = await restingBox(page, rail);
+        expect(box.top, `${rail} below the top`).toBeGreaterThanOrEqual(0);
+        expect(box.bottom, `${rail} above the bottom`).toBeLessThanOrEqual(1080);
+        await expect.poll(() => bandTop(page)).toBeLessThan(0);
+        if (visited.length === 6) await page.screenshot({ path: `${SHOTS}/home-list-mid-${device}.png` });
+        const next = await step(page, 'ArrowDown', rail);
+        if (next === rail) break;
+        rail = next;
+      }
+      await page.screenshot({ path: `${SHOTS}/home-list-end-${device}.png` });
+      // The list's end brought the section's further pages: more rails than at first, all visited.
+      const all = await rails(page);
+      expect(all.length).toBeGreaterThan(first.length);
+      expect((await demo.requests('/api/v4/content/home')).some((request) => request.path === '/api/v4/content/home' && request.query.lastSeen)).toBe(true);
+      expect(visited).toEqual(all);
+
+      for (const expected of [...visited].reverse().slice(1)) {
+        rail = await step(page, 'ArrowUp', rail);
+        expect(rail).toBe(expected);
+        const box = await restingBox(page, expected);
+        expect(box.top).toBeGreaterThanOrEqual(0);
+        expect(box.bottom).toBeLessThanOrEqual(1080);
+      }
+      // Past the first rail the hero comes back, past its thumbnails the bar.
+      await page.keyboard.press('ArrowUp');
+      await expect.poll(() => focusedRail(page)).toBe(null);
+      await page.keyboard.press('ArrowUp');
+      await expect.poll(() => bandTop(page)).toBe(0);
+      await expect(page.getByTestId('hero')).toBeInViewport();
+    });
+  }
+});
