@@ -17,7 +17,7 @@ import type { ContentItem } from '../../state/content/types.ts';
 import { pubnubChannels } from '../../state/realtime/pubnubChannels.ts';
 import { WebSocketManager } from '../../state/realtime/WebSocketManager.ts';
 import { Button } from '../../ui/button/Button.tsx';
-import { VideoManager } from '../player/VideoManager.ts';
+import { VideoManager } from './VideoManager.ts';
 import type { IVideoPlayerOwnProps } from './types.ts';
 import { VideoPlayer } from './VideoPlayer.tsx';
 

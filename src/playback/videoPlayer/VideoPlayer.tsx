@@ -15,7 +15,7 @@ import { remoteKeySource } from '../../platform/keys/index.ts';
 import { VideoPlayer as NativeVideoPlayer, type VideoPlayerHandle } from '../../platform/video/index.ts';
 import { isContentVod } from '../../state/content/contentPredicates.ts';
 import { getIMAConfigWithAdTagParams } from '../ads/getIMAConfigWithAdTagParams.ts';
-import { VideoManager } from '../player/VideoManager.ts';
+import { VideoManager } from './VideoManager.ts';
 import { VCIDOverlay } from '../vcid/VCIDOverlay.tsx';
 import { playVideoHandler } from '../playVideoHandler.ts';
 import { shouldContentResume } from '../shouldContentResume.ts';
