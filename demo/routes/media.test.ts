@@ -33,6 +33,29 @@ describe('media', () => {
     },
   );
 
+  // Width and height from the PNG header.
+  const pngSize = (bytes: Uint8Array) => {
+    const view = new DataView(bytes.buffer, bytes.byteOffset);
+    return [view.getUint32(16), view.getUint32(20)];
+  };
+
+  it.each([
+    ['w=240&h=135', [240, 135]],
+    ['w=160', [160, 90]],
+    ['h=90', [160, 90]],
+    ['w=1920&h=1080', [320, 180]],
+    ['', [320, 180]],
+  ])('draws a catalogue picture asked with %s at %j, never past its own size', async (query, size) => {
+    const res = await fetch(`${demo.url}/media/catalogue/thumb-1.png?${query}`);
+    expect([res.status, res.headers.get('content-type')]).toEqual([200, 'image/png']);
+    expect(pngSize(new Uint8Array(await res.arrayBuffer()))).toEqual(size);
+  });
+
+  it.each(['w=0', 'w=abc&h=10', 'h=-5'])('answers a catalogue picture asked with %s with a 400', async (query) => {
+    const res = await fetch(`${demo.url}/media/catalogue/thumb-1.png?${query}`);
+    expect(res.status).toBe(400);
+  });
+
   it('serves byte ranges', async () => {
     const res = await fetch(`${demo.url}/media/realm/logo.png`, { headers: { Range: 'bytes=0-7' } });
     expect(res.status).toBe(206);

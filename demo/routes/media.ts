@@ -3,6 +3,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { liveMaster, liveMediaPlaylist } from '../media/livePlaylists.ts';
 import { readSample, SAMPLE_DIR } from '../media/readSample.ts';
+import { sizedCatalogueImage } from '../media/sizedCatalogueImage.ts';
 import { send } from '../send.ts';
 import { serveStatic } from '../serveStatic.ts';
 import type { DemoState } from '../DemoState.ts';
@@ -49,6 +50,20 @@ export const mediaRoutes: RouteModule = (router, state) => {
   });
   router.get('/media/vod/:id/*', async ({ req, res, params }) => {
     const served = /^\d+$/.test(params.id ?? '') && (await serveStatic(req, res, SAMPLE_DIR, `/${params['*'] ?? ''}`, { cacheControl: 'no-cache' }));
+    if (!served) send.notFound(res);
+  });
+  // Card pictures at the size the card draws them, as the platform's image service gives them.
+  router.get('/media/catalogue/:file', async ({ req, res, params, query }) => {
+    const sized = sizedCatalogueImage(params.file ?? '', query);
+    if (sized === 'bad size') return send.badRequest(res, 'w and h must be whole numbers of pixels');
+    if (sized !== 'not sized') {
+      const etag = `"${params.file}-${sized.width}x${sized.height}"`;
+      const headers = { 'Content-Type': 'image/png', 'Cache-Control': 'no-cache', ETag: etag };
+      if (req.headers['if-none-match'] === etag) return void res.writeHead(304, headers).end();
+      res.writeHead(200, { ...headers, 'Content-Length': sized.png.length });
+      return void res.end(req.method === 'HEAD' ? undefined : sized.png);
+    }
+    const served = await serveStatic(req, res, MEDIA_DIR, `/catalogue/${params.file ?? ''}`, { cacheControl: 'no-cache' });
     if (!served) send.notFound(res);
   });
   router.get('/media/*', async ({ req, res, params }) => {

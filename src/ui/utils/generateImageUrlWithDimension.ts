@@ -3,16 +3,21 @@ type Dimension = number | 'AUTO' | null | undefined;
 // Screens draw fractional sizes; the image service takes whole pixels.
 const pixels = (size: Dimension) => (typeof size === 'number' && Number.isFinite(size) && size > 0 ? String(Math.ceil(size)) : undefined);
 
+// A path on the app's own origin ("/media/..."), sized like a full URL and kept a path.
+const SAME_ORIGIN_PATH = /^\/(?!\/)/;
+const PATH_BASE = 'http://path.invalid';
+
 /**
  * The picture's URL asking the image service for the drawn size ("w" and "h"); "AUTO" or a
  * missing size leaves that side to the service. No URL gives the empty text; a text that is
- * not a URL comes back unchanged.
+ * neither a URL nor a path comes back unchanged.
  */
 export function generateImageUrlWithDimension(url: string | null | undefined, width?: Dimension, height?: Dimension): string {
   if (!url) return '';
+  const isPath = SAME_ORIGIN_PATH.test(url);
   let parsed: URL;
   try {
-    parsed = new URL(url);
+    parsed = isPath ? new URL(url, PATH_BASE) : new URL(url);
   } catch {
     return url;
   }
@@ -20,7 +25,7 @@ export function generateImageUrlWithDimension(url: string | null | undefined, wi
   const h = pixels(height);
   if (w) parsed.searchParams.set('w', w);
   if (h) parsed.searchParams.set('h', h);
-  return parsed.href;
+  return isPath ? `${parsed.pathname}${parsed.search}${parsed.hash}` : parsed.href;
 }
 
 /** The same sizing under the name the guide's cards and the partition tiles call it by. */
