@@ -56,6 +56,24 @@ test.describe('section screens', () => {
     });
   }
 
+  for (const device of ['androidtv', 'appletv']) {
+    test(`on ${device} a rail the list brings to the top keeps its title clear of the screen's top edge`, async ({ page }) => {
+      await openHome(page, device);
+      // From the call to action past the thumbnails, then one rail at a time, each brought to the top before the next press.
+      await press(page, 'ArrowDown');
+      for (const exid of ['live now', 'top picks', 'coming up', 'continue watching']) {
+        await press(page, 'ArrowDown');
+        await expect.poll(() => focusedRail(page)).toBe(`bucket-home.${exid}`);
+        const rail = page.getByTestId(`bucket-home.${exid}`);
+        await expect.poll(async () => Math.abs(Math.round((await rail.boundingBox())!.y)), { timeout: 5_000 }).toBe(0);
+        // The featured rail has a header instead of a title; the others have one unit of room above theirs.
+        if (exid === 'top picks') continue;
+        expect(Math.round((await rail.getByLabel(/^Bucket Name /).boundingBox())!.y)).toBe(device === 'appletv' ? 25 : 16);
+      }
+      await page.screenshot({ path: `${SHOTS}/home-rail-top-${device}.png` });
+    });
+  }
+
   // The right edge of the text drawn in an element, as laid out, not of the boxes holding it.
   const textRight = (element: Locator) =>
     element.evaluate((root) => {

@@ -154,7 +154,7 @@ export class VideoList extends Component<VideoListProps> {
     const inlineInset = p.isInlineBucket ? Styles.FEATURED_HEADER_CARD : 0;
     const drawn = p.drawn ?? true;
     return (
-      <View testID={`rail-${p.bucketId}`}>
+      <View testID={`rail-${p.bucketId}`} style={styles.rail}>
         {drawn && p.scheduleSubSectionLabel ? (
           <Text style={[styles.subSection, p.isFirstBucket ? styles.firstSubSection : null]}>
             {translate(p.scheduleSubSectionLabel).toUpperCase()}
@@ -182,6 +182,8 @@ export class VideoList extends Component<VideoListProps> {
 }
 
 const styles = StyleSheet.create({
+  // Room above the title: the list brings a focused rail's top to the screen's top edge.
+  rail: { paddingTop: Styles.GUTTER },
   list: { flexGrow: 0 },
   cardRow: { flexDirection: 'row' },
   featuredCard: { paddingBottom: Styles.FEATURED_BUCKET_PADDING_BOTTOM },
