@@ -1,4 +1,5 @@
 import { getOwn, isRecord, withOwn } from '../../core/ownRecord.ts';
+import { withDisplayTexts } from './withDisplayTexts.ts';
 
 /** Records kept under their id, and their ids in the order first loaded. */
 export interface RecordsById<R> {
@@ -37,11 +38,14 @@ function uniqueByKey(entries: Record<string, unknown>[], keyOf: PagedList['keyOf
  * paging.
  */
 export function normalizePagedRecord<R extends { id: string | number }>(
-  reply: R,
+  served: R,
   state: RecordsById<R>,
   append: boolean,
-  { field, keyOf, prepare = (entry) => entry }: PagedList,
+  { field, keyOf, prepare: prepareEntry = (entry) => entry }: PagedList,
 ): RecordsById<R> {
+  // The record and its entries are drawn as titled cards and heroes: their display texts stay text.
+  const prepare = (entry: Record<string, unknown>) => prepareEntry(withDisplayTexts(entry));
+  const reply = withDisplayTexts(served);
   const ids = state.ids.includes(reply.id) ? [...state.ids] : [...state.ids, reply.id];
   const key = String(reply.id);
   if (!append) return { ids, data: withOwn(state.data, key, { ...reply, [field]: entriesOf(reply, field).map(prepare) } as R) };

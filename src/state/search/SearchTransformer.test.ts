@@ -38,6 +38,17 @@ describe('SearchTransformer.normalizeData', () => {
     expect(SearchTransformer.normalizeData(reply([playlist]), 'en_GB')['PLAYLIST.9']).not.toHaveProperty('favourite');
   });
 
+  it.each([
+    ['a name that is a record', { name: { en: 'Knockouts' } }, { title: undefined }],
+    ['a title that is a number', { title: 2024 }, { title: '2024' }],
+    ['a localised title that is a list', { title: 'Own title', localisations: { en_US: { title: ['x'] } } }, { title: 'Own title' }],
+    ['a description and a subtitle that are records', { description: { en: 'x' }, subtitle: { en: 'y' } }, { description: undefined, subtitle: undefined }],
+  ])('never stores a display text that is no text: %s', (_case, fields, expected) => {
+    const odd = { id: 2, type: 'PLAYLIST', ...fields } as unknown as SearchHit;
+    const item = SearchTransformer.normalizeData(reply([odd]), 'en_GB')['PLAYLIST.2']!;
+    expect({ title: item.title, description: item.description, subtitle: item.subtitle }).toMatchObject(expected);
+  });
+
   it('reads localisations as own entries only', () => {
     const sneaky = { ...hit, localisations: {} };
     expect(SearchTransformer.normalizeData(reply([sneaky]), 'constructor')['VOD.1']?.title).toBe('Own title');

@@ -2,6 +2,7 @@ import { isContentVod } from '../content/contentPredicates.ts';
 import type { ContentItem } from '../content/types.ts';
 import { getOwn, isRecord, setOwn } from '../../core/ownRecord.ts';
 import type { Paging } from '../types.ts';
+import { withDisplayTexts } from '../helpers/withDisplayTexts.ts';
 import type { SearchHit, SearchIndexReply, SearchItems, SearchResult } from './types.ts';
 
 type Localisation = { title?: unknown; description?: unknown };
@@ -28,11 +29,13 @@ function normalizeData(reply: SearchIndexReply | null | undefined, locale?: stri
   for (const hit of hits) {
     if (!isRecord(hit)) continue;
     const found = localisationOf(hit, locale);
-    const localisation = isRecord(found) ? found : undefined;
+    // Texts the cards draw, made text (or left out) before the fallbacks choose among them.
+    const localisation = isRecord(found) ? withDisplayTexts(found as Localisation) : undefined;
+    const own = withDisplayTexts(hit);
     const item: ContentItem = {
-      ...hit,
-      title: firstText(localisation?.title, hit.title, hit.name) as string | undefined,
-      description: firstText(localisation?.description, hit.description) as string | undefined,
+      ...own,
+      title: firstText(localisation?.title, own.title, own.name) as string | undefined,
+      description: firstText(localisation?.description, own.description) as string | undefined,
       vodCount: hit.videosCount,
     };
     if (isContentVod(hit)) item.favourite = false;

@@ -36,6 +36,14 @@ describe('seasonReducer', () => {
     expect(state.data['7013']!.episodes[0]!.isDownloadable).toBe(downloadable);
   });
 
+  it('stores display texts as text: a number as its digits, anything else left out', () => {
+    const odd = { ...page([episode(1, { title: { en: 'Kick-off' }, description: 7 })], '1', false), title: 2, subtitle: ['x'] };
+    const season = seasonReducer(seasonInitialState, SeasonActions.fetchSuccess(odd as unknown as SeasonData)).data['7013']!;
+    expect([season.title, (season as { subtitle?: unknown }).subtitle]).toEqual(['2', undefined]);
+    expect(season.episodes[0]).not.toHaveProperty('title');
+    expect(season.episodes[0]!.description).toBe('7');
+  });
+
   it('keeps the loaded seasons on a failure', () => {
     const failed = seasonReducer(loaded, SeasonActions.fetchFailure());
     expect(failed).toMatchObject({ error: true, isFetching: false, isFetchingNext: false });

@@ -16,6 +16,14 @@ describe('seriesReducer', () => {
     expect(next.data['8001']!.paging).toEqual({ lastSeen: '7012', moreDataAvailable: false });
   });
 
+  it('stores display texts as text, its seasons\' too', () => {
+    const odd = { ...page([{ id: 7010, seasonNumber: 1, title: { en: 'Season 1' } } as never], '7010', false), title: { en: 'Harbour Lane' }, description: 1999 };
+    const series = seriesReducer(seriesInitialState, SeriesActions.fetchSuccess(odd as unknown as SeriesData)).data['8001']!;
+    expect(series).not.toHaveProperty('title');
+    expect(series.description).toBe('1999');
+    expect(series.seasons[0]).not.toHaveProperty('title');
+  });
+
   it('replaces a loaded series whole on a first page', () => {
     const again = seriesReducer(loaded, SeriesActions.fetchSuccess(page([{ id: 7010, seasonNumber: 1 }], '7010', true)));
     expect(again.data['8001']!.seasons).toHaveLength(1);
