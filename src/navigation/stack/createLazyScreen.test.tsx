@@ -27,19 +27,24 @@ describe('createLazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('after a failed fetch, logs it and asks again on the next visit; preloading never throws', async () => {
+  it('after a failed fetch, its route shows the error view rather than nothing, and the next visit asks again; preloading never throws', async () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
-    const load = vi.fn<() => Promise<typeof Shown>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Shown);
-    const Lazy = createLazyScreen('Shown', load);
-    const failed = render(<Lazy title="lost" />);
+    const Back = () => <p>back</p>;
+    const load = vi.fn<() => Promise<typeof Back>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Back);
+    const Lazy = createLazyScreen('Lost', load);
+    const ErrorView = ({ routeName }: { routeName: string }) => <p>{`${routeName} failed`}</p>;
+    const Root = createAppContainer(createStackNavigator({ Home: { screen: () => null }, Lost: { screen: Lazy } }, { initialRouteName: 'Lost' }), { ErrorView });
+    let container: NavigationContainer | null = null;
+    render(<Root ref={(ref: NavigationContainer | null) => void (container = ref)} />);
     await act(async () => undefined);
-    expect(failed.container).toBeEmptyDOMElement();
-    expect(errors).toHaveBeenCalledWith('>>>Shown: the screen did not load', expect.any(Error));
-    failed.unmount();
+    expect(screen.getByText('Lost failed')).toBeInTheDocument();
+    expect(errors).toHaveBeenCalledWith('>>>Lost: the screen did not load', expect.any(Error));
 
     await expect(Lazy.preload()).resolves.toBeUndefined();
-    render(<Lazy title="back" />);
+    act(() => void container!.dispatch(StackActions.reset({ index: 0, actions: [NavigationActions.navigate({ routeName: 'Home' })] })));
+    act(() => void container!.dispatch(NavigationActions.navigate({ routeName: 'Lost' })));
     expect(screen.getByText('back')).toBeInTheDocument();
+    expect(screen.queryByText('Lost failed')).not.toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
     errors.mockRestore();
   });

@@ -3,8 +3,14 @@ import { NavigationContext } from './NavigationContext.ts';
 import type { NavigationEventCallback, NavigationEventName, NavigationEventPayload, NavigationHandle, NavigationSubscription } from './types.ts';
 
 /** A route screen whose code is fetched on demand; `preload` fetches it ahead of need. */
+interface LazyState<P> {
+  Screen: ComponentType<P> | undefined;
+  /** Why the code could not be had; thrown at the route card's error boundary. */
+  failure?: unknown;
+}
+
 export interface LazyScreen<P> {
-  new (props: P): Component<P, { Screen: ComponentType<P> | undefined }>;
+  new (props: P): Component<P, LazyState<P>>;
   preload(): Promise<void>;
   /** The screen it draws, once fetched; rejects when its code cannot be had. */
   load(): Promise<ComponentType<P>>;
@@ -23,7 +29,9 @@ interface Listener {
  * A screen that the first screen never shows, kept out of the first load. Once its code is there
  * (fetched ahead, or on first use) it draws at once; until then the route shows its background.
  * The route's focus events that fire while the code is on its way (the ones of the visit that
- * opened it) are kept and handed to the screen once it has mounted, each exactly once.
+ * opened it) are kept and handed to the screen once it has mounted, each exactly once. Code that
+ * cannot be had is a failed drawing of the route: its card shows the error panel, and the next
+ * visit asks again.
  */
 export function createLazyScreen<P extends object>(name: string, load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
@@ -40,11 +48,11 @@ export function createLazyScreen<P extends object>(name: string, load: () => Pro
     return loading;
   };
 
-  class Lazy extends Component<P, { Screen: ComponentType<P> | undefined }> {
+  class Lazy extends Component<P, LazyState<P>> {
     static displayName = name;
     static contextType = NavigationContext;
     declare context: NavigationHandle | undefined;
-    state = { Screen: loaded };
+    state: LazyState<P> = { Screen: loaded };
     private mounted = false;
     // Only a screen drawn late needs its events kept; one already fetched hears them itself.
     private readonly drawnLate = loaded === undefined;
@@ -72,7 +80,10 @@ export function createLazyScreen<P extends object>(name: string, load: () => Pro
       if (route) this.watching = EVENTS.map((event) => route.addListener(event, (payload) => this.missed.push(payload)));
       fetchScreen().then(
         (Screen) => this.mounted && this.setState({ Screen }),
-        (error: unknown) => console.error(`>>>${name}: the screen did not load`, error),
+        (error: unknown) => {
+          console.error(`>>>${name}: the screen did not load`, error);
+          if (this.mounted) this.setState({ failure: error ?? new Error(`${name} did not load`) });
+        },
       );
     }
 
@@ -131,7 +142,8 @@ export function createLazyScreen<P extends object>(name: string, load: () => Pro
     }
 
     render(): ReactNode {
-      const { Screen } = this.state;
+      const { Screen, failure } = this.state;
+      if (failure !== undefined) throw failure;
       if (!Screen) return null;
       const route = this.drawnLate ? this.route() : undefined;
       if (!route) return <Screen {...this.props} />;
