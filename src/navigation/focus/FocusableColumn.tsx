@@ -1,7 +1,8 @@
 import { Component, type ReactNode } from 'react';
 import { v4 as uuidv4 } from 'uuid';
+import { afterNextPaint } from '../../platform/motion/index.ts';
 import { getNavigationManager } from './getNavigationManager.ts';
-import type { IFocusableColumnIdentity, IFocusableRowFocusChange, IFocusState, ISelectChange } from './types.ts';
+import type { FocusLook, IFocusableColumnIdentity, IFocusableRowFocusChange, IFocusState, ISelectChange } from './types.ts';
 
 interface Props {
   identity: IFocusableColumnIdentity;
@@ -18,6 +19,9 @@ interface State {
 /** Registers a column of its row once mounted; draws again when its focus changes, or always with `forceRender`. */
 export class FocusableColumn extends Component<Props, State> {
   private registered = false;
+  private look: FocusLook | null = null;
+  private focusToDraw: Pick<State, 'focused' | 'velocityVector'> | null = null;
+  private cancelRedraw: (() => void) | undefined;
 
   constructor(props: Props) {
     super(props);
@@ -60,18 +64,36 @@ export class FocusableColumn extends Component<Props, State> {
   }
 
   componentWillUnmount(): void {
+    this.cancelRedraw?.();
     const { scene, fragment, row } = this.props.identity;
     getNavigationManager()?.deregisterColumn({ scene, fragment, row, column: { id: this.state.id } });
   }
 
+  private readonly lookRef = (look: FocusLook | null): void => {
+    this.look = look;
+  };
+
   private handleFocusChange = (payload: IFocusableRowFocusChange): unknown => {
-    this.setState({ focused: payload.focused, velocityVector: payload.velocityVector });
-    return this.props.identity.column?.onFocusChange?.(payload);
+    const next = { focused: payload.focused, velocityVector: payload.velocityVector };
+    if (!this.look) {
+      this.setState(next);
+      return this.props.identity.column?.onFocusChange?.(payload);
+    }
+    // The child's look shows the move in this frame; the rest of it can wait until that is painted.
+    this.focusToDraw = next;
+    this.cancelRedraw ??= afterNextPaint(() => {
+      this.cancelRedraw = undefined;
+      if (this.focusToDraw) this.setState(this.focusToDraw);
+      this.focusToDraw = null;
+    });
+    const result = this.props.identity.column?.onFocusChange?.(payload);
+    this.look(payload.focused);
+    return result;
   };
 
   render(): ReactNode {
     const { identity } = this.props;
     const { id, focused, velocityVector } = this.state;
-    return this.props.children({ ...identity, column: { ...identity.column, id } }, { focused, velocityVector });
+    return this.props.children({ ...identity, column: { ...identity.column, id } }, { focused, velocityVector, lookRef: this.lookRef });
   }
 }

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DependencyManager } from '../../core/DependencyManager.ts';
@@ -9,7 +9,7 @@ import type { FocusableNavigationManager } from './FocusableNavigationManager.ts
 import { FocusableRow } from './FocusableRow.tsx';
 import { isTabBarFocused } from './isTabBarFocused.ts';
 import { PREFIXES } from './PREFIXES.ts';
-import { FragmentTypes, SceneTypes, type IFocusableRowIdentity, type RowFocusChangeHandler } from './types.ts';
+import { FragmentTypes, SceneTypes, type FocusLook, type IFocusableRowIdentity, type RowFocusChangeHandler } from './types.ts';
 
 const FRAGMENT: IFocusableRowIdentity = {
   scene: { id: 'upgrade-s' },
@@ -104,5 +104,60 @@ describe('FocusableRow and FocusableColumn', () => {
     const child = vi.fn(() => null);
     render(<FocusableRow identity={{ ...FRAGMENT, row: { id: 'late' } }}>{child}</FocusableRow>);
     expect(child).toHaveBeenLastCalledWith(expect.anything(), expect.objectContaining({ focused: true }));
+  });
+
+  describe('a child that hands its column its look', () => {
+    // The child's drawings, and the look's calls, in the order they came.
+    let seen: string[] = [];
+    function LookRow({ labels }: { labels: string[] }) {
+      return (
+        <FocusableRow identity={{ ...FRAGMENT, row: { id: 'looks' } }} childIds={labels}>
+          {(identity) =>
+            labels.map((label) => (
+              <FocusableColumn key={label} identity={{ ...identity, column: { id: label } }}>
+                {(_, { focused, lookRef }) => {
+                  seen.push(`${label} drawn ${focused}`);
+                  return <Looked label={label} lookRef={lookRef!} />;
+                }}
+              </FocusableColumn>
+            ))
+          }
+        </FocusableRow>
+      );
+    }
+    function Looked({ label, lookRef }: { label: string; lookRef: (look: FocusLook | null) => void }) {
+      const look: FocusLook = (focused) => void seen.push(`${label} look ${focused}`);
+      return <Text testID={label} ref={() => (lookRef(look), () => lookRef(null))}>{label}</Text>;
+    }
+    beforeEach(() => {
+      vi.useFakeTimers();
+      seen = [];
+    });
+    afterEach(() => vi.useRealTimers());
+    // One frame: its callbacks, then the task queued from them.
+    const paint = () => act(() => vi.advanceTimersByTime(20));
+
+    it('has the look drawn as the focus moves, and draws again with the new focus only once that frame is painted', () => {
+      manager.setActiveScenePrefixes(PREFIXES.upgrade);
+      render(<LookRow labels={['a', 'b']} />);
+      paint();
+      seen = [];
+      remote.pressRight();
+      expect(seen).toEqual(['a look false', 'b look true']);
+      paint();
+      expect(seen.slice(2).sort()).toEqual(['a drawn false', 'b drawn true']);
+    });
+
+    it('a focus that comes and goes within one frame draws the look twice and the child never', () => {
+      manager.setActiveScenePrefixes(PREFIXES.upgrade);
+      render(<LookRow labels={['a', 'b', 'c']} />);
+      paint();
+      seen = [];
+      remote.pressRight();
+      remote.pressRight();
+      paint();
+      expect(seen.filter((line) => line.startsWith('b'))).toEqual(['b look true', 'b look false']);
+      expect(seen.filter((line) => line.includes('drawn')).sort()).toEqual(['a drawn false', 'c drawn true']);
+    });
   });
 });

@@ -207,10 +207,18 @@ export interface IFocusableColumnIdentity {
   };
 }
 
+/** A child's focused look, drawn as the focus moves, before (and in place of) any redraw for it. */
+export type FocusLook = (focused: boolean) => void;
+
 /** What a focus wrapper hands its child function beside the identity. */
 export interface IFocusState {
   focused: boolean;
   velocityVector: IVector;
+  /**
+   * Given by a focus column: a child that hands it its look has the look drawn in the press's own
+   * frame, and is redrawn with the new `focused` only once that frame is painted.
+   */
+  lookRef?: (look: FocusLook | null) => void;
 }
 
 /** A row component of a spatially navigated list. */

@@ -107,24 +107,29 @@ export function createMotionTrack(property: MotionProperty, initial: number, ran
       views.add(view);
       view.style[css] = restingCss(valueNow());
     },
-    to(toValue, { duration, delay = 0, easing }: MotionTiming, onEnd) {
+    to(toValue, { duration, delay = 0, easing, elapsed = 0 }: MotionTiming, onEnd) {
       const from = valueNow();
       interrupt();
       prune();
       target = toValue;
       write(toValue);
-      const move: Running = { from, to: toValue, startedAt: now(), delay, duration, easing: easing ?? linear, animations: [], onEnd };
+      const move: Running = { from, to: toValue, startedAt: now() - elapsed, delay, duration, easing: easing ?? linear, animations: [], onEnd };
       running = move;
-      const canAnimate = from !== toValue && duration + delay > 0;
+      const canAnimate = from !== toValue && duration + delay > elapsed;
       if (canAnimate) {
         const keyframes = [{ [css]: cssValue(from) }, { [css]: cssValue(toValue) }];
         const options: KeyframeAnimationOptions = { duration, delay, easing: cssEasing(easing), fill: 'backwards' };
-        for (const view of views) if (typeof view.animate === 'function') move.animations.push(view.animate(keyframes, options));
+        for (const view of views) {
+          if (typeof view.animate !== 'function') continue;
+          const animation = view.animate(keyframes, options);
+          if (elapsed > 0) animation.currentTime = elapsed;
+          move.animations.push(animation);
+        }
       }
       const [first] = move.animations;
       if (first) first.onfinish = () => running === move && end(true);
       // No view to move (or none that can animate): the end still comes when the movement would have.
-      else move.timer = setTimeout(() => running === move && end(true), canAnimate ? duration + delay : delay);
+      else move.timer = setTimeout(() => running === move && end(true), Math.max(0, (canAnimate ? duration + delay : delay) - elapsed));
     },
     set(value) {
       interrupt();

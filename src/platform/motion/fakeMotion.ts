@@ -49,6 +49,11 @@ export function fakeMotion(): Motions {
     all.push(record);
     const animation = {
       onfinish: null as ((event: Event) => void) | null,
+      // Moving its clock on moves its end.
+      set currentTime(time: number) {
+        clearTimeout(timer);
+        if (record.state === 'running') timer = setTimeout(finish, Math.max(0, record.delay + record.duration - time));
+      },
       cancel() {
         if (record.state !== 'running') return;
         record.state = 'cancelled';
@@ -63,7 +68,7 @@ export function fakeMotion(): Motions {
       finishers.delete(record);
       animation.onfinish?.(new Event('finish'));
     };
-    const timer = setTimeout(finish, record.delay + record.duration);
+    let timer = setTimeout(finish, record.delay + record.duration);
     finishers.set(record, finish);
     cancellers.add(() => animation.cancel());
     return animation as unknown as Animation;

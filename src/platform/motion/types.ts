@@ -16,6 +16,8 @@ export interface MotionTiming {
   delay?: number;
   /** Linear when absent. */
   easing?: EasingFunction;
+  /** Milliseconds of it already gone: it counts, delay first, from that long ago. */
+  elapsed?: number;
 }
 
 export type MotionEnd = (result: { finished: boolean }) => void;

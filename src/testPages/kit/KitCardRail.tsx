@@ -54,9 +54,9 @@ export function KitCardRail() {
                   <View style={[styles.railTrack, { transform: [{ translateX: -offsets[focusedIndex]! }] }]}>
                     {cards.map(({ caption, ...props }, index) => (
                       <FocusableColumn key={caption} identity={{ ...rowIdentity, column: { id: `kit-card-${index}` } }}>
-                        {(_, { focused }) => (
+                        {(_, { focused, lookRef }) => (
                           <View testID={`kit-card-${index}`} aria-selected={focused} style={{ marginRight: gap }}>
-                            <VideoCard {...props} focused={focused} onFocus={onFocus} />
+                            <VideoCard {...props} focused={focused} focusLookRef={lookRef} onFocus={onFocus} />
                             <NativeText style={[styles.caption, styles.cardCaption]}>{caption}</NativeText>
                           </View>
                         )}

@@ -1,5 +1,7 @@
 import { Easing } from 'react-native';
+import { markFocus, type FocusRing } from '../../platform/focusMark/index.ts';
 import { createMotionTrack, type MotionEnd } from '../../platform/motion/index.ts';
+import { Styles } from '../theme/index.ts';
 import { getAnimatedValue } from '../utils/getAnimatedValue.ts';
 
 export const COVER_DELAY = 600;
@@ -10,27 +12,46 @@ export interface CoverState {
   wasFocused: boolean;
 }
 
+/** What a card hands its focus motion: how it tells its own focus gain, and whether its cover is drawn. */
+export interface FocusedCard {
+  onGain(): void;
+  coverDrawn(): boolean;
+  dropCover(): void;
+}
+
+const ring = (): FocusRing => ({ width: Styles.BORDER, color: 'white' });
+
 /**
- * The focus motion of a card: it grows while focused and its cover fades in once it has held the
- * focus for a while. One per card, made with the card; both move on the compositor.
+ * The focus look and motion of a card: the white ring, the grow while focused, and the cover that
+ * fades in once the card has held the focus for a while. One per card, made with the card. The
+ * ring and the grow are drawn on the card's box as the focus moves, without a redraw; only the
+ * cover needs one, and it shows 600 ms later anyway. Both move on the compositor.
  */
 export class CardFocusMotion {
   /** The card scale, 0 normal to 1 grown: drawn as a scale of 1 to 1.05. */
   readonly animatedCardScale = createMotionTrack('scale', 0, { inputRange: [0, 1], outputRange: [1, 1.05] });
   /** The cover's opacity. */
   readonly animatedCoverFade = createMotionTrack('opacity', 0);
+  private shown: boolean;
+  private focusedAt = 0;
+  private box: unknown = null;
 
   constructor(
     readonly cardAnimationDuration: number,
     /** Off on Fire TV, where the cover appears at once instead of fading. */
     readonly shouldFadeNatively: boolean,
-  ) {}
+    private readonly card: FocusedCard,
+    /** A card made focused wears the ring at its full size, with no motion. */
+    focused?: boolean,
+  ) {
+    this.shown = !!focused;
+  }
 
   static initialCover(focused: boolean | undefined): CoverState {
     return { coverDrawn: false, wasFocused: !!focused };
   }
 
-  /** For a card's derived state: the cover comes in the render that gains the focus, so a press draws the card once. */
+  /** For a card's derived state: the cover comes in the render that gains the focus. */
   static nextCover(focused: boolean | undefined, state: CoverState): Partial<CoverState> | null {
     if (!!focused === state.wasFocused) return null;
     return focused ? { coverDrawn: true, wasFocused: true } : { wasFocused: false };
@@ -41,20 +62,31 @@ export class CardFocusMotion {
     return !!cover && cover !== picture && state.coverDrawn;
   }
 
-  /** What the card's outer box carries: the focus marker and the scale's view. */
-  focusBox(focused: boolean | undefined): { selected: boolean; boxRef: (view: unknown) => void } {
-    return { selected: !!focused, boxRef: this.animatedCardScale.ref };
+  /** Whether the focused look is drawn: it may be ahead of the card's `focused` by a frame. */
+  get focused(): boolean {
+    return this.shown;
   }
 
-  gainFocus(): void {
-    getAnimatedValue(this.animatedCardScale, { toValue: 1, duration: this.cardAnimationDuration, easing: Easing.linear, useNativeDriver: true }).start();
-    this.fadeCover(1, COVER_DELAY);
-  }
+  /** The card's outer box: it carries the scale, the selected state and the ring. */
+  readonly boxRef = (view: unknown): void => {
+    this.animatedCardScale.ref(view);
+    if (view === null || view === undefined) return;
+    this.box = view;
+    markFocus(view, this.shown, ring());
+  };
 
-  /** `onCoverGone` is called once the cover has faded out, unless the card is focused again first. */
-  loseFocus(onCoverGone?: () => void): void {
-    this.animatedCardScale.set(0);
-    this.fadeCover(0, 0, ({ finished }) => finished && onCoverGone?.());
+  /**
+   * Draws a focus change now; the look of a focus column (it may come before the card's `focused`
+   * does) and the card's update both call it, and the second finds it drawn.
+   */
+  readonly look = (focused: boolean): void => {
+    if (focused) this.gainFocus();
+    else this.loseFocus();
+  };
+
+  /** After the card's update: a cover drawn for the focus fades in. */
+  coverMayFadeIn(): void {
+    if (this.shown && this.card.coverDrawn()) this.fadeCover(1);
   }
 
   stop(): void {
@@ -62,9 +94,32 @@ export class CardFocusMotion {
     this.animatedCardScale.stop();
   }
 
-  // A fade replaces the one running or still waiting: a card left within the delay never shows its cover.
-  private fadeCover(toValue: number, delay: number, onEnd?: MotionEnd): void {
+  private gainFocus(): void {
+    if (this.shown) return;
+    this.shown = true;
+    this.focusedAt = Date.now();
+    markFocus(this.box, true, ring());
+    getAnimatedValue(this.animatedCardScale, { toValue: 1, duration: this.cardAnimationDuration, easing: Easing.linear, useNativeDriver: true }).start();
+    // A cover still fading out from the last visit comes back; a new one waits for the redraw.
+    this.coverMayFadeIn();
+    this.card.onGain();
+  }
+
+  private loseFocus(): void {
+    if (!this.shown) return;
+    this.shown = false;
+    markFocus(this.box, false, ring());
+    this.animatedCardScale.set(0);
+    // A fade replaces the one running or still waiting: a card left within the delay never shows its cover.
+    this.fadeCover(0, ({ finished }) => finished && !this.shown && this.card.dropCover());
+  }
+
+  // The fade in counts its delay from the focus gain, however late the cover was drawn.
+  private fadeCover(toValue: 0 | 1, onEnd?: MotionEnd): void {
+    if (toValue === 1 && this.animatedCoverFade.target === 1) return;
     const duration = this.shouldFadeNatively ? this.cardAnimationDuration : 0;
-    getAnimatedValue(this.animatedCoverFade, { toValue, delay, easing: Easing.linear, duration, useNativeDriver: this.shouldFadeNatively }).start(onEnd);
+    const delay = toValue === 1 ? COVER_DELAY : 0;
+    const elapsed = toValue === 1 ? Math.min(COVER_DELAY, Math.max(0, Date.now() - this.focusedAt)) : 0;
+    this.animatedCoverFade.to(toValue, { duration, delay, easing: Easing.linear, elapsed }, onEnd);
   }
 }

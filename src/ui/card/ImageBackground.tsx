@@ -24,8 +24,6 @@ export interface ImageBackgroundProps {
   testID?: string;
   /** The outer box, for motion tracks that move it. */
   boxRef?: (view: unknown) => void;
-  /** Marks the focused card for whoever reads the page, drawn in the same render as its focused look. */
-  selected?: boolean;
   children?: ReactNode;
 }
 
@@ -48,7 +46,6 @@ export function ImageBackground({
   onLoadEnd,
   testID,
   boxRef,
-  selected,
   children,
 }: ImageBackgroundProps) {
   const styles = sheet();
@@ -69,13 +66,13 @@ export function ImageBackground({
   // A box with no animated style skips the toolkit's per-render animated bookkeeping.
   if (animatedStyle === undefined) {
     return (
-      <View testID={testID} ref={boxRef} aria-selected={selected} style={[styles.container, style]}>
+      <View testID={testID} ref={boxRef} style={[styles.container, style]}>
         {body}
       </View>
     );
   }
   return (
-    <Animated.View testID={testID} ref={boxRef} aria-selected={selected} style={[styles.container, animatedStyle, style]}>
+    <Animated.View testID={testID} ref={boxRef} style={[styles.container, animatedStyle, style]}>
       {body}
     </Animated.View>
   );

@@ -36,11 +36,24 @@ export class PlaylistCard extends Component<PlaylistCardProps, State> {
     return CardFocusMotion.nextCover(focused, state);
   }
 
-  private readonly motion = new CardFocusMotion(250, !Platform.isFireTV);
+  private readonly motion = new CardFocusMotion(
+    250,
+    !Platform.isFireTV,
+    {
+      onGain: () => this.props.onFocus?.(this.props.data.id),
+      coverDrawn: () => this.state.coverDrawn,
+      dropCover: () => this.setState({ coverDrawn: false }),
+    },
+    this.props.focused,
+  );
   readonly animatedCardScale = this.motion.animatedCardScale;
   readonly animatedCoverFade = this.motion.animatedCoverFade;
   readonly cardAnimationDuration = this.motion.cardAnimationDuration;
   readonly shouldFadeNatively = this.motion.shouldFadeNatively;
+
+  componentDidMount(): void {
+    this.props.focusLookRef?.(this.motion.look);
+  }
 
   componentDidUpdate(previous: PlaylistCardProps): void {
     if (previous.focused === this.props.focused) return;
@@ -49,20 +62,18 @@ export class PlaylistCard extends Component<PlaylistCardProps, State> {
   }
 
   componentWillUnmount(): void {
+    this.props.focusLookRef?.(null);
     this.motion.stop();
   }
 
+  // The look may have been drawn already, in the press's frame: then only the cover is left to fade in.
   handlePressIn = (): void => {
-    this.motion.gainFocus();
-    this.props.onFocus?.(this.props.data.id);
+    this.motion.look(true);
+    this.motion.coverMayFadeIn();
   };
 
   handlePressOut = (): void => {
-    this.motion.loseFocus(this.dropCover);
-  };
-
-  private dropCover = (): void => {
-    if (!this.props.focused) this.setState({ coverDrawn: false });
+    this.motion.look(false);
   };
 
   onLayoutTitle = ({ nativeEvent }: Pick<LayoutChangeEvent, 'nativeEvent'>): void => {
@@ -100,7 +111,7 @@ export class PlaylistCard extends Component<PlaylistCardProps, State> {
   }
 
   render(): ReactNode {
-    const { data, focused, isMetadataHidden, isPoster, isPlaylistStyle } = this.props;
+    const { data, isMetadataHidden, isPoster, isPlaylistStyle } = this.props;
     const isPlaylist = isPlaylistStyle !== false;
     const { width, height } = getCardDimensions({ isPoster, isPlaylist });
     const placeholder = getCardPlaceholder({ isPoster, isPlaylist });
@@ -112,12 +123,11 @@ export class PlaylistCard extends Component<PlaylistCardProps, State> {
     return (
       <ImageBackground
         testID="playlist-card"
-        {...this.motion.focusBox(focused)}
+        boxRef={this.motion.boxRef}
         source={{ uri: picture }}
         width={width}
         height={height}
         placeholder={placeholder}
-        style={focused ? styles.focused : undefined}
       >
         {coverShown ? (
           <ImageBackground

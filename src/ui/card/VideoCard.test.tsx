@@ -211,6 +211,32 @@ describe('VideoCard focus', () => {
     expect(screen.queryByTestId('video-card-cover')).toBeNull();
   });
 
+  it('handed to a focus column, draws ring and grow as the focus comes and the cover once redrawn, still 600 ms after the focus', async () => {
+    await load();
+    const onFocus = vi.fn();
+    let look: ((focused: boolean) => void) | null = null;
+    const lookRef = (given: typeof look) => void (look = given);
+    const { rerender } = draw({ data: POSTER, isPoster: true, onFocus, focusLookRef: lookRef });
+    act(() => look!(true));
+    expect([card().getAttribute('aria-selected'), ring(), card().style.scale]).toEqual(['true', '1.6px solid rgb(255, 255, 255)', '1.05']);
+    expect(motions(card())).toEqual(['scale 1→1.05 250/0 linear running']);
+    expect(onFocus).toHaveBeenCalledWith(12);
+    expect(screen.queryByTestId('video-card-cover')).toBeNull();
+    // The column's redraw a frame later: the cover comes, its fade counted from the focus.
+    advance(100);
+    rerender(<VideoCard data={POSTER} isPoster onFocus={onFocus} focusLookRef={lookRef} focused />);
+    expect(motions(cover())).toEqual(['opacity 0→1 250/600 linear running']);
+    advance(749);
+    expect(motions(cover())).toEqual(['opacity 0→1 250/600 linear running']);
+    advance(1);
+    expect(motions(cover())).toEqual(['opacity 0→1 250/600 linear finished']);
+    expect(onFocus).toHaveBeenCalledTimes(1);
+    // Left: unmarked and shrunk at once, before its redraw.
+    act(() => look!(false));
+    expect([card().getAttribute('aria-selected'), ring(), card().style.scale]).toEqual(['false', '', '']);
+    expect(motions(cover()).at(-1)).toBe('opacity 1→0 250/0 linear running');
+  });
+
   it('mounted focused shows the ring at scale 1 and no cover, and reports nothing until focus changes', async () => {
     await load();
     const onFocus = vi.fn();

@@ -53,11 +53,24 @@ export class VideoCard extends PureComponent<VideoCardProps, CoverState> {
     return CardFocusMotion.nextCover(focused, state);
   }
 
-  private readonly motion = new CardFocusMotion(250, !Platform.isFireTV);
+  private readonly motion = new CardFocusMotion(
+    250,
+    !Platform.isFireTV,
+    {
+      onGain: () => this.props.onFocus?.(Number(this.props.data.id)),
+      coverDrawn: () => this.state.coverDrawn,
+      dropCover: () => this.setState({ coverDrawn: false }),
+    },
+    this.props.focused,
+  );
   readonly animatedCardScale = this.motion.animatedCardScale;
   readonly animatedCoverFade = this.motion.animatedCoverFade;
   readonly cardAnimationDuration = this.motion.cardAnimationDuration;
   readonly shouldFadeNatively = this.motion.shouldFadeNatively;
+
+  componentDidMount(): void {
+    this.props.focusLookRef?.(this.motion.look);
+  }
 
   componentDidUpdate(previous: VideoCardProps): void {
     if (previous.focused === this.props.focused) return;
@@ -66,6 +79,7 @@ export class VideoCard extends PureComponent<VideoCardProps, CoverState> {
   }
 
   componentWillUnmount(): void {
+    this.props.focusLookRef?.(null);
     this.motion.stop();
   }
 
@@ -74,17 +88,14 @@ export class VideoCard extends PureComponent<VideoCardProps, CoverState> {
     return (typeof state === 'string' && ICON_ACTION_NAMES[state]) || 'Play';
   }
 
+  // The look may have been drawn already, in the press's frame: then only the cover is left to fade in.
   handlePressIn = (): void => {
-    this.motion.gainFocus();
-    this.props.onFocus?.(Number(this.props.data.id));
+    this.motion.look(true);
+    this.motion.coverMayFadeIn();
   };
 
   handlePressOut = (): void => {
-    this.motion.loseFocus(this.dropCover);
-  };
-
-  private dropCover = (): void => {
-    if (!this.props.focused) this.setState({ coverDrawn: false });
+    this.motion.look(false);
   };
 
   private renderTitle(styles: VideoCardStyles, colours: readonly string[]): ReactNode {
@@ -129,12 +140,12 @@ export class VideoCard extends PureComponent<VideoCardProps, CoverState> {
     return (
       <ImageBackground
         testID="video-card"
-        {...this.motion.focusBox(focused)}
+        boxRef={this.motion.boxRef}
         source={{ uri: picture }}
         width={width}
         height={height}
         placeholder={placeholder}
-        style={[focused ? styles.focused : null, imageStyle]}
+        style={imageStyle}
       >
         {coverShown ? (
           <ImageBackground testID="video-card-cover" source={{ uri: cover }} width={width} height={height} boxRef={this.animatedCoverFade.ref} style={[styles.layer, imageStyle]} />

@@ -10,8 +10,6 @@ function createSheet(scale: number | undefined) {
   const textBoxHeight = (2 * Styles.PLAYLIST_CARD_HEIGHT) / 5;
   const sides = Styles.GUTTER + Styles.GUTTER_SMALLER;
   return StyleSheet.create({
-    // A ring outside the box: the card keeps its size, so nothing after it moves.
-    focused: { outlineWidth: Styles.BORDER, outlineColor: 'white', outlineStyle: 'solid' },
     layer: { position: 'absolute', top: 0, left: 0 },
     fill,
     column: { ...fill, flexDirection: 'column', justifyContent: 'flex-end' },

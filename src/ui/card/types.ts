@@ -1,4 +1,5 @@
 import type { ImageStyle, StyleProp } from 'react-native';
+import type { FocusLook } from '../../navigation/focus/types.ts';
 import type { ContentItem } from '../../state/content/types.ts';
 
 export interface VideoCardProps {
@@ -14,6 +15,8 @@ export interface VideoCardProps {
   /** Each focus gain, with the item's id as a number. */
   onFocus?: (id: number) => void;
   accessibilityLabel?: string;
+  /** The focus column's `lookRef`: the card's focused look is then drawn as the focus moves. */
+  focusLookRef?: (look: FocusLook | null) => void;
 }
 
 export interface PlaylistCardProps {
@@ -25,6 +28,8 @@ export interface PlaylistCardProps {
   isPoster?: boolean;
   /** Absent counts as true: the playlist shape; false: the 16:9 video shape. */
   isPlaylistStyle?: boolean;
+  /** The focus column's `lookRef`: the card's focused look is then drawn as the focus moves. */
+  focusLookRef?: (look: FocusLook | null) => void;
 }
 
 export interface SectionCardProps {

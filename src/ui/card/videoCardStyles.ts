@@ -11,8 +11,6 @@ function createSheet(scale: number | undefined) {
   return StyleSheet.create({
     layer: { position: 'absolute', top: 0, left: 0 },
     fill,
-    // A ring outside the box: the card keeps its size, so nothing after it moves.
-    focused: { outlineWidth: Styles.BORDER, outlineColor: 'white', outlineStyle: 'solid' },
     playOverlay: { ...fill, alignItems: 'center', justifyContent: 'center' },
     playBox: { padding: Styles.PADDING, alignItems: 'center', justifyContent: 'center' },
     playCircle: {

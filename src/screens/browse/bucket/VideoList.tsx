@@ -116,13 +116,14 @@ export class VideoList extends Component<VideoListProps> {
       <View style={[styles.cardRow, p.isFeaturedBucket ? styles.featuredCard : null]}>
         <View style={styles.card}>
           <FocusableColumn identity={{ ...p.identity, column }}>
-            {(_identity, { focused }) => {
+            {(_identity, { focused, lookRef }) => {
               if (isContentEPG(item)) return null;
               if (isPlaylistItem) {
                 return (
                   <PlaylistCard
                     data={item}
                     focused={focused}
+                    focusLookRef={lookRef}
                     isMetadataHidden={p.isMetadataHidden}
                     isPlaylistStyle={p.isPlaylistStyleBucket}
                     isPoster={p.isPosterBucket}
@@ -136,6 +137,7 @@ export class VideoList extends Component<VideoListProps> {
                   accessibilityLabel={`${p.title}_${index}`}
                   data={item}
                   focused={focused}
+                  focusLookRef={lookRef}
                   isDurationEnabled={p.isDurationEnabled}
                   isMetadataHidden={p.isMetadataHidden}
                   isPoster={p.isPosterBucket}
