@@ -3,22 +3,11 @@ import { NavigationService } from '../navigation/NavigationService.ts';
 import { ROUTE_NAMES } from '../navigation/ROUTE_NAMES.ts';
 import { STACK_NAMES } from '../navigation/STACK_NAMES.ts';
 import { CtaLinkTypes, EContentType, PlaylistType } from '../state/content/ContentEnums.ts';
-import type { ContentItem } from '../state/content/types.ts';
 import { getVideoPlaybackState } from '../state/helpers/videoStates.ts';
+import type { HeroPress } from '../ui/hero/types.ts';
 import { playVideoHandler } from './playVideoHandler.ts';
 
-export interface HeroLink {
-  url?: string | null;
-  type?: string;
-  name?: string;
-  event?: ContentItem | null;
-  [field: string]: unknown;
-}
-
-export interface HeroPress {
-  link?: HeroLink | null;
-  section?: string;
-}
+export type { HeroLink, HeroPress } from '../ui/hero/types.ts';
 
 /** A hero or call-to-action press: opens the playlist, series or section it links, or plays the item. */
 export function heroPressHandler({ link, section }: HeroPress): void {

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Animated, View } from 'react-native';
+import { View } from 'react-native';
+import type { MotionTrack } from '../../platform/motion/index.ts';
 import { AccessibilityLabels } from '../../core/AccessibilityLabels.ts';
 import { FocusableRow } from '../../navigation/focus/FocusableRow.tsx';
 import type { IFocusableColumnIdentity, IFocusableRowIdentity } from '../../navigation/focus/types.ts';
@@ -10,7 +11,8 @@ import { videoOverlayStyles } from './videoOverlayStyles.ts';
 
 export interface OverlayButtonsProps {
   identity: IFocusableRowIdentity;
-  opacity: Animated.Value;
+  /** Moved by the player. */
+  opacity: MotionTrack;
   watched: boolean;
   ended: boolean;
   watchProgress?: number;
@@ -106,8 +108,8 @@ export function OverlayButtons(props: OverlayButtonsProps) {
     ));
   }
   return (
-    <Animated.View testID="overlay-buttons" style={[videoOverlayStyles().buttons, props.centred ? videoOverlayStyles().centred : null, { opacity: props.opacity }]}>
+    <View testID="overlay-buttons" ref={props.opacity.ref} style={[videoOverlayStyles().buttons, props.centred ? videoOverlayStyles().centred : null]}>
       {rows}
-    </Animated.View>
+    </View>
   );
 }

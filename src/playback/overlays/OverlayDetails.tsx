@@ -1,4 +1,5 @@
-import { Animated, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import type { MotionTrack } from '../../platform/motion/index.ts';
 import { AccessibilityLabels } from '../../core/AccessibilityLabels.ts';
 import { DateFormat } from '../../core/locale/dateFormats.ts';
 import { DEVICE_TIME_ZONE, getDateTimeLong } from '../../core/locale/dateTime.ts';
@@ -18,7 +19,8 @@ export interface OverlayDetailsProps {
   item: ContentItem;
   /** Epoch milliseconds of the item's start, for live-type items. */
   start: number | null;
-  opacity: Animated.Value;
+  /** Moved by the player. */
+  opacity: MotionTrack;
   liveType: boolean;
   upcomingLook: boolean;
   hasSubEvents: boolean;
@@ -74,7 +76,7 @@ export function OverlayDetails(props: OverlayDetailsProps) {
   const centred = upcomingLook && !hasSubEvents;
   const description = typeof item.description === 'string' ? item.description : '';
   return (
-    <Animated.View testID="overlay-texts" style={[styles.texts, centred ? styles.centred : null, { opacity: props.opacity }]}>
+    <View testID="overlay-texts" ref={props.opacity.ref} style={[styles.texts, centred ? styles.centred : null]}>
       <Text testID="overlay-title" style={[styles.title, centred ? styles.centredText : null]} accessibilityLabel={props.titleAccessibilityLabel}>
         {(item.title ?? '').toUpperCase()}
       </Text>
@@ -105,6 +107,6 @@ export function OverlayDetails(props: OverlayDetailsProps) {
       ) : props.showCountdown && start !== null ? (
         <Countdown startDate={start} containerStyle={hasSubEvents ? styles.countdownStart : styles.countdownCentred} onCountdownEnd={props.onCountdownEnd} />
       ) : null}
-    </Animated.View>
+    </View>
   );
 }

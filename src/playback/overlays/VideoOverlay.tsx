@@ -1,5 +1,6 @@
 import { Component, type ReactNode } from 'react';
-import { Animated, View } from 'react-native';
+import { View } from 'react-native';
+import { heroPressHandler } from '../heroPressHandler.ts';
 import { AccessibilityLabels } from '../../core/AccessibilityLabels.ts';
 import { FLAGS } from '../../core/config/FLAGS.ts';
 import { DependencyManager } from '../../core/DependencyManager.ts';
@@ -9,7 +10,7 @@ import { PREFIXES } from '../../navigation/focus/PREFIXES.ts';
 import type { ContentItem } from '../../state/content/types.ts';
 import { convertISOToUnix } from '../../state/helpers/scheduleDates.ts';
 import { getContentType, getIsUpcomingEvent, getVideoPlaybackState, isUpcoming, isVod } from '../../state/helpers/videoStates.ts';
-import { Hero } from '../../screens/browse/hero/Hero.tsx';
+import { Hero } from '../../ui/hero/Hero.tsx';
 import { Loader } from '../../ui/Loader.tsx';
 import { EventList } from '../sidePanels/EventList.tsx';
 import type { SubEvent } from '../sidePanels/types.ts';
@@ -122,7 +123,7 @@ export class VideoOverlay extends Component<VideoOverlayProps, VideoOverlayState
   readonly onCountdownEnd = (): void => {
     this.countdownEnded = true;
     this.setState({ showCountdown: false }, () => {
-      this.props.animatedValues.buttons.setValue(0);
+      this.props.animatedValues.buttons.set(0);
       this.props.animatedOverlayIn([this.props.animatedValues.buttons]);
       if (!this.props.showMenuOverlay) focusFirstColumn();
     });
@@ -200,7 +201,8 @@ export class VideoOverlay extends Component<VideoOverlayProps, VideoOverlayState
                 }}
                 blurred={false}
                 hideImage={videoPaused}
-                heroImageAnimatedStyles={{ opacity: animatedValues.background }}
+                heroImageAnimatedStyles={animatedValues.background}
+                onHeroPress={heroPressHandler}
                 overlay={upcomingLook}
                 identity={identity}
                 descriptionStyles={styles.heroDescription}
@@ -245,9 +247,9 @@ export class VideoOverlay extends Component<VideoOverlayProps, VideoOverlayState
           // The same horizontal scene: left and right move between the column and the bouts.
           <FocusableFragment identity={IDENTITY}>
             {(identity) => (
-              <Animated.View testID="overlay-sub-events" style={[styles.subEvents, { opacity: animatedValues.texts }]}>
+              <View testID="overlay-sub-events" ref={animatedValues.texts.ref} style={styles.subEvents}>
                 <EventList identity={identity} data={data.subEvents as SubEvent[]} />
-              </Animated.View>
+              </View>
             )}
           </FocusableFragment>
         ) : null}

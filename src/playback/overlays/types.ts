@@ -1,11 +1,11 @@
-import type { Animated } from 'react-native';
+import type { MotionTrack } from '../../platform/motion/index.ts';
 import type { ContentItem } from '../../state/content/types.ts';
 
-/** Opacities of the overlay's picture, button column and text column; the player owns them. */
+/** Opacities of the overlay's picture, button column and text column, moved on the compositor; the player owns them. */
 export interface OverlayAnimatedValues {
-  background: Animated.Value;
-  buttons: Animated.Value;
-  texts: Animated.Value;
+  background: MotionTrack;
+  buttons: MotionTrack;
+  texts: MotionTrack;
 }
 
 export interface LoadVideoPlayerRequest {
@@ -18,8 +18,8 @@ export interface VideoOverlayProps {
   /** The item to present; absent while it is being fetched, an empty record when there is none. */
   data?: ContentItem | Record<string, never> | null;
   animatedValues: OverlayAnimatedValues;
-  animatedOverlayIn: (values?: Animated.Value[]) => void;
-  animatedOverlayOut: (values?: Animated.Value[]) => void;
+  animatedOverlayIn: (values?: MotionTrack[]) => void;
+  animatedOverlayOut: (values?: MotionTrack[]) => void;
   createVideoSession: () => void;
   loadVideoPlayer: (request: LoadVideoPlayerRequest) => void;
   setAsFavourite: () => void;

@@ -11,6 +11,8 @@ import { getVideoPlaybackState, isLive, isVod } from '../../state/helpers/videoS
 import { pubnubChannels } from '../../state/realtime/pubnubChannels.ts';
 import { WebSocketManager } from '../../state/realtime/WebSocketManager.ts';
 import type { ContentItem } from '../../state/content/types.ts';
+import { createMotionTrack } from '../../platform/motion/index.ts';
+import type { OverlayAnimatedValues } from '../overlays/types.ts';
 import { getAnimatedValue } from '../../ui/utils/getAnimatedValue.ts';
 import { buildPlayerGroups } from './buildPlayerGroups.ts';
 import type { PlayerDispatchProps, PlayerStateProps } from './mapVideoPlayerState.ts';
@@ -26,7 +28,11 @@ export const NEXT_VIDEO_HOLD_MS = 5000;
 const FADE_OUT_MS = 500;
 const FADE_OUT_STAGGER_MS = 300;
 
-const newAnimatedValues = () => ({ background: new Animated.Value(1), texts: new Animated.Value(0), buttons: new Animated.Value(0) });
+const newAnimatedValues = (): OverlayAnimatedValues => ({
+  background: createMotionTrack('opacity', 1),
+  texts: createMotionTrack('opacity', 0),
+  buttons: createMotionTrack('opacity', 0),
+});
 
 /** The player screen: starts the session, holds the flags that pick the layer shown, and hands the layers their groups. */
 export class VideoPlayerScreen extends Component<PlayerScreenProps, PlayerScreenState> {
@@ -213,8 +219,8 @@ export class VideoPlayerScreen extends Component<PlayerScreenProps, PlayerScreen
     }
     // A player reports the stop at the end as a pause first; an ended video is not paused, so the overlay offers "restart".
     this.setState({ showVideoOverlay: true, videoLoaded: false, videoIsLoading: false, ended: true, paused: false }, () => {
-      this.animatedValues.texts.setValue(0);
-      this.animatedValues.buttons.setValue(0);
+      this.animatedValues.texts.set(0);
+      this.animatedValues.buttons.set(0);
       this.animatedOverlayIn();
       DependencyManager.getInstance()?.navigationManager.focusFirstColumn(PREFIXES.videoPlayer);
     });

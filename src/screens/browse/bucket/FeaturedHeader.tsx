@@ -3,8 +3,8 @@ import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyl
 import type { MotionTrack } from '../../../platform/motion/index.ts';
 import { HeroDisplayMode } from '../../../state/content/ContentEnums.ts';
 import { Styles } from '../../../ui/theme/index.ts';
-import { HeroDetails } from '../hero/HeroDetails.tsx';
-import { resolveStyles } from '../hero/resolveStyles.ts';
+import { HeroDetails } from '../../../ui/hero/HeroDetails.tsx';
+import { resolveStyles } from '../../../ui/hero/resolveStyles.ts';
 import type { TextStyle } from 'react-native';
 
 export interface FeaturedHeaderProps {

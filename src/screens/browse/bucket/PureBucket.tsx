@@ -20,8 +20,8 @@ import { ImageBackground } from '../../../ui/card/ImageBackground.tsx';
 import { Styles } from '../../../ui/theme/index.ts';
 import { getAnimatedValue } from '../../../ui/utils/getAnimatedValue.ts';
 import { createMotionTrack, type MotionTrack } from '../../../platform/motion/index.ts';
-import { FullOverlay } from '../hero/FullOverlay.tsx';
-import { HeroGradient } from '../hero/HeroGradient.tsx';
+import { FullOverlay } from '../../../ui/hero/FullOverlay.tsx';
+import { HeroGradient } from '../../../ui/hero/HeroGradient.tsx';
 import { FeaturedHeader } from './FeaturedHeader.tsx';
 import { VideoList, type CardPress } from './VideoList.tsx';
 

@@ -23,6 +23,7 @@ import { Styles, Theme } from '../../../ui/theme/index.ts';
 import { customisation } from '../../../ui/customisation/customisation.ts';
 import { animateHero, animateHeroSlider } from '../../../ui/utils/animateHero.ts';
 import { getAnimatedValue } from '../../../ui/utils/getAnimatedValue.ts';
+import { createMotionTrack } from '../../../platform/motion/index.ts';
 import { getImageHeight } from '../../../ui/utils/getImageHeight.ts';
 import { Bucket } from '../bucket/Bucket.tsx';
 import { HeroSlider } from '../hero/HeroSlider.tsx';
@@ -36,6 +37,7 @@ type RowFocusPayload = IFocusableRowFocusChange & { offset?: number };
 
 export const EPG_RENDER_TIMEOUT = 30;
 const SCROLL_RETRY_MS = 100;
+const HIDDEN_AT_ONE = { inputRange: [0, 1], outputRange: [1, 0] } as const;
 
 /** The body of every section screen: one of the empty or error panel, the loader, or hero and rails. */
 export class Common extends Component<CommonProps> {
@@ -43,10 +45,11 @@ export class Common extends Component<CommonProps> {
   refFlatlist = createRef<BucketList<DenormalizedBucket>>();
   scrollToIndexTimeout: Array<ReturnType<typeof setTimeout>> = [];
   containerAnim = new Animated.Value(0);
-  contentAnimatedValue = new Animated.Value(0);
-  heroContentAnimatedValue = new Animated.Value(1);
-  heroSliderAnimatedValue = new Animated.Value(1);
-  heroImageAnimatedValue = new Animated.Value(1);
+  // The hero's motions, on the compositor: its thumbnails' lift, and three fades drawn as 1 minus the value.
+  contentAnimatedValue = createMotionTrack('translateY', 0);
+  heroContentAnimatedValue = createMotionTrack('opacity', 1, HIDDEN_AT_ONE);
+  heroSliderAnimatedValue = createMotionTrack('opacity', 1, HIDDEN_AT_ONE);
+  heroImageAnimatedValue = createMotionTrack('opacity', 1, HIDDEN_AT_ONE);
   sliderBarHeight = new Animated.Value(0);
   scheduleRouteName = ContentSection.SCHEDULE;
   private unmounted = false;
@@ -160,7 +163,7 @@ export class Common extends Component<CommonProps> {
     getAnimatedValue(this.heroImageAnimatedValue, { toValue: 0, duration: 500, useNativeDriver: true }).start();
   };
 
-  resetBackgroundImageOpacity = (): void => this.heroImageAnimatedValue.setValue(1);
+  resetBackgroundImageOpacity = (): void => this.heroImageAnimatedValue.set(1);
 
   expandSlider = (expanded: boolean): void => {
     getAnimatedValue(this.sliderBarHeight, { toValue: expanded ? 1 : 0, duration: 300 }).start();
@@ -237,7 +240,6 @@ export class Common extends Component<CommonProps> {
       );
     }
     const navbarLeft = DependencyManager.getRealmData()?.theme.positions?.navbar === NavbarPositions.LEFT;
-    const fade = (value: Animated.Value) => ({ opacity: value.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }) });
     return (
       <View testID={`section-${p.section}`} style={[styles.container, window]}>
         <Animated.View pointerEvents="none" style={[styles.overlay, window, { opacity: this.containerAnim }]} />
@@ -248,10 +250,10 @@ export class Common extends Component<CommonProps> {
               identity={p.identity}
               section={p.section}
               hasSideNavigation={p.hasSideNavigation}
-              contentAnimatedStyles={{ transform: [{ translateY: this.contentAnimatedValue }] }}
-              heroContentAnimatedStyles={fade(this.heroContentAnimatedValue)}
-              heroSliderAnimatedStyles={fade(this.heroSliderAnimatedValue)}
-              heroImageAnimatedStyles={fade(this.heroImageAnimatedValue)}
+              contentAnimatedStyles={this.contentAnimatedValue}
+              heroContentAnimatedStyles={this.heroContentAnimatedValue}
+              heroSliderAnimatedStyles={this.heroSliderAnimatedValue}
+              heroImageAnimatedStyles={this.heroImageAnimatedValue}
               expandSlider={this.expandSlider}
               onHeroImageLoadEnd={this.backgroundImageFadeIn}
               resetBackgroundImageOpacity={this.resetBackgroundImageOpacity}

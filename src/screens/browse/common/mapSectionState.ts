@@ -5,7 +5,7 @@ import { getScheduleSubSections } from '../../../state/content/getScheduleSubSec
 import { MenuSelectors } from '../../../state/menu/MenuSelectors.ts';
 import type { StoreState } from '../../../state/types.ts';
 import { Styles } from '../../../ui/theme/index.ts';
-import type { HeroSlide } from '../hero/types.ts';
+import type { HeroSlide } from '../../../ui/hero/types.ts';
 import type { SectionScreenProps } from './types.ts';
 
 const NO_SUB_SECTIONS = {};

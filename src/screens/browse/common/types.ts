@@ -2,7 +2,7 @@ import type { Dispatch } from 'redux';
 import type { IFocusableRowIdentity } from '../../../navigation/focus/types.ts';
 import type { BucketShortcut, DenormalizedBucket, SectionState } from '../../../state/content/types.ts';
 import type { Paging } from '../../../state/types.ts';
-import type { HeroSlide } from '../hero/types.ts';
+import type { HeroSlide } from '../../../ui/hero/types.ts';
 
 /** What a section screen reads from the store for its section. */
 export interface SectionScreenProps {

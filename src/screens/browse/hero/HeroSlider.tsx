@@ -1,20 +1,19 @@
 import { Component, type ReactNode } from 'react';
-import type { Animated, StyleProp, ViewStyle } from 'react-native';
 import type { IFocusableRowIdentity } from '../../../navigation/focus/types.ts';
-import { Hero } from './Hero.tsx';
-import type { HeroSlide } from './types.ts';
-
-type AnimatedStyle = Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
+import { heroPressHandler } from '../../../playback/heroPressHandler.ts';
+import type { MotionTrack } from '../../../platform/motion/index.ts';
+import { Hero } from '../../../ui/hero/Hero.tsx';
+import type { HeroSlide } from '../../../ui/hero/types.ts';
 
 export interface HeroSliderProps {
   heroes: HeroSlide[];
   identity: IFocusableRowIdentity;
   section: string;
   hasSideNavigation?: boolean;
-  contentAnimatedStyles?: AnimatedStyle;
-  heroContentAnimatedStyles?: AnimatedStyle;
-  heroSliderAnimatedStyles?: AnimatedStyle;
-  heroImageAnimatedStyles?: AnimatedStyle;
+  contentAnimatedStyles?: MotionTrack;
+  heroContentAnimatedStyles?: MotionTrack;
+  heroSliderAnimatedStyles?: MotionTrack;
+  heroImageAnimatedStyles?: MotionTrack;
   expandSlider?: (expanded: boolean) => void;
   onHeroImageLoadEnd?: () => void;
   resetBackgroundImageOpacity?: () => void;
@@ -57,6 +56,7 @@ export class HeroSlider extends Component<HeroSliderProps, State> {
         heroSliderAnimatedStyles={this.props.heroSliderAnimatedStyles}
         heroImageAnimatedStyles={this.props.heroImageAnimatedStyles}
         onHeroImageLoadEnd={this.props.onHeroImageLoadEnd}
+        onHeroPress={heroPressHandler}
       />
     );
   }

@@ -1,5 +1,6 @@
 import { Component, type ContextType, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { createMotionTrack } from '../../../platform/motion/index.ts';
 import { CARDS_PER_ROW } from '../../../core/AppUtils.ts';
 import { TranslationContext } from '../../../core/labels/TranslationContext.tsx';
 import { entersSecondToLastRow } from '../../../navigation/focus/entersSecondToLastRow.ts';
@@ -8,6 +9,7 @@ import { FocusableRow } from '../../../navigation/focus/FocusableRow.tsx';
 import { getNavigationManager } from '../../../navigation/focus/getNavigationManager.ts';
 import { PREFIXES } from '../../../navigation/focus/PREFIXES.ts';
 import type { IFocusableRowFocusChange, IFocusableRowIdentity } from '../../../navigation/focus/types.ts';
+import { heroPressHandler } from '../../../playback/heroPressHandler.ts';
 import { playVideoHandler } from '../../../playback/playVideoHandler.ts';
 import type { ContentItem } from '../../../state/content/types.ts';
 import { getVideoPlaybackState } from '../../../state/helpers/videoStates.ts';
@@ -22,7 +24,7 @@ import { Styles, Theme } from '../../../ui/theme/index.ts';
 import { animateHero } from '../../../ui/utils/animateHero.ts';
 import { getAnimatedValue } from '../../../ui/utils/getAnimatedValue.ts';
 import type { GridEntry, GridRows } from '../../../ui/utils/getGridRows.ts';
-import { Hero } from '../hero/Hero.tsx';
+import { Hero } from '../../../ui/hero/Hero.tsx';
 import type { Dispatch } from 'redux';
 
 export interface LiveNowPlaylistProps {
@@ -54,9 +56,10 @@ export class LiveNowPlaylist extends Component<LiveNowPlaylistProps, State> {
   declare context: ContextType<typeof TranslationContext.context>;
 
   state: State = { backgroundImage: '' };
-  readonly playlistRowsAnimatedValue = new Animated.Value(0);
-  readonly heroImageAnimatedValue = new Animated.Value(1);
-  readonly heroContentAnimatedValue = new Animated.Value(0);
+  // On the compositor: the grid's slide, the hero picture's fade (drawn from full at 0 to 20 % at 1) and its texts' fade.
+  readonly playlistRowsAnimatedValue = createMotionTrack('translateY', 0);
+  readonly heroImageAnimatedValue = createMotionTrack('opacity', 1, { inputRange: [0, 1], outputRange: [1, 0.2] });
+  readonly heroContentAnimatedValue = createMotionTrack('opacity', 0, { inputRange: [0, 1], outputRange: [1, 0] });
   lastFocusedCardId = 0;
   setHeroContentTimeout?: ReturnType<typeof setTimeout>;
   readonly rowYs: number[] = [];
@@ -108,11 +111,11 @@ export class LiveNowPlaylist extends Component<LiveNowPlaylistProps, State> {
   };
 
   onHeroImageLoadStart = (): void => {
-    this.heroImageAnimatedValue.setValue(0);
+    this.heroImageAnimatedValue.set(0);
   };
 
   backgroundImageFadeIn = (): void => {
-    this.heroImageAnimatedValue.setValue(1);
+    this.heroImageAnimatedValue.set(1);
     getAnimatedValue(this.heroImageAnimatedValue, { toValue: 0, duration: HERO_FADE_MS, useNativeDriver: true }).start();
   };
 
@@ -170,8 +173,6 @@ export class LiveNowPlaylist extends Component<LiveNowPlaylistProps, State> {
     }
     if (isFetching) return <View style={[styles.screen, background]}><Loader /></View>;
     const title = this.context.translate('liveNow');
-    const imageOpacity = this.heroImageAnimatedValue.interpolate({ inputRange: [0, 1], outputRange: [1, 0.2] });
-    const contentOpacity = this.heroContentAnimatedValue.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
     return (
       <View testID="live-now" style={[styles.screen, background]}>
         <Hero
@@ -184,19 +185,20 @@ export class LiveNowPlaylist extends Component<LiveNowPlaylistProps, State> {
           fixedWidthDetails
           descriptionStyles={{ fontSize: Styles.FONT_SIZE_BIG }}
           containerStyle={styles.hero}
-          heroContentAnimatedStyles={{ opacity: contentOpacity }}
-          heroImageAnimatedStyles={{ opacity: imageOpacity }}
+          heroContentAnimatedStyles={this.heroContentAnimatedValue}
+          heroImageAnimatedStyles={this.heroImageAnimatedValue}
+          onHeroPress={heroPressHandler}
           onHeroImageLoadStart={this.onHeroImageLoadStart}
           onHeroImageLoadEnd={this.backgroundImageFadeIn}
         />
-        <Animated.View style={[styles.grid, { transform: [{ translateY: this.playlistRowsAnimatedValue }] }]}>
+        <View ref={this.playlistRowsAnimatedValue.ref} style={styles.grid}>
           {rows.rowIds.map(this.renderVideoCardRow)}
           {isFetchingNext ? (
             <View style={styles.row}>
               <LoadingCard paginatingRow={false} />
             </View>
           ) : null}
-        </Animated.View>
+        </View>
       </View>
     );
   }

@@ -1,6 +1,5 @@
 import { Component, type ReactNode } from 'react';
 import { isDeepEqual } from '../../../core/isDeepEqual.ts';
-import { Animated, Easing } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
@@ -12,10 +11,11 @@ import { ContentSection, Endpoints } from '../../../state/content/ContentConstan
 import { EContentType } from '../../../state/content/ContentEnums.ts';
 import { ContentSelectors, type PlaylistInfo } from '../../../state/content/ContentSelectors.ts';
 import type { StoreState } from '../../../state/types.ts';
-import { getAnimatedValue } from '../../../ui/utils/getAnimatedValue.ts';
-import { Hero } from '../hero/Hero.tsx';
-import type { HeroSlide } from '../hero/types.ts';
+import { heroPressHandler } from '../../../playback/heroPressHandler.ts';
+import { Hero } from '../../../ui/hero/Hero.tsx';
+import { HeroImageFade } from '../../../ui/hero/HeroImageFade.ts';
 import { coverHero } from './coverHero.ts';
+import type { HeroSlide } from '../../../ui/hero/types.ts';
 import { Playlist } from './Playlist.tsx';
 
 type Id = string | number;
@@ -31,8 +31,6 @@ export interface PlaylistContainerProps {
   dispatch: Dispatch;
 }
 
-const HERO_FADE_MS = 500;
-const HERO_START_OPACITY = 0.2;
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The playlist's one slide: its texts over its cover, never with buttons. */
@@ -43,17 +41,17 @@ export function playlistHeroes(data: PlaylistInfo['data']): HeroSlide[] {
 
 /** The playlist screen without its store binding. */
 export class PlaylistContainerPure extends Component<PlaylistContainerProps> {
-  readonly heroOpacity = new Animated.Value(HERO_START_OPACITY);
+  readonly heroFade = new HeroImageFade();
+
+  componentWillUnmount(): void {
+    this.heroFade.stop();
+  }
 
   fetchData = (): void => {
     const { id, dispatch } = this.props;
     dispatch(
       ContentActions.fetchContentNextPageRequest({ id, section: ContentSection.PLAYLIST, endpoint: Endpoints.PLAYLIST, bucketId: `${EContentType.PLAYLIST}.${id}` }),
     );
-  };
-
-  private fadeInHero = (): void => {
-    getAnimatedValue(this.heroOpacity, { toValue: 1, duration: HERO_FADE_MS, easing: Easing.linear, useNativeDriver: true }).start();
   };
 
   private renderHero(): ReactNode {
@@ -69,8 +67,9 @@ export class PlaylistContainerPure extends Component<PlaylistContainerProps> {
         identity={identity}
         overlay
         containerStyle={{ position: 'absolute', top: 0, left: 0 }}
-        heroImageAnimatedStyles={{ opacity: this.heroOpacity }}
-        onHeroImageLoadEnd={this.fadeInHero}
+        heroImageAnimatedStyles={this.heroFade.opacity}
+        onHeroImageLoadEnd={this.heroFade.fadeIn}
+        onHeroPress={heroPressHandler}
       />
     );
   }

@@ -1,5 +1,5 @@
 import { HeroDisplayMode } from '../../../state/content/ContentEnums.ts';
-import type { HeroSlide } from '../hero/types.ts';
+import type { HeroSlide } from '../../../ui/hero/types.ts';
 
 export interface CoverHeroFacts {
   title: unknown;

@@ -1,5 +1,4 @@
 import { Component, type ReactNode } from 'react';
-import { Animated, Easing } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { getOwn } from '../../../core/ownRecord.ts';
@@ -15,10 +14,11 @@ import { SeriesActions } from '../../../state/series/SeriesActions.ts';
 import type { SeriesState } from '../../../state/series/seriesReducer.ts';
 import { SeriesSelectors } from '../../../state/series/SeriesSelectors.ts';
 import type { StoreState } from '../../../state/types.ts';
-import { getAnimatedValue } from '../../../ui/utils/getAnimatedValue.ts';
-import { Hero } from '../hero/Hero.tsx';
-import type { HeroSlide } from '../hero/types.ts';
+import { heroPressHandler } from '../../../playback/heroPressHandler.ts';
+import { Hero } from '../../../ui/hero/Hero.tsx';
+import { HeroImageFade } from '../../../ui/hero/HeroImageFade.ts';
 import { coverHero } from '../playlist/coverHero.ts';
+import type { HeroSlide } from '../../../ui/hero/types.ts';
 import { Playlist } from '../playlist/Playlist.tsx';
 import { SeasonPicker } from './SeasonPicker.tsx';
 
@@ -39,8 +39,6 @@ interface State {
 
 // Long enough for the series (and its picker) to have arrived after the season.
 const FOCUS_DELAY_MS = 1000;
-const HERO_FADE_MS = 500;
-const HERO_START_OPACITY = 0.2;
 
 const HERO_IDENTITY: IFocusableFragmentIdentity = {
   scene: { prefix: PREFIXES.playlist.scene.prefix, type: SceneTypes.HORIZONTAL },
@@ -63,7 +61,7 @@ export function seasonHero(season: SeasonData | undefined): HeroSlide {
 
 /** The series screen without its store binding: one season's episodes with a picker for the others. */
 export class SeriesContainerPure extends Component<SeriesContainerProps, State> {
-  readonly heroOpacity = new Animated.Value(HERO_START_OPACITY);
+  readonly heroFade = new HeroImageFade();
   private focusTimer?: ReturnType<typeof setTimeout>;
 
   constructor(props: SeriesContainerProps) {
@@ -89,6 +87,7 @@ export class SeriesContainerPure extends Component<SeriesContainerProps, State> 
 
   componentWillUnmount(): void {
     clearTimeout(this.focusTimer);
+    this.heroFade.stop();
   }
 
   get currentSeason(): SeasonData | undefined {
@@ -118,10 +117,6 @@ export class SeriesContainerPure extends Component<SeriesContainerProps, State> 
     this.setState({ seasonId }, this.fetchSeason);
   };
 
-  private fadeInHero = (): void => {
-    getAnimatedValue(this.heroOpacity, { toValue: 1, duration: HERO_FADE_MS, easing: Easing.linear, useNativeDriver: true }).start();
-  };
-
   private renderHero(): ReactNode {
     const seasons = this.currentSeries?.seasons ?? [];
     return (
@@ -132,8 +127,9 @@ export class SeriesContainerPure extends Component<SeriesContainerProps, State> 
             identity={identity}
             overlay
             containerStyle={{ position: 'absolute', top: 0, left: 0 }}
-            heroImageAnimatedStyles={{ opacity: this.heroOpacity }}
-            onHeroImageLoadEnd={this.fadeInHero}
+            heroImageAnimatedStyles={this.heroFade.opacity}
+            onHeroImageLoadEnd={this.heroFade.fadeIn}
+            onHeroPress={heroPressHandler}
           >
             {seasons.length > 1 ? <SeasonPicker seasons={seasons} seasonId={this.state.seasonId} identity={identity} onSelect={this.handleSetSeason} /> : null}
           </Hero>

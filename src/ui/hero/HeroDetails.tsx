@@ -1,13 +1,13 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { HeroDisplayMode } from '../../../state/content/ContentEnums.ts';
-import { ProgressiveImage } from '../../../ui/card/ProgressiveImage.tsx';
-import { AccessibilityLabels } from '../../../core/AccessibilityLabels.ts';
-import { Styles, Theme } from '../../../ui/theme/index.ts';
-import { lazyRecord } from '../../../ui/theme/lazyRecord.ts';
-import { Text } from '../../../ui/text/Text.tsx';
-import { getAnimatedValue } from '../../../ui/utils/getAnimatedValue.ts';
-import { createMotionTrack } from '../../../platform/motion/index.ts';
+import { HeroDisplayMode } from '../../state/content/ContentEnums.ts';
+import { ProgressiveImage } from '../card/ProgressiveImage.tsx';
+import { AccessibilityLabels } from '../../core/AccessibilityLabels.ts';
+import { Styles, Theme } from '../theme/index.ts';
+import { lazyRecord } from '../theme/lazyRecord.ts';
+import { Text } from '../text/Text.tsx';
+import { getAnimatedValue } from '../utils/getAnimatedValue.ts';
+import { createMotionTrack } from '../../platform/motion/index.ts';
 import type { HeroComponentsDisplay } from './types.ts';
 
 export interface HeroDetailsProps {

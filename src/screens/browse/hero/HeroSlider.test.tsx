@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadCardKit } from '../../../ui/card/fixtures/loadCardKit.ts';
-import type { HeroSlide } from './types.ts';
+import type { HeroSlide } from '../../../ui/hero/types.ts';
 
 type Kit = Awaited<ReturnType<typeof loadCardKit>>;
 
@@ -52,7 +52,7 @@ const text = () => screen.queryByTestId('hero')?.textContent ?? null;
 const KEYS = { down: 'ArrowDown', right: 'ArrowRight', up: 'ArrowUp' } as const;
 const press = (manager: ReturnType<typeof draw>, key: keyof typeof KEYS) => act(() => manager.onKeyDown({ key: KEYS[key] }));
 
-describe('Hero', () => {
+describe('HeroSlider', () => {
   it.each<[string, Partial<HeroSlide>, string | null]>([
     ['a background without a picture draws nothing', { background: { gradientTop: true } }, null],
     ['an empty picture still draws the texts', { background: { imageUrl: '' } }, 'CUP FINALThe whole match.PLAY'],

@@ -1,5 +1,5 @@
 import { StyleSheet, type ViewStyle, type TextStyle } from 'react-native';
-import { convertToPascalCase } from '../../../ui/utils/convertToPascalCase.ts';
+import { convertToPascalCase } from '../utils/convertToPascalCase.ts';
 
 export interface AlignmentFields {
   alignmentHorizontal?: string;

@@ -1,17 +1,18 @@
 import { Component, type ReactNode } from 'react';
-import { Animated, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Platform } from '../../../core/Platform.ts';
-import { DependencyManager } from '../../../core/DependencyManager.ts';
-import { NavbarPositions } from '../../../core/realm/NavbarPositions.ts';
-import { NavigationService } from '../../../navigation/NavigationService.ts';
-import { ROUTE_NAMES } from '../../../navigation/ROUTE_NAMES.ts';
-import type { IFocusableRowIdentity } from '../../../navigation/focus/types.ts';
-import { HeroDisplayMode } from '../../../state/content/ContentEnums.ts';
-import { BlurView } from '../../../ui/alert/BlurView.tsx';
-import { ImageBackground } from '../../../ui/card/ImageBackground.tsx';
-import { LinearGradient } from '../../../platform/linearGradient/index.ts';
-import { Styles, Theme } from '../../../ui/theme/index.ts';
-import { lazyRecord } from '../../../ui/theme/lazyRecord.ts';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform } from '../../core/Platform.ts';
+import { DependencyManager } from '../../core/DependencyManager.ts';
+import { NavbarPositions } from '../../core/realm/NavbarPositions.ts';
+import { NavigationService } from '../../navigation/NavigationService.ts';
+import { ROUTE_NAMES } from '../../navigation/ROUTE_NAMES.ts';
+import type { IFocusableRowIdentity } from '../../navigation/focus/types.ts';
+import { HeroDisplayMode } from '../../state/content/ContentEnums.ts';
+import { BlurView } from '../alert/BlurView.tsx';
+import { ImageBackground } from '../card/ImageBackground.tsx';
+import { LinearGradient } from '../../platform/linearGradient/index.ts';
+import type { MotionTrack } from '../../platform/motion/index.ts';
+import { Styles, Theme } from '../theme/index.ts';
+import { lazyRecord } from '../theme/lazyRecord.ts';
 import { FullOverlay } from './FullOverlay.tsx';
 import { getRenderedButtons } from './getRenderedButtons.ts';
 import { HeroActions } from './HeroActions.tsx';
@@ -19,9 +20,7 @@ import { HeroDetails } from './HeroDetails.tsx';
 import { HeroGradient } from './HeroGradient.tsx';
 import { resolveStyles } from './resolveStyles.ts';
 import { ThumbnailNavigationHero } from './ThumbnailNavigationHero.tsx';
-import type { HeroSlide } from './types.ts';
-
-type AnimatedStyle = Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
+import type { HeroPress, HeroSlide } from './types.ts';
 
 export interface HeroProps {
   activeHero: HeroSlide;
@@ -44,12 +43,33 @@ export interface HeroProps {
   containerStyle?: StyleProp<ViewStyle>;
   onHeroImageLoadStart?: () => void;
   onHeroImageLoadEnd?: () => void;
-  heroImageAnimatedStyles?: AnimatedStyle;
-  heroSliderAnimatedStyles?: AnimatedStyle;
-  heroContentAnimatedStyles?: AnimatedStyle;
-  contentAnimatedStyles?: AnimatedStyle;
+  /** A button's or a thumbnail's press: the screen decides where it leads. */
+  onHeroPress: (press: HeroPress) => void;
+  // The host's motions of the hero's parts, each a track of one property moved on the compositor.
+  /** The image stack's opacity. */
+  heroImageAnimatedStyles?: MotionTrack;
+  /** The opacity of the image stack and of the thumbnail row. */
+  heroSliderAnimatedStyles?: MotionTrack;
+  /** The text block's opacity. */
+  heroContentAnimatedStyles?: MotionTrack;
+  /** The thumbnail row's vertical offset. */
+  contentAnimatedStyles?: MotionTrack;
 }
 
+/**
+ * The ref of a view that two tracks move (each its own property). Kept while the tracks stay: a new
+ * ref each draw would hand the view to the tracks again mid-motion.
+ */
+function pairRef(): (first?: MotionTrack, second?: MotionTrack) => ((view: unknown) => void) | undefined {
+  let last: { first?: MotionTrack; second?: MotionTrack; ref?: (view: unknown) => void } = {};
+  return (first, second) => {
+    if (last.first !== first || last.second !== second) {
+      const ref = first && second ? (view: unknown) => (first.ref(view), second.ref(view)) : (first ?? second)?.ref;
+      last = { first, second, ref };
+    }
+    return last.ref;
+  };
+}
 // Screens whose own layout already leaves room for a left navigation bar.
 const NO_NAVBAR_OFFSET = new Set<string>([ROUTE_NAMES.Playlist, ROUTE_NAMES.LiveNowPlaylist, ROUTE_NAMES.VideoPlayer]);
 
@@ -69,6 +89,7 @@ function navbarOffset(): number {
 export class Hero extends Component<HeroProps> {
   static defaultProps = { blurred: false };
   static resolveStyles = resolveStyles;
+  private readonly thumbnailsRef = pairRef();
 
   private textBlockWidth(): number {
     const { hasSideNavigation, fixedWidthDetails, isLiveNowPlaylist } = this.props;
@@ -106,32 +127,33 @@ export class Hero extends Component<HeroProps> {
     const minHeight = p.isLiveNowPlaylist ? Styles.HERO_HEIGHT_LIVE : Styles.HERO_HEIGHT;
     return (
       <View testID="hero" style={[styles.container, { minHeight: Styles.DEVICE_HEIGHT }, p.containerStyle]}>
-        <Animated.View
-          style={[styles.imageStack, device, { backgroundColor: p.hideImage ? 'transparent' : Theme.BACKGROUND_COLOR }, p.heroImageAnimatedStyles, p.heroSliderAnimatedStyles]}
-        >
-          <ImageBackground
-            testID="hero-image"
-            source={{ uri: background?.imageUrl ?? '' }}
-            width={Styles.DEVICE_WIDTH}
-            height={Styles.DEVICE_HEIGHT}
-            showPlaceholder={false}
-            style={[styles.image, device, p.hideImage ? styles.hidden : null]}
-            onLoadStart={p.onHeroImageLoadStart}
-            onLoadEnd={p.onHeroImageLoadEnd}
-          />
-          {p.hideImage ? null : (
-            <HeroGradient
-              gradientTop={background?.gradientTop}
-              gradientBottom={background?.gradientBottom}
-              gradientLeft={background?.gradientLeft || hero.alignmentHorizontal === 'LEFT'}
-              gradientRight={background?.gradientRight || hero.alignmentHorizontal === 'RIGHT'}
-              overlay={p.overlay}
-              {...device}
+        {/* Under both fades: the slider's on the outer layer, the image's on the inner one, so both show. */}
+        <View ref={p.heroSliderAnimatedStyles?.ref} style={[styles.imageStack, device]}>
+          <View ref={p.heroImageAnimatedStyles?.ref} style={[styles.imageStack, device, { backgroundColor: p.hideImage ? 'transparent' : Theme.BACKGROUND_COLOR }]}>
+            <ImageBackground
+              testID="hero-image"
+              source={{ uri: background?.imageUrl ?? '' }}
+              width={Styles.DEVICE_WIDTH}
+              height={Styles.DEVICE_HEIGHT}
+              showPlaceholder={false}
+              style={[styles.image, device, p.hideImage ? styles.hidden : null]}
+              onLoadStart={p.onHeroImageLoadStart}
+              onLoadEnd={p.onHeroImageLoadEnd}
             />
-          )}
-          <FullOverlay hero />
-          {p.blurred && Platform.isTVOS ? <BlurView blurType="dark" blurAmount={5} /> : null}
-        </Animated.View>
+            {p.hideImage ? null : (
+              <HeroGradient
+                gradientTop={background?.gradientTop}
+                gradientBottom={background?.gradientBottom}
+                gradientLeft={background?.gradientLeft || hero.alignmentHorizontal === 'LEFT'}
+                gradientRight={background?.gradientRight || hero.alignmentHorizontal === 'RIGHT'}
+                overlay={p.overlay}
+                {...device}
+              />
+            )}
+            <FullOverlay hero />
+            {p.blurred && Platform.isTVOS ? <BlurView blurType="dark" blurAmount={5} /> : null}
+          </View>
+        </View>
         {p.hideImage ? null : (
           <LinearGradient
             pointerEvents="none"
@@ -139,13 +161,13 @@ export class Hero extends Component<HeroProps> {
             style={[styles.gradient, p.isLiveNowPlaylist ? styles.gradientFull : null]}
           />
         )}
-        <Animated.View
+        <View
+          ref={p.heroContentAnimatedStyles?.ref}
           accessibilityLabel={hero.title}
           style={[
             styles.textBlock,
             resolveStyles({ alignmentHorizontal: hero.alignmentHorizontal }),
             { marginLeft: offset, paddingTop: this.textBlockTop(minHeight) },
-            p.heroContentAnimatedStyles,
           ]}
         >
           <View
@@ -171,13 +193,14 @@ export class Hero extends Component<HeroProps> {
                 isLiveNowPlaylist={p.isLiveNowPlaylist}
               />
             ) : null}
-            <HeroActions buttons={buttons} identity={p.identity} containerStyle={rowAlignment} />
+            <HeroActions buttons={buttons} identity={p.identity} containerStyle={rowAlignment} onHeroPress={p.onHeroPress} />
             {p.children}
           </View>
-        </Animated.View>
+        </View>
         {slides.length > 1 ? (
-          <Animated.View
-            style={[styles.thumbnails, p.hasSideNavigation ? styles.thumbnailsBesideMenu : null, { paddingLeft: offset }, p.heroSliderAnimatedStyles, p.contentAnimatedStyles]}
+          <View
+            ref={this.thumbnailsRef(p.heroSliderAnimatedStyles, p.contentAnimatedStyles)}
+            style={[styles.thumbnails, p.hasSideNavigation ? styles.thumbnailsBesideMenu : null, { paddingLeft: offset }]}
           >
             <ThumbnailNavigationHero
               heroes={slides}
@@ -186,8 +209,9 @@ export class Hero extends Component<HeroProps> {
               buttons={buttons}
               handleSelectSlide={p.handleSelectSlide}
               expandSlider={p.expandSlider}
+              onHeroPress={p.onHeroPress}
             />
-          </Animated.View>
+          </View>
         ) : null}
       </View>
     );

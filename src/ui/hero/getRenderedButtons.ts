@@ -1,4 +1,4 @@
-import { CtaLinkTypes } from '../../../state/content/ContentEnums.ts';
+import { CtaLinkTypes } from '../../state/content/ContentEnums.ts';
 import type { HeroCta } from './types.ts';
 
 /** The buttons a TV can act on: none that leaves the app, and only those that lead somewhere. */

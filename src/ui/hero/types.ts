@@ -1,4 +1,19 @@
-import type { HeroLink } from '../../../playback/heroPressHandler.ts';
+import type { ContentItem } from '../../state/content/types.ts';
+
+/** Where a slide or a call-to-action leads. */
+export interface HeroLink {
+  url?: string | null;
+  type?: string;
+  name?: string;
+  event?: ContentItem | null;
+  [field: string]: unknown;
+}
+
+/** A press on a slide's button or thumbnail, handed to the screen that shows the hero. */
+export interface HeroPress {
+  link?: HeroLink | null;
+  section?: string;
+}
 
 export interface HeroCta {
   ctaText?: string;

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { FocusableRow } from '../../../navigation/focus/FocusableRow.tsx';
-import { getNavigationManager } from '../../../navigation/focus/getNavigationManager.ts';
-import type { IFocusableRowFocusChange, IFocusableRowIdentity } from '../../../navigation/focus/types.ts';
+import { FocusableRow } from '../../navigation/focus/FocusableRow.tsx';
+import { getNavigationManager } from '../../navigation/focus/getNavigationManager.ts';
+import type { IFocusableRowFocusChange, IFocusableRowIdentity } from '../../navigation/focus/types.ts';
 import { ThumbnailHero } from './ThumbnailHero.tsx';
-import type { HeroCta, HeroSlide } from './types.ts';
+import type { HeroCta, HeroPress, HeroSlide } from './types.ts';
 
 export interface ThumbnailNavigationHeroProps {
   heroes: HeroSlide[];
@@ -12,10 +12,11 @@ export interface ThumbnailNavigationHeroProps {
   buttons: HeroCta[];
   handleSelectSlide?: (index: number) => void;
   expandSlider?: (expanded: boolean) => void;
+  onHeroPress: (press: HeroPress) => void;
 }
 
 /** The row of slide dots that grow into thumbnails while it has focus. */
-export function ThumbnailNavigationHero({ heroes, activeSlideIndex, identity, buttons, handleSelectSlide, expandSlider }: ThumbnailNavigationHeroProps) {
+export function ThumbnailNavigationHero({ heroes, activeSlideIndex, identity, buttons, handleSelectSlide, expandSlider, onHeroPress }: ThumbnailNavigationHeroProps) {
   const onFocusChange = ({ focused }: IFocusableRowFocusChange) => {
     expandSlider?.(focused);
   };
@@ -39,6 +40,7 @@ export function ThumbnailNavigationHero({ heroes, activeSlideIndex, identity, bu
               identity={rowIdentity}
               handleSelect={handleSelect}
               rowFocused={focused}
+              onHeroPress={onHeroPress}
             />
           ))}
         </View>

@@ -1,17 +1,16 @@
 import { Component, type ReactNode } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
-import { Platform } from '../../../core/Platform.ts';
-import { FocusableColumn } from '../../../navigation/focus/FocusableColumn.tsx';
-import type { IFocusableColumnIdentity, IFocusableRowFocusChange } from '../../../navigation/focus/types.ts';
-import { AccessibilityLabels } from '../../../core/AccessibilityLabels.ts';
-import { Styles, Theme } from '../../../ui/theme/index.ts';
-import { lazyRecord } from '../../../ui/theme/lazyRecord.ts';
-import { em } from '../../../ui/theme/index.ts';
-import { generateImageUrlWithDimension } from '../../../ui/utils/generateImageUrlWithDimension.ts';
-import { getAnimatedValue } from '../../../ui/utils/getAnimatedValue.ts';
-import { heroPressHandler } from '../../../playback/heroPressHandler.ts';
+import { Platform } from '../../core/Platform.ts';
+import { FocusableColumn } from '../../navigation/focus/FocusableColumn.tsx';
+import type { IFocusableColumnIdentity, IFocusableRowFocusChange } from '../../navigation/focus/types.ts';
+import { AccessibilityLabels } from '../../core/AccessibilityLabels.ts';
+import { Styles, Theme } from '../theme/index.ts';
+import { lazyRecord } from '../theme/lazyRecord.ts';
+import { em } from '../theme/index.ts';
+import { generateImageUrlWithDimension } from '../utils/generateImageUrlWithDimension.ts';
+import { getAnimatedValue } from '../utils/getAnimatedValue.ts';
 import { HeroGradient } from './HeroGradient.tsx';
-import type { HeroSlide } from './types.ts';
+import type { HeroPress, HeroSlide } from './types.ts';
 
 export interface ThumbnailHeroProps {
   hero: HeroSlide;
@@ -20,6 +19,7 @@ export interface ThumbnailHeroProps {
   identity: IFocusableColumnIdentity;
   handleSelect: (index: number) => void;
   rowFocused: boolean;
+  onHeroPress: (press: HeroPress) => void;
 }
 
 interface State {
@@ -74,7 +74,7 @@ export class ThumbnailHero extends Component<ThumbnailHeroProps, State> {
   };
 
   private handleSelectChange = (): void => {
-    heroPressHandler(this.props.hero);
+    this.props.onHeroPress(this.props.hero);
   };
 
   render(): ReactNode {

@@ -1,5 +1,5 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Styles } from '../../../ui/theme/index.ts';
+import { Styles } from '../theme/index.ts';
 
 export interface FullOverlayProps {
   /** The banner form: the device's size instead of the parent's. */

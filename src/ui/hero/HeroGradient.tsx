@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { LinearGradient } from '../../../platform/linearGradient/index.ts';
+import { LinearGradient } from '../../platform/linearGradient/index.ts';
 
 export interface HeroGradientProps {
   gradientTop?: boolean;

@@ -1,21 +1,21 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { FocusableRow } from '../../../navigation/focus/FocusableRow.tsx';
-import type { IFocusableRowIdentity } from '../../../navigation/focus/types.ts';
-import { AccessibilityLabels } from '../../../core/AccessibilityLabels.ts';
-import { Button } from '../../../ui/button/Button.tsx';
-import { Styles } from '../../../ui/theme/index.ts';
-import { lazyRecord } from '../../../ui/theme/lazyRecord.ts';
-import { heroPressHandler } from '../../../playback/heroPressHandler.ts';
-import type { HeroCta } from './types.ts';
+import { FocusableRow } from '../../navigation/focus/FocusableRow.tsx';
+import type { IFocusableRowIdentity } from '../../navigation/focus/types.ts';
+import { AccessibilityLabels } from '../../core/AccessibilityLabels.ts';
+import { Button } from '../button/Button.tsx';
+import { Styles } from '../theme/index.ts';
+import { lazyRecord } from '../theme/lazyRecord.ts';
+import type { HeroCta, HeroPress } from './types.ts';
 
 export interface HeroActionsProps {
   buttons: HeroCta[];
   identity: IFocusableRowIdentity;
   containerStyle?: StyleProp<ViewStyle>;
+  onHeroPress: (press: HeroPress) => void;
 }
 
 /** The call-to-action row; it comes before every other row of its fragment. */
-export function HeroActions({ buttons, identity, containerStyle }: HeroActionsProps) {
+export function HeroActions({ buttons, identity, containerStyle, onHeroPress }: HeroActionsProps) {
   if (buttons.length === 0) return null;
   return (
     <FocusableRow identity={{ ...identity, row: { ...identity.row, order: -1 } }}>
@@ -31,7 +31,7 @@ export function HeroActions({ buttons, identity, containerStyle }: HeroActionsPr
               toUpperCase
               style={index > 0 ? styles.second : undefined}
               accessibilityLabel={index === 0 ? AccessibilityLabels.HERO_BUTTON : AccessibilityLabels.SECONDARY_HERO_BUTTON}
-              onPress={() => heroPressHandler({ link: button.link })}
+              onPress={() => onHeroPress({ link: button.link })}
             />
           ))}
         </View>
