@@ -1,5 +1,6 @@
 import { PureComponent, type ReactNode } from 'react';
-import { Animated, View } from 'react-native';
+import { View } from 'react-native';
+import { createMotionTrack } from '../../platform/motion/index.ts';
 import { DependencyManager } from '../../core/DependencyManager.ts';
 import { PREFIXES } from '../../navigation/focus/PREFIXES.ts';
 import { FocusableFragment } from '../../navigation/focus/FocusableFragment.tsx';
@@ -54,7 +55,8 @@ const sheet = lazySheet(() => ({
 
 /** The up-next card over a video's closing seconds: the next video and a play button that hands over to it after 4.5 s. */
 export class TeaserOverlay extends PureComponent<ITeaserOverlayProps> {
-  readonly fadeInAnim = new Animated.Value(0);
+  // Fades in on the compositor.
+  readonly fadeInAnim = createMotionTrack('opacity', 0);
 
   componentDidMount(): void {
     getAnimatedValue(this.fadeInAnim, { toValue: 1, duration: TEASER_FADE_IN_MS }).start();
@@ -106,7 +108,7 @@ export class TeaserOverlay extends PureComponent<ITeaserOverlayProps> {
     return (
       <FocusableFragment identity={IDENTITY}>
         {(identity) => (
-          <Animated.View testID="teaserOverlay" style={[styles.container, { opacity: this.fadeInAnim }]}>
+          <View testID="teaserOverlay" ref={this.fadeInAnim.ref} style={styles.container}>
             <LinearGradient pointerEvents="none" colors={Color.gradientFrom(Theme.BLACK_COLOR, GRADIENT_STOPS)} style={styles.gradient} />
             <View style={styles.content}>
               <View style={styles.next}>
@@ -127,7 +129,7 @@ export class TeaserOverlay extends PureComponent<ITeaserOverlayProps> {
               </View>
               {this.renderButtons(identity, data)}
             </View>
-          </Animated.View>
+          </View>
         )}
       </FocusableFragment>
     );

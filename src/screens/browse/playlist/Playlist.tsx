@@ -1,6 +1,7 @@
 import { Component, type ComponentType, type ReactNode } from 'react';
-import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { entersSecondToLastRow } from '../../../navigation/focus/entersSecondToLastRow.ts';
+import { createMotionTrack } from '../../../platform/motion/index.ts';
 import { FocusableColumn } from '../../../navigation/focus/FocusableColumn.tsx';
 import { FocusableFragment } from '../../../navigation/focus/FocusableFragment.tsx';
 import { FocusableRow } from '../../../navigation/focus/FocusableRow.tsx';
@@ -56,7 +57,8 @@ const goHome = () => NavigationService.goTo(STACK_NAMES.Main);
 /** A vertical list of wide video cards beside a hero; it pages as focus moves down and plays on select. */
 export class Playlist extends Component<PlaylistProps, State> {
   state: State = { showLoader: this.props.isBackFromPlayer === true };
-  readonly playlistRowsAnimatedValue = new Animated.Value(0);
+  // The rows' slide to the focused one, on the compositor.
+  readonly playlistRowsAnimatedValue = createMotionTrack('translateY', 0);
   /** Each row's top minus half its height, by row index. */
   readonly rowOffsets: Array<number | undefined> = [];
   private loaderTimer?: ReturnType<typeof setTimeout>;
@@ -74,7 +76,7 @@ export class Playlist extends Component<PlaylistProps, State> {
 
   componentWillUnmount(): void {
     clearTimeout(this.loaderTimer);
-    this.playlistRowsAnimatedValue.stopAnimation();
+    this.playlistRowsAnimatedValue.stop();
   }
 
   private slideTo(toValue: number): void {
@@ -162,9 +164,9 @@ export class Playlist extends Component<PlaylistProps, State> {
     return (
       <View testID="playlist" style={[styles.screen, styles.layout, background]}>
         {this.renderBackground()}
-        <Animated.View style={[styles.rows, { transform: [{ translateY: this.playlistRowsAnimatedValue }] }]}>
+        <View ref={this.playlistRowsAnimatedValue.ref} style={styles.rows}>
           <FocusableFragment identity={identityOf(undefined)}>{(identity) => this.renderRows(identity)}</FocusableFragment>
-        </Animated.View>
+        </View>
         <LinearGradient pointerEvents="none" colors={fade} style={[styles.topFade, { height: Styles.em(6) }]} />
       </View>
     );

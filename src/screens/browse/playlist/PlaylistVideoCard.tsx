@@ -1,5 +1,6 @@
 import { PureComponent, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Easing, StyleSheet, View } from 'react-native';
+import { createMotionTrack } from '../../../platform/motion/index.ts';
 import { getDuration } from '../../../core/locale/dateTime.ts';
 import { isContentEPG } from '../../../state/content/contentPredicates.ts';
 import type { ContentItem } from '../../../state/content/types.ts';
@@ -21,8 +22,8 @@ const SQUARE = { borderRadius: 0 };
 
 /** A wide row of a playlist: the video's picture with its title, duration and description beside it. */
 export class PlaylistVideoCard extends PureComponent<PlaylistVideoCardProps> {
-  readonly animatedScale = new Animated.Value(0);
-  private readonly scale = this.animatedScale.interpolate({ inputRange: [0, 1], outputRange: [1, 1.05] });
+  /** 0 normal to 1 grown, drawn as a scale of 1 to 1.05 on the compositor. */
+  readonly animatedScale = createMotionTrack('scale', 0, { inputRange: [0, 1], outputRange: [1, 1.05] });
 
   componentDidUpdate(previous: PlaylistVideoCardProps): void {
     if (previous.focused === this.props.focused) return;
@@ -31,7 +32,7 @@ export class PlaylistVideoCard extends PureComponent<PlaylistVideoCardProps> {
   }
 
   componentWillUnmount(): void {
-    this.animatedScale.stopAnimation();
+    this.animatedScale.stop();
   }
 
   private animate(toValue: number): void {
@@ -43,11 +44,12 @@ export class PlaylistVideoCard extends PureComponent<PlaylistVideoCardProps> {
     if (isContentEPG(data)) return null;
     const duration = typeof data.duration === 'number' && data.duration > 0 ? getDuration(data.duration) : '';
     return (
-      <Animated.View
+      <View
         testID="playlist-video-card"
+        ref={this.animatedScale.ref}
         aria-selected={focused}
         accessibilityLabel={accessibilityLabel}
-        style={[styles.panel, { width: Styles.DEVICE_WIDTH * 0.45 }, focused ? styles.focused : null, { transform: [{ scale: this.scale }] }]}
+        style={[styles.panel, { width: Styles.DEVICE_WIDTH * 0.45 }, focused ? styles.focused : null]}
       >
         <VideoCard data={data} focused={false} isPlaylist isMetadataHidden imageStyle={SQUARE} onFocus={onFocus} accessibilityLabel={accessibilityLabel} />
         <View style={styles.details}>
@@ -59,7 +61,7 @@ export class PlaylistVideoCard extends PureComponent<PlaylistVideoCardProps> {
             {typeof data.description === 'string' ? data.description : ''}
           </Text>
         </View>
-      </Animated.View>
+      </View>
     );
   }
 }

@@ -1,5 +1,6 @@
 import { Component, type ContextType, type ReactNode } from 'react';
-import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { createMotionTrack } from '../../../platform/motion/index.ts';
 import type { Dispatch } from 'redux';
 import { TranslationContext } from '../../../core/labels/TranslationContext.tsx';
 import { Platform } from '../../../core/Platform.ts';
@@ -62,7 +63,8 @@ export class Search extends Component<SearchProps> {
   readonly rowYs: number[] = [];
   readonly rowHeight: number[] = [];
   searchBarHeight = 0;
-  readonly contentAnimatedValue = new Animated.Value(0);
+  // The body's slide to the focused rail, on the compositor.
+  readonly contentAnimatedValue = createMotionTrack('translateY', 0);
   totalTranslateYDistance = 0;
   private searchSubscription?: { remove(): void };
   private backSubscription?: BackPressSubscription;
@@ -240,10 +242,11 @@ export class Search extends Component<SearchProps> {
 
   render(): ReactNode {
     return (
-      <Animated.View
+      <View
         testID="search"
+        ref={this.contentAnimatedValue.ref}
         // Apple TV's search bar sits over the top of the screen.
-        style={[styles.body, Platform.isTVOS ? { paddingTop: SEARCH_BAR_HEIGHT } : null, { transform: [{ translateY: this.contentAnimatedValue }] }]}
+        style={[styles.body, Platform.isTVOS ? { paddingTop: SEARCH_BAR_HEIGHT } : null]}
       >
         {Platform.isTVOS ? null : (
           <View onLayout={this.onInputLayout}>
@@ -251,7 +254,7 @@ export class Search extends Component<SearchProps> {
           </View>
         )}
         {this.renderBody()}
-      </Animated.View>
+      </View>
     );
   }
 }
