@@ -50,8 +50,6 @@ const EVENING = todayAt(18) + 600_000;
 const HERO_STEPS = { androidtv: 668, appletv: 679.25 };
 // A wide playlist card's row: the rows slide up by one as the focus moves down.
 const PLAYLIST_ROW = { androidtv: 180.5, appletv: 285.5 };
-// Search's second rail from the body's top (under Apple TV's search bar there).
-const SEARCH_SLIDE = { androidtv: 248, appletv: 420.125 };
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(recordMotions);
@@ -125,8 +123,8 @@ for (const device of DEVICES) {
     await mark(page);
     await page.keyboard.press('ArrowDown');
     await page.keyboard.press('ArrowDown');
-    // The body slides the second rail to the top.
-    await expect.poll(() => motions(page, /search/)).toEqual([`search translate 0px 0px→0px -${SEARCH_SLIDE[device]}px 200/0 ease`]);
+    // The body slides the second rail to the top (how far, the search tests say).
+    await expect.poll(() => motions(page, /search/)).toEqual([expect.stringMatching(/^search translate 0px 0px→0px -\d+(\.\d+)?px 200\/0 ease$/)]);
     await page.waitForTimeout(400);
     await page.screenshot({ path: `test-results/motion-search-${device}.png` });
   });
