@@ -6,6 +6,7 @@ export const CATALOGUE_IMAGES = {
   heroes: 4,
   logos: 6,
   icons: 3,
+  fighters: 4,
 } as const;
 
 export type CatalogueImageKind = keyof typeof CATALOGUE_IMAGES;
@@ -16,6 +17,7 @@ const PREFIX: Record<CatalogueImageKind, string> = {
   heroes: 'hero',
   logos: 'logo',
   icons: 'icon',
+  fighters: 'fighter',
 };
 
 export function catalogueImage(kind: CatalogueImageKind, index: number): string {

@@ -57,12 +57,28 @@ function icon(index: number): Painter {
   };
 }
 
+// A standing figure cut out on a clear background, as a fight card's corner pictures are: a head,
+// shoulders and arms, a body and two legs, lit from above.
+function fighter(index: number): Painter {
+  const [dark, light] = PALETTE[(index * 3 + 1) % PALETTE.length]!;
+  return (x, y, w, h) => {
+    const u = x / w;
+    const v = y / h;
+    const head = inCircle(x, y, w / 2, h * 0.09, w * 0.15);
+    const body = v > 0.17 && v < 0.56 && Math.abs(u - 0.5) < 0.3 - (v - 0.17) * 0.25;
+    const arms = v > 0.19 && v < 0.5 && Math.abs(u - 0.5) > 0.31 && Math.abs(u - 0.5) < 0.44 - (v - 0.19) * 0.2;
+    const legs = v >= 0.56 && v < 0.98 && Math.abs(u - 0.5) < 0.21 && Math.abs(u - 0.5) > 0.03;
+    return head || body || arms || legs ? mix(mix(light, WHITE, 0.2), dark, v * 0.7) : CLEAR;
+  };
+}
+
 const DESIGNS: Record<CatalogueImageKind, [number, number, (index: number) => Painter]> = {
   thumbnails: [320, 180, artwork],
   posters: [180, 270, (index) => artwork(index + 3)],
   heroes: [640, 360, (index) => artwork(index + 5)],
   logos: [160, 90, logo],
   icons: [48, 48, icon],
+  fighters: [180, 600, fighter],
 };
 
 export interface CatalogueDesign {
