@@ -5,6 +5,7 @@ import { mountNavigation, shownPath } from '../fixtures/navigationFixture.tsx';
 import { NavigationService as nav } from '../NavigationService.ts';
 import { BackHandler } from '../../platform/backHandler/index.ts';
 import { isDialogOpen } from '../../platform/dialog/index.ts';
+import { FragmentTypes, SceneTypes } from '../focus/types.ts';
 import { showAlert } from './showAlert.ts';
 
 const buttons = [{ text: 'OK', onPress: () => undefined }];
@@ -62,6 +63,29 @@ describe('showAlert', () => {
   it('an empty title and no buttons give the native dialog no texts and its own OK', () => {
     step(() => showAlert({ title: '', subtitle: '' }));
     expect(dialogText()).toBe('OK');
+  });
+
+  it.each([
+    ['its own buttons', buttons],
+    ['only the dialog\'s own OK', undefined],
+  ])('a native dialog with %s hides the focus behind it while open and shows it there again once closed', (_case, given) => {
+    const manager = DependencyManager.getInstance()!.navigationManager;
+    const seen: boolean[] = [];
+    manager.registerScene({ id: 'behind', prefix: 'behind', type: SceneTypes.HORIZONTAL });
+    const { scene, fragment } = manager.registerFragment({ scene: { id: 'behind' }, fragment: { id: 'list', prefix: 'behind', type: FragmentTypes.VERTICAL } })!;
+    const { row } = manager.registerRow({ scene: { id: 'behind' }, fragment: { id: 'list' }, row: { id: 'cards' } })!;
+    const { column } = manager.registerColumn({
+      scene: { id: 'behind' },
+      fragment: { id: 'list' },
+      row: { id: 'cards' },
+      column: { id: 'card', onFocusChange: ({ focused }) => void seen.push(focused) },
+    })!;
+    manager.setActive({ scene, fragment, row, column });
+    seen.length = 0;
+    step(() => showAlert({ title: 'live', buttons: given }));
+    step(() => screen.getByTestId('native-dialog-button-0').click());
+    expect(isDialogOpen()).toBe(false);
+    expect(seen).toEqual([false, true]);
   });
 
   it('Back closes a cancelable native dialog, and only a cancelable one', () => {

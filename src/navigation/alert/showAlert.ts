@@ -4,7 +4,7 @@ import { getNavigationManager } from '../focus/getNavigationManager.ts';
 import { BLURRED_STATE, FOCUSED_STATE } from '../focus/PREFIXES.ts';
 import { ROUTE_NAMES } from '../ROUTE_NAMES.ts';
 import { alertEntryPoints } from './alertEntryPoints.ts';
-import type { AlertRequest } from './types.ts';
+import type { AlertButton, AlertRequest } from './types.ts';
 
 // An empty key is no text at all, not a missing label.
 const textOf = (key: string | undefined, tokens: Tokens | undefined) => (key ? translate(key, tokens ?? {}) : '');
@@ -21,7 +21,9 @@ export function showAlert(request: AlertRequest): void {
   }
   if (!showCustomAlert && !markdown) {
     const giveBack = lendFocus();
-    const handed = (buttons ?? []).map((button) => ({ ...button, onPress: () => (giveBack(), button.onPress?.()) }));
+    // Without buttons the dialog offers its own OK, which must give the focus back too.
+    const shown = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
+    const handed = shown.map((button: AlertButton) => ({ ...button, onPress: () => (giveBack(), button.onPress?.()) }));
     alertEntryPoints.openNativeDialog(textOf(title, tokens), textOf(subtitle, tokens), handed, { cancelable: cancelable ?? false, onDismiss: giveBack });
     return;
   }
