@@ -1,17 +1,7 @@
-import { act, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-
-function rotation(element: HTMLElement): number {
-  const match = /rotate\(([-\d.e]+)deg\)/.exec(element.style.transform);
-  return match ? Number(match[1]) : 0;
-}
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 
 describe('Loader', () => {
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.unstubAllEnvs();
-  });
-
   it.each([
     [undefined, '30px'],
     [12, '12px'],
@@ -24,19 +14,17 @@ describe('Loader', () => {
     expect(screen.getByTestId('loader-image')).toHaveStyle({ width: px, height: px });
   });
 
-  it('turns once every 1500 ms at a constant speed, without end', async () => {
-    // Real animations instead of the test-mode mock, driven by fake timers.
-    vi.stubEnv('NODE_ENV', 'development');
-    vi.resetModules();
-    vi.useFakeTimers();
+  it('turns once every 1500 ms at a constant speed, without end, on the compositor; the turn ends with the loader', async () => {
+    const { fakeMotion } = await import('../platform/motion/fakeMotion.ts');
+    const motions = fakeMotion();
     const { Loader } = await import('./Loader.tsx');
-    render(<Loader />);
+    const { unmount } = render(<Loader />);
     const image = screen.getByTestId('loader-image');
-    await act(async () => vi.advanceTimersByTime(750));
-    expect(rotation(image)).toBeGreaterThan(170);
-    expect(rotation(image)).toBeLessThan(190);
-    await act(async () => vi.advanceTimersByTime(1500));
-    expect(rotation(image)).toBeGreaterThan(170);
-    expect(rotation(image)).toBeLessThan(190);
+    expect(motions.all()).toEqual([
+      expect.objectContaining({ view: image, property: 'rotate', from: '0deg', to: '360deg', duration: 1500, easing: 'linear', iterations: Infinity, state: 'running' }),
+    ]);
+    unmount();
+    expect(motions.all()[0]!.state).toBe('cancelled');
+    motions.restore();
   });
 });

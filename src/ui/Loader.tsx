@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { createSpin } from '../platform/motion/index.ts';
 import { loader } from './images.ts';
 
 export interface LoaderProps {
@@ -11,23 +12,12 @@ export const SPIN_DURATION_MS = 1500;
 
 /** The spinning loader image laid over its whole container. */
 export function Loader({ size = 30, containerStyle }: LoaderProps) {
-  const [spinValue] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    spinValue.setValue(0);
-    Animated.loop(
-      Animated.timing(spinValue, { toValue: 1, duration: SPIN_DURATION_MS, easing: Easing.linear, useNativeDriver: true }),
-    ).start();
-  }, [spinValue]);
-
-  const rotate = spinValue.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  // On the compositor: a loader shows while the app is busy, so it must cost no frame of script.
+  const [spin] = useState(() => createSpin(SPIN_DURATION_MS));
+  useEffect(() => () => spin.stop(), [spin]);
   return (
     <View testID="loader" style={[styles.container, containerStyle]}>
-      <Animated.Image
-        testID="loader-image"
-        source={loader}
-        style={{ width: size, height: size, transform: [{ rotate }] }}
-      />
+      <Image ref={spin.ref} testID="loader-image" source={loader} style={{ width: size, height: size }} />
     </View>
   );
 }

@@ -9,6 +9,8 @@ export interface FakeAnimation {
   to: string;
   duration: number;
   delay: number;
+  /** Turns played; Infinity for one that never ends by itself. */
+  iterations: number;
   easing: string;
   /** Running, or how it left: by playing out or by being cancelled. */
   state: 'running' | 'finished' | 'cancelled';
@@ -43,6 +45,7 @@ export function fakeMotion(): Motions {
       to: String(last[property]),
       duration: Number(timing.duration ?? 0),
       delay: timing.delay ?? 0,
+      iterations: timing.iterations ?? 1,
       easing: timing.easing ?? 'linear',
       state: 'running',
     };
@@ -52,7 +55,7 @@ export function fakeMotion(): Motions {
       // Moving its clock on moves its end.
       set currentTime(time: number) {
         clearTimeout(timer);
-        if (record.state === 'running') timer = setTimeout(finish, Math.max(0, record.delay + record.duration - time));
+        if (record.state === 'running' && Number.isFinite(record.iterations)) timer = setTimeout(finish, Math.max(0, record.delay + record.duration * record.iterations - time));
       },
       cancel() {
         if (record.state !== 'running') return;
@@ -68,8 +71,10 @@ export function fakeMotion(): Motions {
       finishers.delete(record);
       animation.onfinish?.(new Event('finish'));
     };
-    let timer = setTimeout(finish, record.delay + record.duration);
-    finishers.set(record, finish);
+    // One without end (a spinner's) ends only when cancelled.
+    const ends = Number.isFinite(record.iterations);
+    let timer = ends ? setTimeout(finish, record.delay + record.duration * record.iterations) : undefined;
+    if (ends) finishers.set(record, finish);
     cancellers.add(() => animation.cancel());
     return animation as unknown as Animation;
   };
