@@ -56,7 +56,13 @@ function draw(props: { paused?: boolean; videoOverlay?: boolean } = {}) {
 }
 
 const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
-const opacity = () => Number(getComputedStyle(screen.getByTestId('menu-overlay')).opacity);
+// No opacity of its own (jsdom computes none) is fully shown.
+const opacity = () => Number(getComputedStyle(screen.getByTestId('menu-overlay')).opacity || 1);
+// The panel's slide on the compositor: its fade and its offset, as the browser was asked for them.
+const slide = () => kit.motionsOf(screen.getByTestId('menu-overlay')).map((motion) => motion.replace(/ linear\(.*\) /, ' ease '));
+const SLIDE_IN = ['opacity 0→1 400/0 ease', 'translate 1920px 0px→960px 0px 400/0 ease'];
+const SLIDE_OUT = ['opacity 1→0 400/0 ease', 'translate 960px 0px→1920px 0px 400/0 ease'];
+const as = (motions: string[], state: string) => motions.map((motion) => `${motion} ${state}`);
 const panelShown = () => screen.queryByTestId('menu-overlay') !== null;
 function back(): boolean {
   let consumed = false;
@@ -82,10 +88,11 @@ describe('MenuOverlayContainer on Android TV', () => {
     expect(m.manager.activeColumn?.id).toBe('first');
     expect(screen.getByTestId('content').textContent).toBe('true');
     expect(getComputedStyle(screen.getByTestId('menu-overlay')).width).toBe('960px');
-    await advance(200);
-    expect(opacity()).toBeGreaterThan(0);
-    expect(opacity()).toBeLessThan(1);
-    await advance(200);
+    expect(slide()).toEqual(as(SLIDE_IN, 'running'));
+    await advance(399);
+    expect(slide()).toEqual(as(SLIDE_IN, 'running'));
+    await advance(1);
+    expect(slide()).toEqual(as(SLIDE_IN, 'finished'));
     expect(opacity()).toBe(1);
   });
 
@@ -97,8 +104,8 @@ describe('MenuOverlayContainer on Android TV', () => {
     expect(opacity()).toBe(1);
     expect(host().state).toEqual({ isMenuOverlayAnimating: true, showMenuOverlay: true });
     await advance(1);
+    expect(slide().slice(2)).toEqual(as(SLIDE_OUT, 'running'));
     await advance(200);
-    expect(opacity()).toBeLessThan(1);
     expect(host().state.showMenuOverlay).toBe(true);
     await advance(200);
     expect(panelShown()).toBe(false);
@@ -126,7 +133,7 @@ describe('MenuOverlayContainer on Android TV', () => {
     expect(panelShown()).toBe(false);
     rerender({ paused: false });
     expect(m.manager.activeColumn?.id).toBe('first');
-    expect(opacity()).toBe(0);
+    expect(slide()).toEqual(as(SLIDE_IN, 'running'));
     await advance(400);
     expect(opacity()).toBe(1);
   });

@@ -1,5 +1,5 @@
 import { Children, cloneElement, Component, isValidElement, type ReactElement, type ReactNode } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { Platform } from '../../core/Platform.ts';
 import { FocusableFragment } from '../../navigation/focus/FocusableFragment.tsx';
 import { getNavigationManager } from '../../navigation/focus/getNavigationManager.ts';
@@ -7,7 +7,9 @@ import { PREFIXES } from '../../navigation/focus/PREFIXES.ts';
 import { TVEventKeys } from '../../navigation/focus/TVEventKeys.ts';
 import type { IFocusableRowIdentity, IPrefix } from '../../navigation/focus/types.ts';
 import { BackHandler, type BackPressSubscription } from '../../platform/backHandler/index.ts';
+import { createMotionTrack, type MotionTrack } from '../../platform/motion/index.ts';
 import { Styles } from '../../ui/theme/index.ts';
+import { getAnimatedValue } from '../../ui/utils/getAnimatedValue.ts';
 
 export interface MenuOverlayProps {
   scene: IPrefix['scene'];
@@ -56,10 +58,23 @@ function sameChildren(a: ReactNode, b: ReactNode): boolean {
   );
 }
 
+interface PanelMotion {
+  opacity: MotionTrack;
+  offset: MotionTrack;
+}
+
 /** The player's half-screen side panel: slides in over the right half, takes focus, and on Android TV the back key. */
 export class MenuOverlayContainer extends Component<MenuOverlayProps, State> {
   state: State = { visible: false };
-  readonly menuAnimation = new Animated.Value(0);
+  /** 0 hidden to 1 shown, on the compositor: the panel's opacity and its offset, moved together. */
+  readonly menuAnimation: PanelMotion = {
+    opacity: createMotionTrack('opacity', 0),
+    offset: createMotionTrack('translateX', 0, { inputRange: [0, 1], outputRange: [Styles.DEVICE_WIDTH, Styles.DEVICE_WIDTH / 2] }),
+  };
+  private readonly panelRef = (view: unknown): void => {
+    this.menuAnimation.opacity.ref(view);
+    this.menuAnimation.offset.ref(view);
+  };
   readonly menuAnimationDuration = 400;
   private epgTimeout: ReturnType<typeof setTimeout> | undefined;
   private backPressHandler: BackPressSubscription | undefined;
@@ -102,8 +117,9 @@ export class MenuOverlayContainer extends Component<MenuOverlayProps, State> {
     this.removeBackHandler();
   }
 
-  animate(value: Animated.Value, show: boolean, onEnd?: () => void): void {
-    Animated.timing(value, { toValue: show ? 1 : 0, duration: this.menuAnimationDuration, useNativeDriver: true }).start(() => onEnd?.());
+  animate(value: PanelMotion, show: boolean, onEnd?: () => void): void {
+    const timing = { toValue: show ? 1 : 0, duration: this.menuAnimationDuration, useNativeDriver: true };
+    Animated.parallel([getAnimatedValue(value.opacity, timing), getAnimatedValue(value.offset, timing)]).start(() => onEnd?.());
   }
 
   toggleMenu = (key?: string, force = false): void => {
@@ -151,14 +167,8 @@ export class MenuOverlayContainer extends Component<MenuOverlayProps, State> {
 
   render(): ReactNode {
     const { scene, fragment, children } = this.props;
-    const width = Styles.DEVICE_WIDTH;
-    const translateX = this.menuAnimation.interpolate({ inputRange: [0, 1], outputRange: [width, width / 2] });
     return (
-      <Animated.View
-        testID="menu-overlay"
-        accessible={false}
-        style={[styles.panel, { height: Styles.DEVICE_HEIGHT, width: width / 2, opacity: this.menuAnimation, transform: [{ translateX }] }]}
-      >
+      <View testID="menu-overlay" ref={this.panelRef} accessible={false} style={[styles.panel, { height: Styles.DEVICE_HEIGHT, width: Styles.DEVICE_WIDTH / 2 }]}>
         <FocusableFragment identity={{ scene: { prefix: scene.prefix, type: 'vertical' }, fragment: { prefix: fragment.prefix, type: 'vertical' } }}>
           {(identity) =>
             Children.map(children, (child) =>
@@ -166,7 +176,7 @@ export class MenuOverlayContainer extends Component<MenuOverlayProps, State> {
             )
           }
         </FocusableFragment>
-      </Animated.View>
+      </View>
     );
   }
 }
