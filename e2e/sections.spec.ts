@@ -135,6 +135,36 @@ test.describe('section screens', () => {
     await expect(page.getByTestId('card-VideoPlayer')).toHaveCount(0);
   });
 
+  test('a section opened over Home by its link card keeps the focus through a trip to the background, and Home stays put away', async ({ page, demo }) => {
+    await openHome(page, 'androidtv');
+    await downTo(page, 'explore');
+    await press(page, 'Enter');
+    const section = page.getByTestId('section-football');
+    await expect(section).toBeVisible({ timeout: 15_000 });
+    // The section's first focus rests on its own entry of the side menu.
+    const focused = page.locator('[aria-selected="true"]');
+    await expect(focused).toHaveAttribute('aria-label', 'Football', { timeout: 15_000 });
+    await demo.clearRequests();
+    const visibility = (state: 'hidden' | 'visible') =>
+      page.evaluate((next) => {
+        Object.defineProperty(document, 'visibilityState', { value: next, configurable: true });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, state);
+    await visibility('hidden');
+    await visibility('visible');
+    // The section shown asks for its page again and draws it with the focus where it was.
+    await expect.poll(async () => (await demo.requests('/api/v4/content/football')).length, { timeout: 10_000 }).toBeGreaterThan(0);
+    await expect(section).toBeVisible({ timeout: 15_000 });
+    await page.waitForTimeout(2_000);
+    await expect(focused).toHaveAttribute('aria-label', 'Football');
+    expect(await demo.requests('/api/v4/content/home')).toEqual([]);
+    await expect(page.getByTestId('section-home')).toHaveCount(0);
+    await page.screenshot({ path: `${SHOTS}/section-football-after-background-androidtv.png` });
+    // The remote goes on in the section shown: Right to its hero's call to action.
+    await press(page, 'ArrowRight');
+    await expect(section.locator('[aria-selected="true"]')).toHaveCount(1);
+  });
+
   for (const device of ['androidtv', 'appletv']) {
     test(`on ${device} a section link card opens its section`, async ({ page }) => {
       await openHome(page, device);
