@@ -197,7 +197,8 @@ for (const device of ['androidtv', 'appletv'] as const) {
         expect(card.x).toBeGreaterThanOrEqual(panelBox.x);
         expect(card.x + card.width).toBeLessThanOrEqual(panelBox.x + panelBox.width - 8);
         expect(card.y).toBeGreaterThanOrEqual(area.y);
-        expect(await focusedCard.evaluate((element) => getComputedStyle(element).transform)).not.toBe('none');
+        // Grown on the compositor, to 1.03.
+        expect(await focusedCard.evaluate((element) => getComputedStyle(element).scale)).toBe('1.03');
         await page.screenshot({ path: `test-results/guide-panel-card-${index}-${device}.png` });
       }
     });

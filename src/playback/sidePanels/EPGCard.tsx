@@ -1,12 +1,14 @@
 import { Component, type ReactNode } from 'react';
-import { Animated, Image, Text, View } from 'react-native';
+import { Easing, Image, Text, View } from 'react-native';
 import { getFormattedStartDateShort } from '../../core/locale/startDates.ts';
 import { FocusableColumn } from '../../navigation/focus/FocusableColumn.tsx';
 import type { IFocusableColumnIdentity, IFocusableRowFocusChange } from '../../navigation/focus/types.ts';
 import { LinearGradient } from '../../platform/linearGradient/index.ts';
+import { createMotionTrack } from '../../platform/motion/index.ts';
 import type { EPGPanelItem } from '../../state/externalEPG/types.ts';
 import { Icon } from '../../ui/icons/Icon.tsx';
 import { Styles, Theme } from '../../ui/theme/index.ts';
+import { getAnimatedValue } from '../../ui/utils/getAnimatedValue.ts';
 import { lazySheet } from '../../ui/utils/lazySheet.ts';
 
 export interface EPGCardProps {
@@ -36,27 +38,29 @@ export function isOnAir(item: Pick<EPGPanelItem, 'startTime' | 'duration'>, now 
 
 /** One programme of the in-player guide: header, thumbnail, start, title and description. */
 export class EPGCard extends Component<EPGCardProps> {
-  readonly cardAnimatedValue = new Animated.Value(0);
+  /** 0 resting to 1 focused, drawn as a scale of 1 to 1.03 on the compositor. */
+  readonly cardAnimatedValue = createMotionTrack('scale', 0, { inputRange: [0, 1], outputRange: [1, 1.03] });
 
   private onFocusChange = (change: IFocusableRowFocusChange): void => {
     this.props.onFocusChange(change);
-    Animated.timing(this.cardAnimatedValue, { toValue: change.focused ? 1 : 0, useNativeDriver: true }).start();
+    // The toolkit's own timing: 500 ms, eased in and out.
+    getAnimatedValue(this.cardAnimatedValue, { toValue: change.focused ? 1 : 0, duration: 500, easing: Easing.inOut(Easing.ease), useNativeDriver: true }).start();
   };
 
   render(): ReactNode {
     const { identity, item, header } = this.props;
     const sheet = styles();
-    const scale = this.cardAnimatedValue.interpolate({ inputRange: [0, 1], outputRange: [1, 1.03], extrapolate: 'clamp' });
     return (
       <FocusableColumn forceRender identity={{ ...identity, column: { ...identity.column, onFocusChange: this.onFocusChange } }}>
         {(_column, { focused }) => (
           <View>
             {header ? <Text style={sheet.header}>{header.toUpperCase()}</Text> : null}
-            <Animated.View
+            <View
               testID="epg-card"
+              ref={this.cardAnimatedValue.ref}
               aria-selected={focused}
               accessibilityLabel={`EPG Card ${item.title ?? ''}`}
-              style={[sheet.card, focused && sheet.focused, { transform: [{ scale }] }]}
+              style={[sheet.card, focused && sheet.focused]}
             >
               <View style={sheet.thumbnail}>
                 {item.thumbnailImage ? <Image source={{ uri: item.thumbnailImage }} style={sheet.thumbnail} resizeMode="cover" /> : null}
@@ -72,7 +76,7 @@ export class EPGCard extends Component<EPGCardProps> {
                   {item.description}
                 </Text>
               </View>
-            </Animated.View>
+            </View>
           </View>
         )}
       </FocusableColumn>

@@ -1,5 +1,6 @@
 import { Component, type ReactNode } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { createMotionTrack } from '../../platform/motion/index.ts';
 import type { IFocusableRowIdentity } from '../../navigation/focus/types.ts';
 import { ExternalEPGTabs, type ExternalEPGTab } from '../../state/externalEPG/getFromToTs.ts';
 import type { EPGPanelItem } from '../../state/externalEPG/types.ts';
@@ -27,8 +28,9 @@ interface State {
 /** The guide panel's content: the tab row over the programme list, which moves up as focus goes down. */
 export class EPGOverlay extends Component<EPGOverlayProps, State> {
   state: State = {};
-  readonly contentAnimation = new Animated.Value(0);
-  readonly tabsAnimation = new Animated.Value(1);
+  // On the compositor: the list's offset and the tab row's opacity.
+  readonly contentAnimation = createMotionTrack('translateY', 0);
+  readonly tabsAnimation = createMotionTrack('opacity', 1);
   readonly tabs: readonly ExternalEPGTab[] = [ExternalEPGTabs.TODAY, ExternalEPGTabs.TOMORROW, ExternalEPGTabs.LATER];
 
   componentDidMount(): void {
@@ -70,11 +72,11 @@ export class EPGOverlay extends Component<EPGOverlayProps, State> {
     if (!identity) return null;
     return (
       <View testID="epg-overlay" style={[styles.container, { height: Styles.DEVICE_HEIGHT, paddingTop: Styles.GUTTER_LARGE }]}>
-        <Animated.View style={{ opacity: this.tabsAnimation }}>
+        <View ref={this.tabsAnimation.ref}>
           <EPGHeader identity={identity} tabs={this.tabs} activeTab={this.state.activeTab} onSelect={this.setActiveTab} />
-        </Animated.View>
+        </View>
         <View testID="epg-list-area" style={[styles.listArea, { paddingTop: Styles.GUTTER_SMALL }]}>
-          <Animated.View style={{ transform: [{ translateY: this.contentAnimation }] }}>
+          <View ref={this.contentAnimation.ref}>
             <EPGList
               identity={identity}
               items={items}
@@ -83,7 +85,7 @@ export class EPGOverlay extends Component<EPGOverlayProps, State> {
               animateContent={this.animateContent}
               fetchEPGNextPage={fetchEPGNextPage}
             />
-          </Animated.View>
+          </View>
         </View>
       </View>
     );
