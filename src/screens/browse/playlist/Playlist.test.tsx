@@ -59,6 +59,17 @@ describe('Playlist', () => {
     expect(fetchNext).toHaveBeenCalledTimes(2);
   });
 
+  it('grows the focused wide card to 1.05 over 250 ms, linear, and shrinks the one left the same way, on the compositor', () => {
+    const { press } = draw(3);
+    const [first, second] = screen.getAllByTestId('playlist-video-card');
+    act(() => vi.advanceTimersByTime(250));
+    press('ArrowDown');
+    expect(kit.motionsOf(first!).at(-1)).toBe('scale 1.05→1 250/0 linear running');
+    expect(kit.motionsOf(second!)).toEqual(['scale 1→1.05 250/0 linear running']);
+    act(() => vi.advanceTimersByTime(250));
+    expect([first!.style.scale, second!.style.scale]).toEqual(['', '1.05']);
+  });
+
   it.each([
     ['a one-item list', 1, true],
     ['a list with nothing more to fetch', 5, false],
