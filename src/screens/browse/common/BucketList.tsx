@@ -129,11 +129,12 @@ export class BucketList<T> extends Component<BucketListProps<T>, State> {
   }
 
   private moveTo(target: Target, animated: boolean): void {
-    const from = this.offset.target;
+    // A scroll under way starts again from where it is drawn.
+    const from = this.offset.value();
     this.target = target;
     const to = this.offsetOf(target);
     this.drawAround(-from, -to);
-    if (to !== from) {
+    if (to !== this.offset.target) {
       if (animated) getAnimatedValue(this.offset, { toValue: to, useNativeDriver: true }).start();
       else this.offset.set(to);
     }
