@@ -119,6 +119,14 @@ describe('rows scroll the bucket list', () => {
     const cardsOf = (rail: number) => screen.getByTestId(`bucket-home.r${rail}`).querySelectorAll('[data-testid="video-card"]').length;
     // At rest on the first rail: a screen and a half of rails below it stay drawn, the rest are boxes.
     expect([0, 1, 2, 3, 4, 5, 6, 7].map(cardsOf)).toEqual([8, 8, 8, 8, 8, 8, 0, 0]);
+    // Along the first rail to its fourth card, reached by Up from the second: its strip slides three card pitches.
+    kit!.press('ArrowDown');
+    kit!.press('ArrowUp');
+    kit!.advance(30);
+    for (let card = 0; card < 3; card++) kit!.press('ArrowRight');
+    const strip = () => (screen.getByTestId('rail-r0').querySelector('[data-testid="rail-r0"] > div > div') as HTMLElement).style.translate;
+    const slid = strip();
+    expect(slid).toMatch(/^-\d+px 0px$/);
     const end = 8 * 300 + 135 - 1080;
     for (let rail = 1; rail < 8; rail++) {
       kit!.press('ArrowDown');
@@ -134,5 +142,8 @@ describe('rows scroll the bucket list', () => {
       kit!.advance(30);
       expect(offset()).toBe(0 - Math.min(end, 300 * rail));
     }
+    // Drawn again, the first rail shows the card it was left on, where it was.
+    expect(kit!.manager.active.column?.order).toBe(3);
+    expect(strip()).toBe(slid);
   });
 });
