@@ -81,8 +81,8 @@ describe('BucketList', () => {
     const list = await mount(rows(10));
     expect(list.drawn()).toEqual(rows(10).map(({ id }) => id));
     list.rest();
-    // Rows crossing half a list above to one and a half below the top: 0 to 1500 px.
-    expect(list.drawn()).toEqual(['0', '1', '2', '3', '4']);
+    // Rows drawn up to one and a half lists above and two and a half below the top stay: to 2500 px.
+    expect(list.drawn()).toEqual(['0', '1', '2', '3', '4', '5', '6', '7']);
     const box = screen.getByTestId('row-8').parentElement!;
     expect(box.style.height).toBe('300px');
     // The rows below keep their places.
@@ -91,21 +91,27 @@ describe('BucketList', () => {
   });
 
   it('draws the rows a scroll brings into view at once, before it shows them, and lets the far ones go once at rest', async () => {
-    const list = await mount(rows(12));
+    const list = await mount(rows(16));
     list.rest();
-    act(() => list.list().scrollToIndex({ index: 6 }));
-    // At once: every row from a quarter list above the start of the way to a quarter below its end.
-    expect(list.drawn()).toEqual(['0', '1', '2', '3', '4', '5', '6', '7', '8', '9', '10']);
+    expect(list.drawn()).toEqual(['0', '1', '2', '3', '4', '5', '6', '7']);
+    act(() => list.list().scrollToIndex({ index: 12 }));
+    // At once: every row from a quarter list above the start of the way to a quarter below its end (3800 + 1250 px).
+    expect(list.drawn()).toEqual(rows(16).map(({ id }) => id));
     list.rest();
-    expect(list.drawn()).toEqual(['4', '5', '6', '7', '8', '9', '10']);
+    // At rest at 3800: what lies more than one and a half lists above goes.
+    expect(list.drawn()).toEqual(['7', '8', '9', '10', '11', '12', '13', '14', '15']);
+    // Back up a row: nothing is drawn again, nothing let go.
+    act(() => list.list().scrollToIndex({ index: 11 }));
+    list.rest();
+    expect(list.drawn()).toEqual(['7', '8', '9', '10', '11', '12', '13', '14', '15']);
   });
 
   it('never leaves out a row it may not release', async () => {
-    const data = [...rows(8), { id: 'guide', guide: true }];
+    const data = [...rows(10), { id: 'guide', guide: true }];
     const list = await mount(data);
     list.rest();
     expect(screen.getByTestId('cards-guide')).toBeInTheDocument();
-    expect(screen.queryByTestId('cards-7')).toBeNull();
+    expect(screen.queryByTestId('cards-9')).toBeNull();
   });
 
   it('keeps the row scrolled to in place when a row above it changes height', async () => {

@@ -40,10 +40,12 @@ interface State {
 
 const HEADER = '\u0000header';
 const FOOTER = '\u0000footer';
-// Around the rest position, in shares of the list's height: what stays drawn once the list is idle,
-// and what a scroll draws at once (past both ends of its way) so no row shows up empty.
-const KEEP = { before: 0.5, after: 1.5 };
+// Around the rest position, in shares of the list's height: what a scroll draws at once (past both
+// ends of its way) so no row shows up empty; what is drawn once the list is idle; and how far a
+// drawn row may be before it gives its drawing up, so a few presses up and down redraw nothing.
 const NEED = { before: 0.25, after: 1.25 };
+const KEEP = { before: 0.5, after: 1.5 };
+const HOLD = { before: 1.5, after: 2.5 };
 // After the scroll's own movement (200 ms), and not later than a second after that.
 const RELEASE_AFTER_MS = 300;
 const RELEASE_TIMEOUT_MS = 1000;
@@ -233,8 +235,9 @@ export class BucketList<T> extends Component<BucketListProps<T>, State> {
     this.cancelIdle = undefined;
     const rest = -this.offset.target;
     const length = this.props.visibleLength;
-    const kept = new Set([...this.rowsWithin(rest - KEEP.before * length, rest + KEEP.after * length), ...this.besideTarget()]);
     const { drawn } = this.state;
+    const held = this.rowsWithin(rest - HOLD.before * length, rest + HOLD.after * length).filter((key) => !drawn || drawn.has(key));
+    const kept = new Set([...this.rowsWithin(rest - KEEP.before * length, rest + KEEP.after * length), ...this.besideTarget(), ...held]);
     if (drawn && kept.size === drawn.size && [...kept].every((key) => drawn.has(key))) return;
     this.setState({ drawn: kept });
   };

@@ -112,13 +112,14 @@ describe('rows scroll the bucket list', () => {
   });
 
   it('Down through every rail and back Up: each rail focused is drawn and scrolled to, far rails leave their cards out', async () => {
-    layout = installColumnLayout(railHeights(8));
-    await open('home', { body: sectionPage(rails(8)) });
+    layout = installColumnLayout(railHeights(14));
+    await open('home', { body: sectionPage(rails(14)) });
     layout.frame();
     kit!.advance(2000);
     const cardsOf = (rail: number) => screen.getByTestId(`bucket-home.r${rail}`).querySelectorAll('[data-testid="video-card"]').length;
-    // At rest on the first rail: a screen and a half of rails below it stay drawn, the rest are boxes.
-    expect([0, 1, 2, 3, 4, 5, 6, 7].map(cardsOf)).toEqual([8, 8, 8, 8, 8, 8, 0, 0]);
+    const all = Array.from({ length: 14 }, (_, rail) => rail);
+    // At rest on the first rail: two and a half screens of rails below it stay drawn, the rest are boxes.
+    expect(all.map(cardsOf)).toEqual([8, 8, 8, 8, 8, 8, 8, 8, 8, 0, 0, 0, 0, 0]);
     // Along the first rail to its fourth card, reached by Up from the second: its strip slides three card pitches.
     kit!.press('ArrowDown');
     kit!.press('ArrowUp');
@@ -127,16 +128,17 @@ describe('rows scroll the bucket list', () => {
     const strip = () => (screen.getByTestId('rail-r0').querySelector('[data-testid="rail-r0"] > div > div') as HTMLElement).style.translate;
     const slid = strip();
     expect(slid).toMatch(/^-\d+px 0px$/);
-    const end = 8 * 300 + 135 - 1080;
-    for (let rail = 1; rail < 8; rail++) {
+    const end = 14 * 300 + 135 - 1080;
+    for (let rail = 1; rail < 14; rail++) {
       kit!.press('ArrowDown');
       expect(focusedRail()).toBe(`bucket-home.r${rail}`);
       kit!.advance(30);
       expect(offset()).toBe(0 - Math.min(end, 300 * rail));
     }
     kit!.advance(2000);
-    expect([0, 1, 2, 3, 4, 5, 6, 7].map(cardsOf)).toEqual([0, 0, 0, 8, 8, 8, 8, 8]);
-    for (let rail = 6; rail >= 0; rail--) {
+    // At the end: the rails more than a screen and a half above give their cards up.
+    expect(all.map(cardsOf)).toEqual([0, 0, 0, 0, 0, 8, 8, 8, 8, 8, 8, 8, 8, 8]);
+    for (let rail = 12; rail >= 0; rail--) {
       kit!.press('ArrowUp');
       expect(focusedRail()).toBe(`bucket-home.r${rail}`);
       kit!.advance(30);
