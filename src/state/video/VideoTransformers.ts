@@ -1,5 +1,6 @@
 import { isRecord } from '../../core/ownRecord.ts';
 import type { ContentItem } from '../content/types.ts';
+import { withDisplayTexts } from '../helpers/withDisplayTexts.ts';
 import type { PlaybackInfo, StreamEntry, StreamInfo } from './types.ts';
 
 const urlOf = (value: unknown): unknown => (isRecord(value) ? value.url : undefined);
@@ -58,10 +59,11 @@ function normalizeStreamData(info: PlaybackInfo | null | undefined): StreamInfo 
 
 /**
  * The item with the stream info laid over it. A reply naming an id or type of its own must not
- * turn the session into another item's, so the item keeps its key.
+ * turn the session into another item's, so the item keeps its key; a display text of the reply's
+ * that is no text is no text to draw, and leaves the item its own.
  */
 function playingItem(item: ContentItem, streamInfo: StreamInfo): ContentItem {
-  return { ...item, ...streamInfo, id: item.id, type: item.type } as ContentItem;
+  return { ...item, ...withDisplayTexts(streamInfo), id: item.id, type: item.type } as ContentItem;
 }
 
 export const VideoTransformers = { normalizeStreamData, playingItem };

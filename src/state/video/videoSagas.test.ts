@@ -184,6 +184,16 @@ describe('the video-session watchers against the demo platform', () => {
     expect(run.getState().content.contents).not.toHaveProperty(`VOD.${other.id}`);
   });
 
+  it('a callback reply whose title and description are no text leaves the item its own; a number reads as its digits', async () => {
+    const body = { title: { en: 'Other' }, description: ['x'], subtitle: 3, hls: [{ url: `${demo.url}/media/sample/master.m3u8` }], dash: [] };
+    await control(demo, 'scenario', { path: `/playback/vod/${plainVod.id}`, status: 200, body });
+    const answer = await create(15, plainVod.id, 'VOD');
+    expect(answer.type).toBe(T.CREATE_VIDEO_SESSION_SUCCESS);
+    const played = { title: plainVod.title, description: plainVod.description, subtitle: '3' };
+    expect(payloadOf(answer).video).toMatchObject(played);
+    expect(VideoSelectors.getVideoSession(run.getState(), 15)?.video).toMatchObject(played);
+  });
+
   it('asks for live annotations with the session id when the reply names them', async () => {
     await create(11, channelEvent.id, 'LIVE');
     const request = run.actions.find((action) => action.type === LiveAnnotationActionTypes.FETCH_REQUEST);
