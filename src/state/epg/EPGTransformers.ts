@@ -1,4 +1,5 @@
 import { convertISOToUnix } from '../helpers/scheduleDates.ts';
+import { withDisplayTexts } from '../helpers/withDisplayTexts.ts';
 import { isRecord, setOwn } from '../../core/ownRecord.ts';
 import type { ExternalEPGEntry } from '../externalEPG/types.ts';
 import { getProgrammeId } from './programmeHelpers.ts';
@@ -42,7 +43,7 @@ function programmesOf(channel: Record<string, unknown>): EPGProgramme[] {
     if (!isRecord(programme)) continue;
     const startDate = convertISOToUnix(programme.startDate);
     const endDate = convertISOToUnix(programme.endDate);
-    if (Number.isFinite(startDate) && Number.isFinite(endDate)) programmes.push({ ...programme, startDate, endDate } as EPGProgramme);
+    if (Number.isFinite(startDate) && Number.isFinite(endDate)) programmes.push({ ...withDisplayTexts(programme), startDate, endDate } as EPGProgramme);
   }
   return programmes;
 }
@@ -57,7 +58,8 @@ function normalizeData(page: EPGPage): NormalizedEPGPage {
     if (!isRecord(channel) || (typeof channel.channelId !== 'number' && typeof channel.channelId !== 'string')) continue;
     const channelId = channel.channelId as number;
     ids.push(channelId);
-    setOwn(data, String(channelId), { ...channel, channelId, programmes: programmesOf(channel) });
+    // Names and titles the guide draws stay text, as they do for the programmes.
+    setOwn(data, String(channelId), { ...withDisplayTexts(channel), channelId, programmes: programmesOf(channel) });
   }
   const { from, to } = windowOf(page as unknown as Record<string, unknown>)!;
   return {

@@ -51,6 +51,17 @@ describe('epgReducer', () => {
     expect(state.programmeMetadata).toEqual(expected);
   });
 
+  it('stores the texts a guide draws as text: a number as its digits, anything else left out', () => {
+    const odd = { ...show(1, 10, 11), episode: 2024, programme: { en: 'Late Show' }, description: ['x'] } as unknown as EPGProgrammeReply;
+    const channel = { channelId: 1, name: { en: 'One' }, programmes: [odd] } as unknown as { channelId: number; programmes: EPGProgrammeReply[] };
+    const state = run(EPGActions.fetchSuccess(page([channel])));
+    const [stored] = state.data[1]!.programmes;
+    expect(stored).toMatchObject({ episode: '2024', startDate: at(10) });
+    expect(stored).not.toHaveProperty('programme');
+    expect(stored).not.toHaveProperty('description');
+    expect(state.data[1]).not.toHaveProperty('name');
+  });
+
   it('merges programmes: the stored copy of a resent one wins, one copy per key, stably sorted by start', () => {
     const resent = { ...show(1, 10, 11), programme: 'Resent' };
     const sameIdLater = show(1, 13, 14);

@@ -1,4 +1,5 @@
 import { isRecord, setOwn } from '../../core/ownRecord.ts';
+import { withDisplayTexts } from '../helpers/withDisplayTexts.ts';
 import type { ExternalEPGEntry, ExternalEPGReplyEntry } from './types.ts';
 
 interface Stored {
@@ -8,15 +9,13 @@ interface Stored {
 
 const keyOf = (entry: ExternalEPGReplyEntry): string => `${entry.videoID}.${entry.startTime}`;
 
-const entryOf = ({ description, duration, videoID, location, startTime, thumbnailImage, title }: ExternalEPGReplyEntry): ExternalEPGEntry => ({
-  description,
-  duration,
-  id: videoID,
-  location,
-  startTime,
-  thumbnailImage,
-  title,
-});
+// The texts the player's guide draws: text, or left out.
+const TEXTS = ['title', 'description', 'location'];
+
+const entryOf = (served: ExternalEPGReplyEntry): ExternalEPGEntry => {
+  const { description, duration, videoID, location, startTime, thumbnailImage, title } = withDisplayTexts(served, TEXTS);
+  return { description, duration, id: videoID, location, startTime, thumbnailImage, title };
+};
 
 /**
  * The list after a page: a first page's entries as they came (a repeated key listed twice, one

@@ -36,6 +36,14 @@ describe('externalEPGReducer', () => {
     expect(state.data['1.100']).toEqual({ id: 1, startTime: 100, duration: 1800, title: 'Again', description: 'About 1', location: 'Studio', thumbnailImage: '/thumb-1.png' });
   });
 
+  it('stores an entry\'s title, description and place as text, or leaves them out', () => {
+    const odd = { ...entry(3, 300), title: 7, description: { en: 'x' }, location: ['Studio'] } as unknown as ExternalEPGReplyEntry;
+    const stored = run(ExternalEPGActions.fetchSuccess(page([odd]))).data['3.300']!;
+    expect(stored).toMatchObject({ id: 3, title: '7' });
+    expect(stored.description).toBeUndefined();
+    expect(stored.location).toBeUndefined();
+  });
+
   it('replaces a stored key of a next page in its place and appends new keys once', () => {
     const state = run(
       first,
