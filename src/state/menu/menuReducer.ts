@@ -15,7 +15,8 @@ export interface MenuState {
 // A reply whose `menus` is no list counts as one without menus.
 function menuListOf(payload: unknown): MenuData[] | null | undefined {
   const menus = (payload as { menus?: unknown } | null | undefined)?.menus;
-  return Array.isArray(menus) || menus === null ? (menus as MenuData[] | null) : undefined;
+  if (menus === null) return null;
+  return Array.isArray(menus) ? (menus as MenuData[]).map(MenuTransformer.withTexts) : undefined;
 }
 
 export const menuInitialState: MenuState = { menus: null, isFetching: false, error: false };

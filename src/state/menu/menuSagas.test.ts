@@ -54,6 +54,19 @@ describe('the menu watcher against the demo platform', () => {
     expect(await requestsTo(demo, TV_MENU_PATH)).toHaveLength(0);
   });
 
+  it.each([
+    ['the TV menus', TV_MENU_PATH, false, { menus: [{ type: 'PRIMARY', layout: 'TOP_LEFT', title: ['Main'], items: [{ title: { en: 'Home' }, data: { section: 'home' } }, { title: 2024 }] }] }],
+    ['the legacy list', LEGACY_PATH, true, [{ title: { en: 'Home' }, externalDataTable: { section: 'home' } }, { title: 2024 }]],
+  ])('stores the titles of %s as text: a number as its digits, anything else left out', async (_case, path, legacy, body) => {
+    await control(demo, 'scenario', { path, status: 200, body });
+    await fetchMenus(legacy);
+    const side = MenuSelectors.getSideMenu(run.getState())!;
+    expect(side).not.toHaveProperty('title');
+    expect(side.items[0]).not.toHaveProperty('title');
+    expect(side.items[0]?.data?.section).toBe('home');
+    expect(side.items[1]?.title).toBe('2024');
+  });
+
   it('stores no menus from a reply without them', async () => {
     await control(demo, 'scenario', { path: TV_MENU_PATH, status: 200, body: { other: true } });
     await fetchMenus();
