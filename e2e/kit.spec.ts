@@ -30,7 +30,8 @@ for (const device of ['androidtv', 'appletv'] as const) {
       await expect(page.getByTestId('kit-place-spaceBetween-active')).toHaveCSS('background-color', 'rgb(54, 159, 216)');
       // Once every zoom has ended.
       await expect.poll(() => page.getByTestId('kit-size-smaller-active').evaluate((element) => element.getBoundingClientRect().height)).toBeGreaterThan(0);
-      await page.waitForFunction(() => document.getAnimations().length === 0);
+      // The loader spins without end; every other motion has an end to wait for.
+      await page.waitForFunction(() => document.getAnimations().every((animation) => animation.effect?.getTiming().iterations === Infinity));
       const bodies = await page.locator('[data-testid^="kit-"][data-testid$="-active"]').evaluateAll((elements) =>
         elements.map((element) => {
           const box = element.getBoundingClientRect();

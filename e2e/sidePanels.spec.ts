@@ -191,7 +191,8 @@ for (const device of ['androidtv', 'appletv'] as const) {
         for (let press = 0; press < presses; press++) await page.keyboard.press('ArrowDown');
         await expect(page.getByTestId('epg-card').nth(index)).toHaveAttribute('aria-selected', 'true');
         await page.clock.runFor(1000);
-        await page.waitForFunction(() => document.getAnimations().length === 0);
+        // The loader spins without end; every other motion has an end to wait for.
+        await page.waitForFunction(() => document.getAnimations().every((animation) => animation.effect?.getTiming().iterations === Infinity));
         const card = (await focusedCard.boundingBox())!;
         expect(card.width).toBeGreaterThan(panelBox.width * 0.9);
         expect(card.x).toBeGreaterThanOrEqual(panelBox.x);
