@@ -203,6 +203,25 @@ describe('WebSocketManager with the realtime SDK on the demo platform', () => {
     await vi.waitFor(() => expect(live.messages()).toEqual(['after release']));
   });
 
+  it('before it is set up, a reconnect or disconnect fetches no SDK, so a hold given later still holds', async () => {
+    // The set-up of beforeEach has loaded the SDK first, so its load cannot land after the reset.
+    await import('pubnub');
+    await requests();
+    WebSocketManager.reset();
+    WebSocketManager.reconnect();
+    WebSocketManager.disconnect();
+    await import('pubnub');
+    let release: () => void = () => {};
+    WebSocketManager.holdUntil(new Promise<void>((resolve) => (release = resolve)));
+    WebSocketManager.setup({ pubnubConfig, dispatch });
+    WebSocketManager.subscribeToChannels({ [LIVE]: { handler: recorder().handler } });
+    await import('pubnub');
+    await requests();
+    expect((await requests()).filter(({ path }) => path.startsWith('/v2/subscribe/'))).toEqual([]);
+    release();
+    await listening(LIVE);
+  });
+
   it('refuses to subscribe before it is set up', () => {
     WebSocketManager.reset();
     expect(() => WebSocketManager.subscribe({ channel: LIVE, handler: () => {} })).toThrow(/setup must come before/);

@@ -97,13 +97,16 @@ class RealtimeClient {
 
   /** Resumes every client from its last cursor, so what was sent meanwhile still arrives. */
   reconnect(): void {
-    // Before set-up there is no client, so this does nothing, as it must.
+    // Before set-up there is no client: nothing to do, and no reason to fetch the SDK (a realm
+    // without live content never sets up).
+    if (this.current === undefined) return;
     this.whenLoaded(() => {
       for (const client of this.clients.values()) client.reconnect();
     });
   }
 
   disconnect(): void {
+    if (this.current === undefined) return;
     this.whenLoaded(() => {
       for (const client of this.clients.values()) client.disconnect();
     });
