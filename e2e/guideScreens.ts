@@ -34,6 +34,6 @@ export async function toTvGuideCard(page: Page, device = 'androidtv') {
 
 /** A screenshot once the page's motions have ended, so fades are drawn at their end. */
 export async function settledScreenshot(page: Page, path: string) {
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'), undefined, { timeout: 5_000 });
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity), undefined, { timeout: 5_000 });
   await page.screenshot({ path });
 }

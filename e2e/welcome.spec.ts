@@ -4,7 +4,7 @@ import { expect, onAirTime, test } from './fixtures.ts';
 const signInButton = (page: Page) => page.locator('[data-testid="welcome-sign-in"][aria-selected="true"]');
 const focusedCard = (page: Page) => page.locator('[data-testid^="guest-event-card-"][aria-selected="true"]');
 const motionEnded = (page: Page) =>
-  expect.poll(() => page.evaluate(() => document.getAnimations().filter((animation) => animation.playState === 'running').length)).toBe(0);
+  expect.poll(() => page.evaluate(() => document.getAnimations().filter((animation) => animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity).length)).toBe(0);
 
 for (const device of ['androidtv', 'appletv']) {
   test.describe(`the welcome screen on ${device}`, () => {
