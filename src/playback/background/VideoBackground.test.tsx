@@ -37,11 +37,12 @@ async function loadKit(androidTV: boolean) {
   const { fakeVideoPlayback } = await import('../../platform/video/fakeVideoPlayback.ts');
   const { ContentActions, ContentActionTypes } = await import('../../state/content/ContentActions.ts');
   const { VideoBackground } = await import('./VideoBackground.tsx');
+  const { fakeMotion } = await import('../../platform/motion/fakeMotion.ts');
   // The app fetches the player's code once its first screen is drawn; here it is there from the start.
   await (await import('../player/LazyVideoPlayerContainer.tsx')).LazyVideoPlayerContainer.preload();
   run = harness.runWatchers();
   playback = fakeVideoPlayback();
-  return { harness, VideoBackground, ContentActions, ContentActionTypes };
+  return { harness, VideoBackground, ContentActions, ContentActionTypes, motions: fakeMotion() };
 }
 
 /** The browse section with its guide rail, so the channels are in the store. */
@@ -62,7 +63,14 @@ const mount = (props: Props) => render(element(props));
 const sessions = () => run.actions.filter((action) => action.type === '[Video] CREATE_VIDEO_SESSION_REQUEST').map((action) => action.payload as { sessionId: number; videoId: number });
 const empties = () => run.types().filter((type) => type === '[Video] EMPTY_VIDEO_STATE').length;
 const frame = () => screen.queryByTestId('video-background-frame');
-const opacity = () => Number(frame()!.style.opacity);
+// The frame's own style holds where its fade goes; none at all is fully shown.
+const opacity = () => Number(frame()!.style.opacity || 1);
+/** The fades the frame was asked for, oldest first: `from→to duration/delay easing state`, a curve as "ease". */
+const fades = () =>
+  kit.motions
+    .all()
+    .filter((motion) => motion.view === frame())
+    .map((motion) => `${motion.from}→${motion.to} ${motion.duration}/${motion.delay} ${motion.easing.startsWith('linear(') ? 'ease' : motion.easing} ${motion.state}`);
 const width = () => frame()!.getBoundingClientRect().width || Number.parseFloat(getComputedStyle(frame()!).width);
 const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 // Timers and frames are faked once the player is up: the sessions' requests are on their way by then.
@@ -77,6 +85,7 @@ describe('VideoBackground', () => {
     vi.useRealTimers();
     run.stop();
     playback.restore();
+    kit.motions.restore();
     kit.harness.stopClient();
     vi.restoreAllMocks();
   });
@@ -172,6 +181,7 @@ describe('VideoBackground', () => {
       expect(opacity()).toBe(0);
       advance(1);
       expect(opacity()).toBe(1);
+      expect(kit.motions.all()).toEqual([]);
     });
 
     it('cancels its waits when removed', () => {
@@ -189,54 +199,59 @@ describe('VideoBackground', () => {
       kit = await loadKit(false);
     });
 
-    it('from channel A to B: fades out over 500 ms, then gone, the video state emptied 200 ms later', () => {
+    it('from channel A to B: fades out over 500 ms on the compositor, then gone, the video state emptied 200 ms later', () => {
       const view = mount(A);
       fakeTime();
       view.rerender(element({ ...A, showEPG: false }));
-      advance(600);
-      expect(opacity()).toBe(1);
+      advance(500);
       view.rerender(element({ ...B, showEPG: false }));
-      advance(250);
-      expect(opacity()).toBeGreaterThan(0);
-      expect(opacity()).toBeLessThan(1);
-      advance(260);
+      expect(fades()).toEqual(['0→1 500/0 ease finished', '1→0 500/0 ease running']);
+      expect(opacity()).toBe(0);
+      advance(499);
+      expect(frame()).toBeTruthy();
+      advance(1);
       expect(frame()).toBeNull();
-      advance(150);
+      advance(199);
       expect(empties()).toBe(0);
-      advance(100);
+      advance(1);
       expect([empties(), sessions().at(-1)?.videoId]).toEqual([1, 6002]);
     });
 
-    it('hiding the guide fades the player in over 500 ms', () => {
+    it('hiding the guide fades the player in over 500 ms on the compositor', () => {
       const view = mount(A);
       fakeTime();
       view.rerender(element({ ...A, showEPG: false }));
-      advance(250);
-      expect(opacity()).toBeGreaterThan(0);
-      expect(opacity()).toBeLessThan(1);
-      advance(270);
+      expect(fades()).toEqual(['0→1 500/0 ease running']);
       expect(opacity()).toBe(1);
+      advance(500);
+      expect(fades()).toEqual(['0→1 500/0 ease finished']);
     });
 
     it('to full screen: fades out over 300 ms, resizes, and fades in over 1000 ms from 1500 ms after the resize', () => {
       const view = mount(A);
       fakeTime();
       view.rerender(element({ ...A, showEPG: false }));
-      advance(600);
+      advance(500);
       view.rerender(element({ ...A, showEPG: false, showPipPlayer: false }));
-      advance(150);
-      expect(opacity()).toBeGreaterThan(0);
-      expect(opacity()).toBeLessThan(1);
-      advance(150);
+      expect(fades().at(-1)).toBe('1→0 300/0 ease running');
+      advance(299);
+      expect(width()).toBe(400);
+      advance(1);
       expect(width()).toBe(1920);
-      expect(opacity()).toBeLessThan(0.01);
-      advance(1490);
-      expect(opacity()).toBeLessThan(0.01);
-      advance(510);
-      expect(opacity()).toBeGreaterThan(0);
-      expect(opacity()).toBeLessThan(1);
-      advance(520);
+      expect(fades().slice(1)).toEqual(['1→0 300/0 ease finished', '0→1 1000/1500 ease running']);
+      advance(2500);
+      expect(fades().at(-1)).toBe('0→1 1000/1500 ease finished');
       expect(opacity()).toBe(1);
+    });
+
+    it('back to the small frame: out at once and, resized 300 ms later, faded in as after any resize', () => {
+      const view = mount({ ...A, showEPG: false, showPipPlayer: false });
+      fakeTime();
+      view.rerender(element({ ...A, showEPG: false, showPipPlayer: true }));
+      expect(opacity()).toBe(0);
+      advance(300);
+      expect(width()).toBe(400);
+      expect(fades().at(-1)).toBe('0→1 1000/1500 ease running');
     });
   });
 });

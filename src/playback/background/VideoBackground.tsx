@@ -1,8 +1,9 @@
 import { Component, type ReactNode } from 'react';
-import { Animated, View } from 'react-native';
+import { View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { Platform } from '../../core/Platform.ts';
+import { createMotionTrack } from '../../platform/motion/index.ts';
 import { ContentSelectors } from '../../state/content/ContentSelectors.ts';
 import { EContentType } from '../../state/content/ContentEnums.ts';
 import type { ContentItem } from '../../state/content/types.ts';
@@ -85,7 +86,8 @@ const sheet = lazySheet(() => {
 class VideoBackgroundView extends Component<VideoBackgroundProps, VideoBackgroundState> {
   state: VideoBackgroundState = { isFullScreen: false, showVideo: false, videoLoaded: false, sessionId: undefined };
 
-  private readonly opacity = new Animated.Value(0);
+  // The frame's fades run on the compositor.
+  private readonly opacity = createMotionTrack('opacity', 0);
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   // One switch at a time: a channel change during the wait replaces the one pending, so no
   // later timer empties the session an earlier one asked for.
@@ -110,7 +112,7 @@ class VideoBackgroundView extends Component<VideoBackgroundProps, VideoBackgroun
       this.later(BACKGROUND_TIMING.RESIZE_AFTER_FADE, () => this.resizePipPlayer(true));
     }
     if (!previous.showPipPlayer && showPipPlayer) {
-      this.opacity.setValue(0);
+      this.opacity.set(0);
       this.later(BACKGROUND_TIMING.RESIZE_AFTER_FADE, () => this.resizePipPlayer(false));
     }
   }
@@ -119,7 +121,7 @@ class VideoBackgroundView extends Component<VideoBackgroundProps, VideoBackgroun
     this.mounted = false;
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
-    this.opacity.stopAnimation();
+    this.opacity.stop();
   }
 
   handleVideoLoaded = (videoLoaded: boolean): void => {
@@ -139,7 +141,7 @@ class VideoBackgroundView extends Component<VideoBackgroundProps, VideoBackgroun
             <ProgressiveImage source={{ uri: thumbnailUrl }} width={em(27)} height={em(18)} resizeMode="cover" hidePlaceholder />
           </View>
         ) : null}
-        <Animated.View testID="video-background-frame" style={[isFullScreen ? styles.full : styles.small, { opacity: this.opacity }]}>
+        <View testID="video-background-frame" ref={this.opacity.ref} style={isFullScreen ? styles.full : styles.small}>
           <LazyVideoPlayerContainer
             // A new session is a new player: the one of the last session would keep its stream.
             key={sessionId}
@@ -153,7 +155,7 @@ class VideoBackgroundView extends Component<VideoBackgroundProps, VideoBackgroun
             sessionId={sessionId}
             showVideoOverlay={false}
           />
-        </Animated.View>
+        </View>
         {showMetadata && showEPG ? <VideoMetadata activeChannel={activeChannel} EPGOpacity={EPGOpacity} /> : null}
       </>
     );
@@ -165,7 +167,7 @@ class VideoBackgroundView extends Component<VideoBackgroundProps, VideoBackgroun
 
   private endVideoSession(): void {
     if (Platform.isAndroidTV) {
-      this.opacity.setValue(0);
+      this.opacity.set(0);
       this.handleEndVideoSession();
       return;
     }
@@ -188,7 +190,7 @@ class VideoBackgroundView extends Component<VideoBackgroundProps, VideoBackgroun
   private resizePipPlayer(isFullScreen: boolean): void {
     this.setState({ isFullScreen }, () => {
       if (Platform.isAndroidTV) {
-        this.later(BACKGROUND_TIMING.FADE_IN_AFTER_RESIZE, () => this.opacity.setValue(1));
+        this.later(BACKGROUND_TIMING.FADE_IN_AFTER_RESIZE, () => this.opacity.set(1));
         return;
       }
       getAnimatedValue(this.opacity, {
@@ -201,7 +203,7 @@ class VideoBackgroundView extends Component<VideoBackgroundProps, VideoBackgroun
   }
 
   private fadeTo(toValue: number, duration: number): void {
-    if (Platform.isAndroidTV) this.opacity.setValue(toValue);
+    if (Platform.isAndroidTV) this.opacity.set(toValue);
     else getAnimatedValue(this.opacity, { toValue, duration, useNativeDriver: true }).start();
   }
 
