@@ -92,6 +92,17 @@ describe('normalizeContent', () => {
     expect(normalizeContent(undefined)).toBeUndefined();
   });
 
+  it("keeps a fight card's bout titles and fighters' names as text, a number as its digits, anything else left out", () => {
+    const fighters = [{ name: { en: 'Ana' }, description: 7, thumbnailUrl: '/a.png' }, { name: 'Bea' }];
+    const card = live(3, { subEvents: [{ id: 1, title: 12, details: { type: 'PARTICIPANTS', participants: fighters } }, { id: 2, title: ['x'] }, null] });
+    const [bout, other, none] = normalizeContent(card).subEvents as Array<Record<string, unknown>>;
+    expect(bout).toEqual({ id: 1, title: '12', details: { type: 'PARTICIPANTS', participants: [{ description: '7', thumbnailUrl: '/a.png' }, { name: 'Bea' }] } });
+    expect(other).toEqual({ id: 2 });
+    expect(none).toBeNull();
+    const plain = live(4, { subEvents: [{ id: 1, title: 'Main event', details: { participants: [{ name: 'Bea' }] } }] });
+    expect(normalizeContent(plain)).toBe(plain);
+  });
+
   it('keys a guide channel by category and channel, with programme times in milliseconds', () => {
     const channel = normalizeContent(
       guideChannel(7, 12, [programme(undefined, '2024-03-05T10:00:00Z', '2024-03-05T11:00:00Z'), programme(0, '2024-03-05T11:00:00Z', '2024-03-05T12:00:00Z')]),

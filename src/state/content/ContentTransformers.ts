@@ -57,6 +57,23 @@ function normalizeEPGProgrammes(programmes: unknown): EPGProgramme[] {
   });
 }
 
+// A fight card's bouts are drawn by title, and their fighters by name and description.
+function subEventWithTexts(subEvent: unknown): unknown {
+  const fixed = withDisplayTexts(subEvent);
+  const details = isRecord(fixed) ? fixed.details : undefined;
+  if (!isRecord(details) || !Array.isArray(details.participants)) return fixed;
+  const participants: unknown[] = details.participants.map((participant: unknown) => withDisplayTexts(participant));
+  const same = participants.every((participant, index) => participant === (details.participants as unknown[])[index]);
+  return same ? fixed : { ...(fixed as Record<string, unknown>), details: { ...details, participants } };
+}
+
+/** `item` with its sub-events' display texts made text; the same item when none needed it. */
+function withSubEventTexts<T extends Record<string, unknown>>(item: T): T {
+  if (!Array.isArray(item.subEvents)) return item;
+  const subEvents: unknown[] = item.subEvents.map(subEventWithTexts);
+  return subEvents.every((subEvent, index) => subEvent === (item.subEvents as unknown[])[index]) ? item : { ...item, subEvents };
+}
+
 /** An item as the platform sends it: a guide channel has no `id` of its own yet. */
 type ServerItem = { type?: unknown; id?: unknown; [field: string]: unknown };
 
@@ -65,7 +82,7 @@ function normalizeContent<T extends null | undefined>(item: T): T;
 function normalizeContent(item: ServerItem | null | undefined): ContentItem | null | undefined;
 function normalizeContent(server: ServerItem | null | undefined): ContentItem | null | undefined {
   if (!server) return server;
-  const item = withDisplayTexts(server);
+  const item = withSubEventTexts(withDisplayTexts(server));
   if (item.type === EContentType.VOD || item.type === EContentType.VOD_VIDEO) {
     const download = item.contentDownload as { permission?: unknown } | undefined;
     return { ...(item as ContentItem), isDownloadable: download?.permission === ContentDownloadPermissions.ALLOWED };
