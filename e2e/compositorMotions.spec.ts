@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, onAirTime, storeDemoSession, test, todayAt } from './fixtures.ts';
 import { getCatalogue } from '../demo/catalogue/getCatalogue.ts';
+import { openAccount, openFavourites } from './accountScreens.ts';
 
 // Every animation the page starts, as the browser was asked for it: the view (its test id, or the
 // first test id inside it), the property, and the timing. Installed before the app loads.
@@ -129,6 +130,25 @@ for (const device of DEVICES) {
     await page.screenshot({ path: `test-results/motion-search-${device}.png` });
   });
 }
+
+test('the favourites slide their rows and fade their title out a row down, and back, on the compositor', async ({ page, demo }) => {
+  await storeDemoSession(page, demo);
+  await openAccount(page);
+  await openFavourites(page);
+  await expect(page.getByTestId('favourite-card').first()).toHaveAttribute('aria-selected', 'true', { timeout: 10_000 });
+  await page.waitForTimeout(600);
+  await mark(page);
+  await page.keyboard.press('ArrowDown');
+  await expect
+    .poll(() => motions(page, /screen-title|^around favourite-card$/))
+    .toEqual([expect.stringMatching(/^around favourite-card translate 0px 0px→0px -\d+(\.\d+)?px 200\/0 ease$/), 'screen-title opacity 1→0 300/0 ease']);
+  await page.waitForTimeout(600);
+  await mark(page);
+  await page.keyboard.press('ArrowUp');
+  await expect
+    .poll(() => motions(page, /screen-title|^around favourite-card$/))
+    .toEqual([expect.stringMatching(/^around favourite-card translate 0px -\d+(\.\d+)?px→0px 0px 200\/0 ease$/), 'screen-title opacity 0→1 300/0 ease']);
+});
 
 test("a first launch fades the welcome stack in, and the player's overlay fades out texts, buttons and picture 300 ms apart, on the compositor", async ({ page, demo }) => {
   test.setTimeout(90_000);

@@ -4,6 +4,7 @@ import type { Dispatch } from 'redux';
 import { ACCOUNT_CARDS_PER_PAGE, CARDS_PER_ROW } from '../../core/AppUtils.ts';
 import { DependencyManager } from '../../core/DependencyManager.ts';
 import { TranslationContext } from '../../core/labels/TranslationContext.tsx';
+import { createMotionTrack } from '../../platform/motion/index.ts';
 import { FocusableColumn } from '../../navigation/focus/FocusableColumn.tsx';
 import { getNavigationManager } from '../../navigation/focus/getNavigationManager.ts';
 import type { IFocusableColumnIdentity, IFocusableRowIdentity, IPrefix } from '../../navigation/focus/types.ts';
@@ -57,8 +58,9 @@ export const accountCardWidth = (): number =>
 /** The account list screens' shared states, focus rule, slide and cards. */
 export abstract class AccountList<P extends AccountListProps> extends Component<P> {
   abstract readonly settings: AccountListSettings;
-  readonly playlistRowsAnimatedValue = new Animated.Value(0);
-  readonly headerAnimatedValue = new Animated.Value(1);
+  // On the compositor: the list's slide, and the title's fade (drawn from full at 0 to hidden at 1).
+  readonly playlistRowsAnimatedValue = createMotionTrack('translateY', 0);
+  readonly headerAnimatedValue = createMotionTrack('opacity', 1, { inputRange: [0, 1], outputRange: [1, 0] });
   readonly rowYs: Record<string, number> = {};
   mounted = false;
   /** A retry is on its way; its results take the focus from the gone panel. */
@@ -80,8 +82,8 @@ export abstract class AccountList<P extends AccountListProps> extends Component<
   }
 
   componentWillUnmount(): void {
-    this.playlistRowsAnimatedValue.stopAnimation();
-    this.headerAnimatedValue.stopAnimation();
+    this.playlistRowsAnimatedValue.stop();
+    this.headerAnimatedValue.stop();
   }
 
   shouldFocusTabBar = (): void => {
@@ -174,10 +176,10 @@ export abstract class AccountList<P extends AccountListProps> extends Component<
       return (
         <View testID={`${section}-list`} style={layout.contentContainer}>
           {screenTitle}
-          <Animated.View style={[accountListStyles().contentListStyle, { transform: [{ translateY: this.playlistRowsAnimatedValue }] }]}>
+          <View ref={this.playlistRowsAnimatedValue.ref} style={accountListStyles().contentListStyle}>
             {this.renderList()}
             {isFetchingNext ? <LoadingCard paginatingRow={false} /> : null}
-          </Animated.View>
+          </View>
         </View>
       );
     }

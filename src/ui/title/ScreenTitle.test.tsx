@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
-import { Animated } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DependencyManager } from '../../core/DependencyManager.ts';
+import { createMotionTrack } from '../../platform/motion/index.ts';
 import { startFocusContainer } from '../../navigation/focus/fixtures/focusContainer.ts';
 import { ScreenTitle } from './ScreenTitle.tsx';
 
@@ -19,8 +19,8 @@ describe('ScreenTitle', () => {
     expect(screen.getByLabelText('title')).toHaveTextContent('Videos');
   });
 
-  it('fades out as its value rises', () => {
-    render(<ScreenTitle title="videos" animatedValue={new Animated.Value(0.25)} />);
+  it('is drawn by the fade it is given', () => {
+    render(<ScreenTitle title="videos" animatedValue={createMotionTrack('opacity', 0.25, { inputRange: [0, 1], outputRange: [1, 0] })} />);
     expect(screen.getByTestId('screen-title').style.opacity).toBe('0.75');
   });
 });

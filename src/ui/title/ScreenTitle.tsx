@@ -1,5 +1,6 @@
 import { useContext } from 'react';
-import { Animated } from 'react-native';
+import { View } from 'react-native';
+import type { MotionTrack } from '../../platform/motion/index.ts';
 import { TranslationContext } from '../../core/labels/TranslationContext.tsx';
 import { Text } from '../text/Text.tsx';
 import { Styles, Theme } from '../theme/index.ts';
@@ -8,8 +9,8 @@ import { lazySheet } from '../utils/lazySheet.ts';
 export interface ScreenTitleProps {
   title: string;
   videoCount?: number;
-  /** Fades the row out as it goes from 0 to 1. */
-  animatedValue?: Animated.Value;
+  /** The row's fade on the compositor: its range draws it shown at 0 and hidden at 1. */
+  animatedValue?: MotionTrack;
   accessibilityLabel?: string;
 }
 
@@ -29,13 +30,12 @@ const sheet = lazySheet(() => ({
 export function ScreenTitle({ title, videoCount, animatedValue, accessibilityLabel }: ScreenTitleProps) {
   const { translate } = useContext(TranslationContext.context);
   const styles = sheet();
-  const fade = animatedValue ? { opacity: animatedValue.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }) } : null;
   return (
-    <Animated.View testID="screen-title" style={[styles.container, fade]}>
+    <View testID="screen-title" ref={animatedValue?.ref} style={styles.container}>
       <Text style={styles.title} accessibilityLabel={accessibilityLabel}>
         {translate(title)}
       </Text>
       {videoCount ? <Text style={styles.count}>{`${videoCount} ${translate('videos')}`}</Text> : null}
-    </Animated.View>
+    </View>
   );
 }
