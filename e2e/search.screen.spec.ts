@@ -255,3 +255,47 @@ test.describe('the search screen on Apple TV', () => {
     await expect(railTitles(page)).toHaveText(['POPULAR EVENTS', 'TRENDING NOW'], { timeout: 10_000 });
   });
 });
+
+type Box = { x: number; y: number; width: number; height: number };
+const inside = (inner: Box, outer: Box) =>
+  inner.x >= outer.x && inner.y >= outer.y && inner.x + inner.width <= outer.x + outer.width && inner.y + inner.height <= outer.y + outer.height;
+
+for (const device of ['androidtv', 'appletv'] as const) {
+  test(`on ${device} a geo-blocked card among the popular events fits "Available On" and its logos between the start time and a title of two lines`, async ({ page }) => {
+    await openSearch(page, device);
+    await page.evaluate(() => document.fonts.ready);
+    await page.keyboard.press('ArrowDown');
+    // The fourth popular event, geo-blocked with two broadcasters.
+    for (let press = 0; press < 3; press++) await page.keyboard.press('ArrowRight');
+    const card = page.getByTestId('rail-popularEvents').getByTestId('video-card').filter({ hasText: 'Harbour City v Stonefield Wanderers' });
+    await expect(card.getByTestId('video-card-geoblock')).toHaveCount(1);
+    // The focused card is the one drawn scaled up.
+    await expect.poll(() => card.evaluate((element) => element.style.scale !== '' || element.style.transform.includes('scale'))).toBe(true);
+    await expect(card.getByTestId('broadcaster-logo')).toHaveCount(2);
+    await expect
+      .poll(() => card.getByTestId('broadcaster-logo').evaluateAll((logos) => logos.every((logo) => (logo.querySelector('img') as HTMLImageElement | null)?.complete !== false)))
+      .toBe(true);
+    // Once the card has grown to its focused size.
+    await expect.poll(() => card.evaluate((element) => element.getAnimations({ subtree: true }).filter((motion) => motion.effect?.getTiming().iterations !== Infinity).length)).toBe(0);
+    await page.screenshot({ path: `test-results/search-geoblocked-${device}.png` });
+
+    const cardBox = (await card.boundingBox())!;
+    const badge = (await card.getByTestId('card-badge-right').boundingBox())!;
+    const title = card.getByTestId('video-card-title').getByText('Harbour City v Stonefield Wanderers');
+    const titleBox = (await title.boundingBox())!;
+    const heading = card.getByTestId('where-to-watch').getByText('Available On');
+    const headingBox = (await heading.boundingBox())!;
+    // The title takes two lines on both profiles' cards (heading and title share a size): the tallest the line has to clear.
+    expect(titleBox.height).toBeGreaterThan(1.5 * headingBox.height);
+    const parts = [headingBox, ...(await Promise.all((await card.getByTestId('broadcaster-logo').all()).map(async (logo) => (await logo.boundingBox())!)))];
+    for (const part of parts) {
+      expect(inside(part, cardBox)).toBe(true);
+      expect(part.y).toBeGreaterThanOrEqual(badge.y + badge.height);
+      expect(part.y + part.height).toBeLessThanOrEqual(titleBox.y);
+    }
+    // Set off the title at least as far as from the badge, not pressed against its first line.
+    const above = Math.min(...parts.map((part) => part.y)) - (badge.y + badge.height);
+    const below = titleBox.y - Math.max(...parts.map((part) => part.y + part.height));
+    expect(below).toBeGreaterThanOrEqual(above);
+  });
+}

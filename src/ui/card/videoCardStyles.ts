@@ -8,6 +8,10 @@ const fill = { position: 'absolute' as const, top: 0, right: 0, bottom: 0, left:
 function createSheet(scale: number | undefined) {
   const titleFontSize = getRealmFontSize(Styles.FONT_SIZE_SMALL, scale);
   const circle = 2.5 * Styles.ICON_SIZE;
+  // Where the start-time badge ends and where a title of two lines starts (the fonts' own line
+  // heights), so the geo-block's line sits between them whatever the card's height.
+  const badgeBottom = Styles.GUTTER_SMALL + 2 * Styles.PADDING_SMALLER + 1.2 * Styles.FONT_SIZE_SMALLER;
+  const titleRoom = 2 * 1.5 * titleFontSize + 4 * Styles.GUTTER_SMALLER;
   return StyleSheet.create({
     layer: { position: 'absolute', top: 0, left: 0 },
     fill,
@@ -28,10 +32,9 @@ function createSheet(scale: number | undefined) {
       backgroundColor: 'rgba(0, 0, 0, 0.5)',
       alignItems: 'center',
       justifyContent: 'center',
-      paddingVertical: Styles.GUTTER_BIG,
+      paddingTop: badgeBottom,
+      paddingBottom: titleRoom,
     },
-    // Heading and logos on one line between the start-time badge and the title, so the card's
-    // height holds them and neither is covered.
     geoBlockRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
     geoBlockHeading: { fontSize: Styles.FONT_SIZE_SMALL, marginBottom: 0, marginRight: Styles.GUTTER_SMALL },
     geoBlockLogo: { height: em(1.75) },
