@@ -1,3 +1,6 @@
+import { Easing } from 'react-native';
+import { cssEasing } from './cssEasing.ts';
+
 // jsdom has no Web Animations: tests stand in for the browser, see what each view was asked to
 // animate and end the movements themselves (or let fake timers run them out).
 
@@ -20,6 +23,11 @@ export interface Motions {
   /** Every animation asked for since the fake was installed, oldest first. */
   all(): FakeAnimation[];
   running(): FakeAnimation[];
+  /**
+   * What the view was asked to animate, oldest first, as `property from→to duration/delay easing
+   * state`; the default ease-in-out reads "ease", as the e2e tests write it.
+   */
+  of(view: Element | null): string[];
   /** Plays out every running animation now. */
   finishAll(): void;
   restore(): void;
@@ -82,6 +90,12 @@ export function fakeMotion(): Motions {
   return {
     all: () => [...all],
     running: () => all.filter((record) => record.state === 'running'),
+    of: (view) => {
+      const ease = cssEasing(Easing.inOut(Easing.ease));
+      return all
+        .filter((record) => record.view === view)
+        .map(({ property, from, to, duration, delay, easing, state }) => `${property} ${from}→${to} ${duration}/${delay} ${easing === ease ? 'ease' : easing} ${state}`);
+    },
     finishAll: () => [...finishers.values()].forEach((finish) => finish()),
     restore: () => {
       // Left running, they would end after the test and reach views already gone.

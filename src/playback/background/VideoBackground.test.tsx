@@ -65,12 +65,7 @@ const empties = () => run.types().filter((type) => type === '[Video] EMPTY_VIDEO
 const frame = () => screen.queryByTestId('video-background-frame');
 // The frame's own style holds where its fade goes; none at all is fully shown.
 const opacity = () => Number(frame()!.style.opacity || 1);
-/** The fades the frame was asked for, oldest first: `from→to duration/delay easing state`, a curve as "ease". */
-const fades = () =>
-  kit.motions
-    .all()
-    .filter((motion) => motion.view === frame())
-    .map((motion) => `${motion.from}→${motion.to} ${motion.duration}/${motion.delay} ${motion.easing.startsWith('linear(') ? 'ease' : motion.easing} ${motion.state}`);
+const fades = () => kit.motions.of(frame()).map((motion) => motion.replace(/^opacity /, ''));
 const width = () => frame()!.getBoundingClientRect().width || Number.parseFloat(getComputedStyle(frame()!).width);
 const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 // Timers and frames are faked once the player is up: the sessions' requests are on their way by then.

@@ -4,18 +4,22 @@ import { DependencyManager } from '../../core/DependencyManager.ts';
 import { startFocusContainer } from '../../navigation/focus/fixtures/focusContainer.ts';
 import { PREFIXES } from '../../navigation/focus/PREFIXES.ts';
 import type { TestRemote } from '../../platform/keys/fixtures/TestRemote.ts';
+import { fakeMotion, type Motions } from '../../platform/motion/fakeMotion.ts';
 import { TeaserOverlay } from './TeaserOverlay.tsx';
 
 const NEXT = { id: 7, type: 'VOD', title: 'Second bout', description: 'The rematch', thumbnailUrl: 'https://img.example/next.jpg' };
 
 describe('TeaserOverlay', () => {
   let remote: TestRemote;
+  let motions: Motions;
   beforeEach(async () => {
+    motions = fakeMotion();
     ({ remote } = await startFocusContainer());
     DependencyManager.getInstance()!.navigationManager.setActiveScenePrefixes(PREFIXES.videoPlayer);
     vi.useFakeTimers();
   });
   afterEach(() => {
+    motions.restore();
     vi.useRealTimers();
     DependencyManager.reset();
   });
@@ -31,6 +35,14 @@ describe('TeaserOverlay', () => {
     expect(onPress).not.toHaveBeenCalled();
     act(() => vi.advanceTimersByTime(200));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('fades in over 1000 ms on the compositor as it appears', () => {
+    render(<TeaserOverlay data={NEXT} onPress={vi.fn()} />);
+    const teaser = screen.getByTestId('teaserOverlay');
+    expect(motions.of(teaser)).toEqual(['opacity 0→1 1000/0 ease running']);
+    act(() => vi.advanceTimersByTime(1000));
+    expect(motions.of(teaser)).toEqual(['opacity 0→1 1000/0 ease finished']);
   });
 
   it('a press before the fill ends hands over once; the fill never follows it', () => {

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { loadCardKit } from '../../ui/card/fixtures/loadCardKit.ts';
 import type { PanelHost as PanelHostType } from './fixtures/PanelHost.tsx';
 
@@ -92,6 +92,27 @@ describe('EPGOverlayContainer on the external guide', () => {
     press('Enter');
     tableReply([entry(6, TODAY + 2 * DAY + 9 * HOUR), entry(7, TODAY + 2 * DAY + 11 * HOUR), entry(8, TODAY + 3 * DAY)]);
     expect(headers()).toEqual([true, false, true]);
+  });
+
+  it('moves the list to the focused card and fades the tab row out below the first card, and back, on the compositor', async () => {
+    // Each card's row 200 px below the one before.
+    const { fakeLayout } = await import('../../platform/layout/fakeLayout.ts');
+    const layouts = fakeLayout((view) => {
+      const list = view.parentElement;
+      return list?.dataset.testid === 'epg-list' ? { y: 200 * [...list.children].indexOf(view), width: 600, height: 180 } : undefined;
+    });
+    onTestFinished(() => layouts.restore());
+    open({ epgId: 'kova-arena-schedule' });
+    tableReply([entry(1, NOW), entry(2, NOW + HOUR), entry(3, NOW + 2 * HOUR)]);
+    act(() => layouts.layOut());
+    const list = screen.getByTestId('epg-list').parentElement!;
+    const tabs = screen.getByTestId('epg-overlay').firstElementChild!;
+    press('ArrowDown');
+    press('ArrowDown');
+    expect([kit.motions.of(list), kit.motions.of(tabs)]).toEqual([['translate 0px 0px→0px -200px 200/0 ease running'], ['opacity 1→0 200/0 ease running']]);
+    act(() => vi.advanceTimersByTime(200));
+    press('ArrowUp');
+    expect([kit.motions.of(list).at(-1), kit.motions.of(tabs).at(-1)]).toEqual(['translate 0px -200px→0px 0px 200/0 ease running', 'opacity 0→1 200/0 ease running']);
   });
 
   it('asks for the next page once, when the second of few cards first changes focus, and never without more', () => {

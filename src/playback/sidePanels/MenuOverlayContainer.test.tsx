@@ -59,7 +59,7 @@ const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 // No opacity of its own (jsdom computes none) is fully shown.
 const opacity = () => Number(getComputedStyle(screen.getByTestId('menu-overlay')).opacity || 1);
 // The panel's slide on the compositor: its fade and its offset, as the browser was asked for them.
-const slide = () => kit.motionsOf(screen.getByTestId('menu-overlay')).map((motion) => motion.replace(/ linear\(.*\) /, ' ease '));
+const slide = () => kit.motionsOf(screen.getByTestId('menu-overlay'));
 const SLIDE_IN = ['opacity 0→1 400/0 ease', 'translate 1920px 0px→960px 0px 400/0 ease'];
 const SLIDE_OUT = ['opacity 1→0 400/0 ease', 'translate 960px 0px→1920px 0px 400/0 ease'];
 const as = (motions: string[], state: string) => motions.map((motion) => `${motion} ${state}`);

@@ -59,11 +59,11 @@ describe('LoadingCard and the card kit on a full-width screen', () => {
     const { LoadingCard } = await import('./LoadingCard.tsx');
     render(<LoadingCard />);
     const tiles = screen.getAllByTestId('loading-tile');
-    // Each tile's latest movement, with the toolkit's default easing (sampled for the browser).
-    const heading = () => tiles.map((tile) => kit.motionsOf(tile).at(-1)?.replace(/linear\(.*\)/, 'eased'));
-    expect(heading()).toEqual(['opacity 1→0.4 800/0 eased running', 'opacity 0.4→1 800/0 eased running', 'opacity 1→0.4 800/0 eased running', 'opacity 0.4→1 800/0 eased running']);
+    // Each tile's latest movement, with the toolkit's default easing.
+    const heading = () => tiles.map((tile) => kit.motionsOf(tile).at(-1));
+    expect(heading()).toEqual(['opacity 1→0.4 800/0 ease running', 'opacity 0.4→1 800/0 ease running', 'opacity 1→0.4 800/0 ease running', 'opacity 0.4→1 800/0 ease running']);
     act(() => vi.advanceTimersByTime(800));
-    expect(heading()).toEqual(['opacity 0.4→1 800/0 eased running', 'opacity 1→0.4 800/0 eased running', 'opacity 0.4→1 800/0 eased running', 'opacity 1→0.4 800/0 eased running']);
+    expect(heading()).toEqual(['opacity 0.4→1 800/0 ease running', 'opacity 1→0.4 800/0 ease running', 'opacity 0.4→1 800/0 ease running', 'opacity 1→0.4 800/0 ease running']);
     act(() => vi.advanceTimersByTime(1600 * 3));
     expect(kit.motionsOf(tiles[0]!)).toHaveLength(8);
   });

@@ -31,8 +31,8 @@ describe('card pictures', () => {
     // Both layers move together, with the toolkit's default easing (sampled for the browser).
     const [picture] = motions('progressive-picture');
     const [placeholder] = motions('progressive-placeholder');
-    expect(picture).toMatch(/^opacity 0→1 400\/0 linear\(0, .*\) running$/);
-    expect(placeholder).toMatch(/^opacity 1→0 400\/0 linear\(0, .*\) running$/);
+    expect(picture).toBe('opacity 0→1 400/0 ease running');
+    expect(placeholder).toBe('opacity 1→0 400/0 ease running');
     advance(400);
     // Faded out, the placeholder leaves the drawing.
     expect(opacity('progressive-picture')).toBe(1);

@@ -70,7 +70,7 @@ describe('Hero motion', () => {
     const textBlock = screen.getByLabelText('Slide 1');
     const thumbnails = screen.getByTestId('hero-thumbnails').parentElement!;
     // The default easing, as its CSS stops.
-    const moves = (view: HTMLElement) => kit.motionsOf(view).map((motion) => motion.replace(/ linear\(.*\) /, ' ease '));
+    const moves = (view: HTMLElement) => kit.motionsOf(view);
     // The picture waits hidden for its load; the rest shows.
     expect([imageLayer.style.opacity, sliderLayer.style.opacity, textBlock.style.opacity]).toEqual(['0', '', '']);
     act(() => {
