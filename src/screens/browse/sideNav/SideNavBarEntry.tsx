@@ -1,4 +1,4 @@
-import { PureComponent, type ReactNode } from 'react';
+import { Component, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { FocusableColumn } from '../../../navigation/focus/FocusableColumn.tsx';
 import { FocusableRow } from '../../../navigation/focus/FocusableRow.tsx';
@@ -39,9 +39,22 @@ const styles = lazySheet(() => ({
 const activeRouteName = () => NavigationService.activeRoute.toLowerCase();
 
 /** One primary entry of the side navigation: its section's icon and title. */
-export class SideNavBarEntry extends PureComponent<SideNavBarEntryProps> {
+export class SideNavBarEntry extends Component<SideNavBarEntryProps> {
+  private drawnActive: boolean | undefined;
+
   get isActive(): boolean {
     return activeRouteName() === this.props.tab.routeName;
+  }
+
+  // The section screen hands a new identity on each of its updates; only the ids reach the focus kit.
+  // The route is no prop, so each pass of the parent looks again at what the active look depends on.
+  shouldComponentUpdate(next: SideNavBarEntryProps): boolean {
+    const current = this.props;
+    if (next.tab !== current.tab || next.resetAutoplay !== current.resetAutoplay) return true;
+    if (next.identity.scene.id !== current.identity.scene.id || next.identity.fragment.id !== current.identity.fragment.id) return true;
+    const active = activeRouteName() === next.tab.routeName;
+    if (active !== this.drawnActive) return true;
+    return active && getNavigationManager()?.getRequestedMenuColumnId() === null;
   }
 
   handleFocusChange = ({ focused }: IFocusableRowFocusChange): void => {
@@ -68,6 +81,7 @@ export class SideNavBarEntry extends PureComponent<SideNavBarEntryProps> {
           <FocusableColumn identity={{ ...rowIdentity, column: { onFocusChange: this.handleFocusChange, onSelectChange: this.handleSelect } }} forceRender>
             {(columnIdentity, { focused }) => {
               const active = this.isActive;
+              this.drawnActive = active;
               const manager = getNavigationManager();
               // A move into the side navigation lands on the entry of the section shown.
               if (active && manager && manager.getRequestedMenuColumnId() === null) manager.setRequestedMenuColumnId(columnIdentity.column!.id!);
