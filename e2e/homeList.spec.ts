@@ -80,6 +80,16 @@ test.describe('home list', () => {
         rail = next;
       }
       await page.screenshot({ path: `${SHOTS}/home-list-end-${device}.png` });
+      // At the end the list stops on a rail's top: every rail in view is whole, the top one with its title.
+      const cut = () =>
+        page.locator(ROWS).evaluateAll((rows) =>
+          rows
+            .map((row) => ({ id: row.getAttribute('data-testid'), ...row.getBoundingClientRect().toJSON() }) as { id: string; top: number; bottom: number })
+            // A pixel's leeway for the scaled layout's fractions.
+            .filter(({ top, bottom }) => bottom > 1 && top < 1079 && (top < -1 || bottom > 1081))
+            .map(({ id, top, bottom }) => `${id} ${Math.round(top)}..${Math.round(bottom)}`),
+        );
+      await expect.poll(cut).toEqual([]);
       // The list's end brought the section's further pages: more rails than at first, all visited.
       const all = await rails(page);
       expect(all.length).toBeGreaterThan(first.length);

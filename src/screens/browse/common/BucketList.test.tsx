@@ -68,6 +68,16 @@ describe('BucketList', () => {
     expect(list.offset()).toBe(offset);
   });
 
+  // The content's end at the list's bottom would be 150 px into row 7 (2300 to 2600 px).
+  it.each([
+    ['back to the top of the row its top cuts, when no more than the footer goes below', { footer: 250 }, -2300],
+    ["on to the next row's top, when more than the footer would go below", { 'row-9': 450 }, -2600],
+  ])('ends with its top row whole: %s', async (_name, heights, offset) => {
+    const list = await mount(rows(10), {}, heights);
+    act(() => list.list().scrollToIndex({ index: 9, animated: false }));
+    expect(list.offset()).toBe(offset);
+  });
+
   it('reports a row that has not been laid out, with the average height of those that have', async () => {
     const failed = vi.fn();
     const list = await mount(rows(3), { onScrollToIndexFailed: failed });

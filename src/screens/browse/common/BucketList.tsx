@@ -144,7 +144,7 @@ export class BucketList<T> extends Component<BucketListProps<T>, State> {
     this.releaseLater();
   }
 
-  /** The list's offset for a target: as a scroll view's, never past its content's ends. */
+  /** The list's offset for a target: as a scroll view's, never past its content's ends (see `endLimit`). */
   private offsetOf(target: Target): number {
     let offset: number;
     if ('offset' in target) offset = target.offset;
@@ -152,8 +152,23 @@ export class BucketList<T> extends Component<BucketListProps<T>, State> {
       const height = this.rowHeight(target.index);
       offset = Math.max(0, this.rowTop(target.index) - target.viewPosition * (this.props.visibleLength - height)) - target.viewOffset;
     }
+    return -Math.min(this.endLimit(), Math.max(0, offset));
+  }
+
+  /**
+   * How far the list goes: its content's end at the list's bottom, drawn back to the top of the row
+   * that the list's top would cut when no more than the footer then goes below, else on to the next
+   * row's top; so the top row at the end shows whole.
+   */
+  private endLimit(): number {
     const end = Math.max(0, this.contentLength() - this.props.visibleLength);
-    return -Math.min(end, Math.max(0, offset));
+    let top = this.heights.get(HEADER) ?? 0;
+    for (let index = 0; index < this.props.data.length && top < end; index++) {
+      const bottom = top + this.rowHeight(index);
+      if (bottom > end) return end - top <= (this.heights.get(FOOTER) ?? 0) ? top : bottom;
+      top = bottom;
+    }
+    return end;
   }
 
   private keyAt = (index: number): string => this.props.keyExtractor(this.props.data[index]!);

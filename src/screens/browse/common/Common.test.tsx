@@ -128,7 +128,8 @@ describe('rows scroll the bucket list', () => {
     const strip = () => (screen.getByTestId('rail-r0').querySelector('[data-testid="rail-r0"] > div > div') as HTMLElement).style.translate;
     const slid = strip();
     expect(slid).toMatch(/^-\d+px 0px$/);
-    const end = 14 * 300 + 135 - 1080;
+    // The content's end (14 rails over the 135 px footer) at the list's bottom cuts rail 10 by more than the footer: the list stops at rail 11's top.
+    const end = 11 * 300;
     for (let rail = 1; rail < 14; rail++) {
       kit!.press('ArrowDown');
       expect(focusedRail()).toBe(`bucket-home.r${rail}`);
