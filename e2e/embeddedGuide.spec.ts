@@ -72,10 +72,11 @@ test.describe('the guide inside a section', () => {
     await expect(page.getByTestId('section-home')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('side-nav-bar').getByLabel('Home', { exact: true })).toHaveAttribute('aria-selected', 'true');
     await press(page, 'ArrowRight');
-    await downTo(page, 'new releases');
+    // Onto the first page's last rail, Home's own now-and-next.
+    await downTo(page, 'now and next');
     // The list end is near: the second page comes, and the guide with it.
     await expect(page.locator('[data-testid^="epg-row-"]')).toHaveCount(5, { timeout: 15_000 });
-    await expect.poll(() => focusedRail(page)).toBe('bucket-home.new releases');
+    await expect.poll(() => focusedRail(page)).toBe('bucket-home.now and next');
     await expect(page.locator('[data-testid^="epg-row-"] [aria-selected="true"]')).toHaveCount(0);
   });
 });

@@ -5,8 +5,8 @@ const MENU_PATH = '/api/v2/navigation/menu/TV';
 const SHOTS = process.env.SCREENSHOT_DIR ?? 'test-results';
 
 const bandTop = async (page: Page) => Math.round((await page.getByTestId('top-tab-bar').boundingBox())?.y ?? Number.NaN);
-// Home's rows of cards: its rails and its now-and-next rail.
-const ROWS = '[data-testid^="bucket-home."], [data-testid^="now-next-rail-home."]';
+// Home's rows of cards, the now-and-next rail among them, each once by its outer box.
+const ROWS = '[data-testid^="bucket-home."]';
 const rails = (page: Page) => page.locator(ROWS).evaluateAll((boxes) => boxes.map((box) => box.getAttribute('data-testid')!));
 
 /** The row of the focused card: the one card drawn scaled up. */

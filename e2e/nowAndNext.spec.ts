@@ -52,17 +52,6 @@ test.describe('the now-and-next rail', () => {
 
   for (const device of ['androidtv', 'appletv']) {
     test(`on ${device} Home's rail is reached by Down, walked by Right, and plays the focused channel live`, async ({ page }) => {
-      // The platform leaves guide rails out of a section's later pages unless asked to show
-      // them, and the client asks so only for the first; the demo's Home has its rail on a later
-      // page. Here the later pages show it, as a platform with the rail there would serve it.
-      await page.route(
-        (url) => url.pathname === '/api/v4/content/home' && url.searchParams.has('lastSeen'),
-        (route) => {
-          const url = new URL(route.request().url());
-          url.searchParams.set('displayEpgBuckets', 'SHOW');
-          return route.continue({ url: url.href });
-        },
-      );
       await page.goto(`/?device=${device}`);
       await expect(page.getByTestId('section-home')).toBeVisible({ timeout: 15_000 });
       await expect(page.getByTestId('side-nav-bar').getByLabel('Home', { exact: true })).toHaveAttribute('aria-selected', 'true');

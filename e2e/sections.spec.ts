@@ -190,18 +190,27 @@ test.describe('section screens', () => {
   }
   for (const device of ['androidtv', 'appletv']) {
     test(`on ${device} a rail that leaves Home under the focus hands it to the rail above, and the keys go on`, async ({ page, demo }) => {
-      // The next page held until the focus rests on "Collections", then answered with the old
-      // catalogue's "Empty playlists": the collections' playlists again, each counted empty, which
-      // leaves every rail of playlists without a card.
+      // The page after the one "Collections" opens, asked at the end of that page and held until
+      // the focus is back up on "Collections", then answered with the old catalogue's "Empty
+      // playlists": the collections' playlists again, each counted empty, which leaves every rail
+      // of playlists without a card.
       let release!: () => void;
       const held = new Promise<void>((resolve) => (release = resolve));
-      await page.route((url) => url.pathname === '/api/v4/content/home' && url.searchParams.get('lastSeen') === 'collections', async (route) => {
+      let asked!: () => void;
+      const arrived = new Promise<void>((resolve) => (asked = resolve));
+      await page.route((url) => url.pathname === '/api/v4/content/home' && url.searchParams.get('lastSeen') === 'seven to start', async (route) => {
+        asked();
         await held;
         await route.continue();
       });
       await openHome(page, device);
-      await downTo(page, 'collections');
-      const second = (await (await fetch(`${demo.url}/api/v4/content/home?bpp=5&rpp=12&displayEpgBuckets=HIDE&lastSeen=new%20releases`)).json()) as {
+      await downTo(page, 'seven to start');
+      await arrived;
+      for (const rail of ['short picks', 'all videos', 'collections']) {
+        await press(page, 'ArrowUp');
+        await expect.poll(() => focusedRail(page)).toBe(`bucket-home.${rail}`);
+      }
+      const second = (await (await fetch(`${demo.url}/api/v4/content/home?bpp=5&rpp=12&displayEpgBuckets=HIDE&lastSeen=recommended`)).json()) as {
         buckets: Array<{ exid: string; contentList: Array<Record<string, unknown>> }>;
       };
       const collections = second.buckets.find((bucket) => bucket.exid === 'collections')!;

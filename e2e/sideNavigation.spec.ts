@@ -2,7 +2,9 @@ import type { Page } from '@playwright/test';
 import { expect, onAirTime, storeDemoSession, test } from './fixtures.ts';
 
 const MENU_PATH = '/api/v2/navigation/menu/TV';
-const HOME_PATH = '/api/v4/content/home';
+const FOOTBALL_PATH = '/api/v4/content/football';
+// Home holds a guide rail, so its anchors are the guide's categories; the first is "Sport".
+const FIRST_CATEGORY = 'anchor-1';
 const focused = (page: Page) => page.locator('[aria-selected="true"]');
 const entry = (page: Page, title: string) => page.getByTestId('side-nav-bar').getByLabel(title, { exact: true });
 const isActive = async (page: Page, title: string) =>
@@ -12,6 +14,16 @@ async function openHome(page: Page, device = 'androidtv') {
   await page.goto(`/?device=${device}`);
   await expect(page.getByTestId('section-home')).toBeVisible({ timeout: 15_000 });
   await expect(focused(page).first()).toBeVisible();
+}
+
+/** Football from the side menu: a section with rails and no guide, so its anchors are its rails' shortcuts. The focus stays on its entry. */
+async function openFootball(page: Page, device = 'androidtv') {
+  await openHome(page, device);
+  await press(page, 'ArrowDown', 2);
+  await expect(focused(page)).toHaveAttribute('aria-label', 'Football');
+  await press(page, 'Enter');
+  await expect(page.getByTestId('section-football')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('anchor-football live')).toBeVisible();
 }
 
 // The rail of the focused card and its place in the rail: the one card drawn scaled up.
@@ -40,7 +52,7 @@ test.describe('side navigation', () => {
     expect((await column.boundingBox())?.width).toBe(240);
     await expect(page.getByTestId('side-nav-bar-logo')).toBeVisible();
     await expect(column.getByLabel(/^(Home|Browse|Football|Documentaries|Schedule|Fan shop)$/)).toHaveCount(6);
-    await expect(page.getByTestId('anchor-top picks')).toHaveText('Top picks');
+    await expect(page.getByTestId(FIRST_CATEGORY)).toHaveText('Sport');
     await expect(page.getByTestId('tab-Home')).toHaveCount(0);
     await expect(page.getByLabel('TabBar Button Account')).toBeVisible();
     expect(await isActive(page, 'Home')).toBe(true);
@@ -87,28 +99,29 @@ test.describe('side navigation', () => {
     await openHome(page);
     await expect(page.getByTestId('side-nav-bar-logo')).toBeVisible();
     await expect(page.getByTestId('side-nav-bar').getByLabel('Home', { exact: true })).toHaveCount(0);
-    await expect(page.getByTestId('anchor-top picks')).toBeVisible();
+    await expect(page.getByTestId(FIRST_CATEGORY)).toBeVisible();
   });
 
   test('anchors page the section near its end and scroll it to their bucket', async ({ page, demo }) => {
-    await openHome(page);
+    await openFootball(page);
     await demo.clearRequests();
     const anchors = page.getByTestId('side-nav-bar').locator('[data-testid^="anchor-"]:not([data-testid^="anchor-name"])');
     const entries = await page.getByTestId('side-nav-bar').locator('[data-testid^="side-entry-"]:not([data-testid*="icon"])').count();
-    await press(page, 'ArrowDown', entries + 3);
+    // From Football's entry, the third, past the rest onto the fourth anchor.
+    await press(page, 'ArrowDown', entries + 1);
     await expect(focused(page)).toHaveAttribute('data-testid', (await anchors.nth(3).getAttribute('data-testid'))!);
     await page.waitForTimeout(300);
-    expect(await demo.requests(HOME_PATH)).toEqual([]);
+    expect(await demo.requests(FOOTBALL_PATH)).toEqual([]);
     await press(page, 'ArrowDown');
     const fourth = (await anchors.nth(4).getAttribute('data-testid'))!.slice('anchor-'.length);
-    await expect.poll(async () => (await demo.requests(HOME_PATH)).map((request) => request.query)).toEqual([
+    await expect.poll(async () => (await demo.requests(FOOTBALL_PATH)).map((request) => request.query)).toEqual([
       expect.objectContaining({ bpp: '10', lastSeen: fourth }),
     ]);
     await page.screenshot({ path: 'test-results/sidenav-anchor.png' });
     // Select scrolls the body to the anchor's bucket and focuses it.
     await press(page, 'Enter');
     await expect(page.getByTestId('side-nav-bar').locator('[aria-selected="true"]')).toHaveCount(0, { timeout: 5_000 });
-    await expect(page.getByText('NEW RELEASES', { exact: true })).toBeInViewport();
+    await expect(page.getByText('FULL MATCHES', { exact: true })).toBeInViewport();
     await page.screenshot({ path: 'test-results/sidenav-anchor-selected.png' });
     // Left from the bucket lands on its anchor.
     await press(page, 'ArrowLeft');
@@ -116,23 +129,23 @@ test.describe('side navigation', () => {
   });
 
   for (const device of ['androidtv', 'appletv']) {
-    test(`on ${device} the anchors lead only to rails drawn, and "All videos" focuses its own rail`, async ({ page }) => {
-      await openHome(page, device);
+    test(`on ${device} the anchors lead only to rails drawn, and "All football" focuses its own rail`, async ({ page }) => {
+      await openFootball(page, device);
       const anchorIds = () =>
         page.getByTestId('side-nav-bar').locator('[data-testid^="anchor-"]:not([data-testid^="anchor-name"])').evaluateAll((all) => all.map((one) => one.getAttribute('data-testid')));
-      for (let step = 0; step < 30 && (await focused(page).getAttribute('data-testid')) !== 'anchor-all videos'; step += 1) {
+      for (let step = 0; step < 30 && (await focused(page).getAttribute('data-testid')) !== 'anchor-all football'; step += 1) {
         await press(page, 'ArrowDown');
         await page.waitForTimeout(100);
       }
-      await expect(focused(page)).toHaveAttribute('data-testid', 'anchor-all videos');
+      await expect(focused(page)).toHaveAttribute('data-testid', 'anchor-all football');
       await press(page, 'Enter');
-      await expect.poll(() => focusedCard(page), { timeout: 5_000 }).toBe('bucket-home.all videos 0');
-      await expect(page.getByText('ALL VIDEOS', { exact: true })).toBeInViewport();
-      // "Coming soon" has no items and "Now and next" is a guide rail the next pages leave out.
+      await expect.poll(() => focusedCard(page), { timeout: 5_000 }).toBe('bucket-football.all football 0');
+      await expect(page.getByText('ALL FOOTBALL', { exact: true })).toBeInViewport();
+      // "Coming soon" has no items: once the section's last page is in, its anchor is gone.
       const ids = await anchorIds();
-      expect(ids).toEqual(expect.arrayContaining(['anchor-collections', 'anchor-all videos', 'anchor-short picks']));
-      expect(ids.filter((id) => id === 'anchor-coming soon' || id === 'anchor-now and next')).toEqual([]);
-      await page.screenshot({ path: `test-results/sidenav-all-videos-${device}.png` });
+      expect(ids).toEqual(expect.arrayContaining(['anchor-football playlists', 'anchor-classic derbies', 'anchor-all football']));
+      expect(ids).not.toContain('anchor-football soon');
+      await page.screenshot({ path: `test-results/sidenav-all-football-${device}.png` });
     });
   }
 
@@ -153,21 +166,21 @@ test.describe('side navigation', () => {
   }
 
   test('an anchor focuses its bucket past the hero rows, and choosing it again does nothing', async ({ page }) => {
-    await openHome(page);
+    await openFootball(page);
     const column = page.getByTestId('side-nav-bar');
     const entries = await column.locator('[data-testid^="side-entry-"]:not([data-testid*="icon"])').count();
-    // Home's fourth rail with items; above its row sit the hero's button and its thumbnails.
-    await press(page, 'ArrowDown', entries + 3);
-    await expect(focused(page)).toHaveAttribute('data-testid', 'anchor-continue watching');
+    // Football's fourth rail; above its row sit the hero's button and its thumbnails.
+    await press(page, 'ArrowDown', entries + 1);
+    await expect(focused(page)).toHaveAttribute('data-testid', 'anchor-highlights');
     await press(page, 'Enter');
-    await expect.poll(() => focusedCard(page), { timeout: 5_000 }).toBe('bucket-home.continue watching 0');
+    await expect.poll(() => focusedCard(page), { timeout: 5_000 }).toBe('bucket-football.highlights 0');
     await expect(column.locator('[aria-selected="true"]')).toHaveCount(0);
     // Back on the same anchor, choosing it again leaves the focus there.
     await press(page, 'ArrowLeft');
-    await expect(focused(page)).toHaveAttribute('data-testid', 'anchor-continue watching');
+    await expect(focused(page)).toHaveAttribute('data-testid', 'anchor-highlights');
     await press(page, 'Enter');
     await page.waitForTimeout(1000);
-    await expect(focused(page)).toHaveAttribute('data-testid', 'anchor-continue watching');
+    await expect(focused(page)).toHaveAttribute('data-testid', 'anchor-highlights');
     expect(await focusedCard(page)).toBeNull();
   });
 

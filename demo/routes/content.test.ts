@@ -31,6 +31,14 @@ describe('content routes', () => {
     expect(live.every((item: Json) => item.type === 'LIVE' && item.live && item.startDate <= NOW && item.endDate > NOW)).toBe(true);
   });
 
+  it("holds Home's guide rail last on the first page the Home screen asks for, which alone shows guide rails", async () => {
+    const first = await get(HOME.replace('displayEpgBuckets=HIDE', 'displayEpgBuckets=SHOW'));
+    expect(first.body.buckets.map((bucket: Json) => bucket.exid)).toEqual(['live now', 'top picks', 'coming up', 'continue watching', 'now and next']);
+    expect(first.body.paging).toEqual({ lastSeen: 'now and next', moreDataAvailable: true });
+    const next = await get(`${HOME}&lastSeen=now%20and%20next`);
+    expect(next.body.buckets[0].exid).toBe('new releases');
+  });
+
   it('pages through the sections rails and repeats the heroes on every page', async () => {
     const seen: string[] = [];
     let lastSeen: string | null = null;
