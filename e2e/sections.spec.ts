@@ -97,6 +97,9 @@ test.describe('section screens', () => {
       await expect(page.getByText('TOP PICKS').first()).toBeInViewport();
       await page.screenshot({ path: `${SHOTS}/home-featured-${device}.png` });
       await demo.clearRequests();
+      // "Collections" opens a later page: it is there before the focus steps onto it.
+      await downTo(page, 'recommended');
+      await expect(page.getByTestId('bucket-home.collections')).toBeAttached();
       await downTo(page, 'collections');
       // On Android TV the side navigation's anchors page the list instead.
       if (device === 'appletv') {
@@ -107,7 +110,14 @@ test.describe('section screens', () => {
       await expect(rail.getByTestId('featured-header')).toHaveText(/^COLLECTIONSHand-picked playlists and full seasons\.$/);
       await expect(rail.getByTestId('rail-background')).toBeVisible();
       await expect.poll(() => headerOpacity(page)).toBe(1);
-      await expect(rail.getByTestId('featured-header')).toBeInViewport({ ratio: 1 });
+      // In full view to the whole pixel: the list places its rows by heights the layout events
+      // round, and on Apple TV the now-and-next rail above is 346.5 px tall.
+      await expect
+        .poll(async () => {
+          const header = await rail.getByTestId('featured-header').boundingBox();
+          return header !== null && Math.round(header.y) >= 0 && Math.round(header.y + header.height) <= 1080;
+        })
+        .toBe(true);
       await page.screenshot({ path: `${SHOTS}/home-inline-${device}.png` });
       // The header's texts end before the first card, focused and grown as it is.
       const firstCard = (await rail.getByTestId('playlist-card').first().boundingBox())!;
