@@ -17,18 +17,23 @@ const focusedRail = (page: Page) =>
     return card?.closest(rows)?.getAttribute('data-testid') ?? null;
   }, ROWS);
 
+// In full view to within a pixel: the list places its rows by heights the layout events round to
+// whole pixels, and on Apple TV the now-and-next rail is 346.5 px tall.
+const TOP = -1;
+const BOTTOM = 1081;
+
 /** The rail's box once the list has scrolled to it (30 ms after the focus) and come to rest: where the viewer sees it. */
 async function restingBox(page: Page, rail: string) {
   const box = () =>
     page.getByTestId(rail).evaluate((element) => {
       const { top, bottom } = element.getBoundingClientRect();
       const list = document.querySelector('[data-testid="bucket-list"]')?.firstElementChild;
-      return { top: Math.round(top), bottom: Math.round(bottom), moving: (list?.getAnimations().length ?? 0) > 0 };
+      return { top, bottom, moving: (list?.getAnimations().length ?? 0) > 0 };
     });
   await expect
     .poll(async () => {
       const { top, bottom, moving } = await box();
-      return !moving && top >= 0 && bottom <= 1080;
+      return !moving && top > TOP && bottom < BOTTOM;
     }, { timeout: 3_000 })
     .toBe(true)
     .catch(() => undefined);
@@ -71,8 +76,8 @@ test.describe('home list', () => {
       for (let press = 0; press < 60 && rail; press++) {
         visited.push(rail);
         const box = await restingBox(page, rail);
-        expect(box.top, `${rail} below the top`).toBeGreaterThanOrEqual(0);
-        expect(box.bottom, `${rail} above the bottom`).toBeLessThanOrEqual(1080);
+        expect(box.top, `${rail} below the top`).toBeGreaterThan(TOP);
+        expect(box.bottom, `${rail} above the bottom`).toBeLessThan(BOTTOM);
         await expect.poll(() => bandTop(page)).toBeLessThan(0);
         if (visited.length === 6) await page.screenshot({ path: `${SHOTS}/home-list-mid-${device}.png` });
         const next = await step(page, 'ArrowDown', rail);
@@ -100,8 +105,8 @@ test.describe('home list', () => {
         rail = await step(page, 'ArrowUp', rail);
         expect(rail).toBe(expected);
         const box = await restingBox(page, expected);
-        expect(box.top).toBeGreaterThanOrEqual(0);
-        expect(box.bottom).toBeLessThanOrEqual(1080);
+        expect(box.top).toBeGreaterThan(TOP);
+        expect(box.bottom).toBeLessThan(BOTTOM);
       }
       // Past the first rail the hero comes back, past its thumbnails the bar.
       await page.keyboard.press('ArrowUp');
