@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, onAirTime, storeDemoSession, test, todayAt } from './fixtures.ts';
 import { getCatalogue } from '../demo/catalogue/getCatalogue.ts';
 import { openAccount, openFavourites } from './accountScreens.ts';
+import { guideRows, settledScreenshot, toGuideTab } from './guideScreens.ts';
 
 // Every animation the page starts, as the browser was asked for it: the view (its test id, or the
 // first test id inside it), the property, and the timing. Installed before the app loads.
@@ -180,3 +181,33 @@ test("a first launch fades the welcome stack in, and the player's overlay fades 
     .poll(() => motions(page, /overlay|hero/), { timeout: 30_000 })
     .toEqual(['overlay-texts opacity 1→0 500/0 ease', 'overlay-buttons opacity 1→0 500/300 ease', 'around hero-image opacity 1→0 500/600 ease']);
 });
+
+for (const device of DEVICES) {
+  test(`on ${device} the guide screen fades the focused programme's description in on the compositor, with no style written from script while it fades`, async ({ page, demo }) => {
+    await storeDemoSession(page, demo);
+    await toGuideTab(page, demo, device);
+    await page.keyboard.press('Enter');
+    await expect(guideRows(page)).toHaveCount(5, { timeout: 10_000 });
+    const focusedCell = page.locator('[data-testid^="programme_"][aria-selected="true"]');
+    await expect(focusedCell).toHaveCount(1, { timeout: 5_000 });
+    await settledScreenshot(page, `test-results/guide-motion-before-${device}.png`);
+    const before = await focusedCell.getAttribute('data-testid');
+    await mark(page);
+    // Inline style writes inside the guide while the new description fades.
+    await page.evaluate(() => {
+      const writes: string[] = [];
+      (window as unknown as { __styleWrites: string[] }).__styleWrites = writes;
+      new MutationObserver((records) => {
+        for (const record of records) writes.push((record.target as Element).getAttribute('data-testid') ?? '');
+      }).observe(document.querySelector('[data-testid="epg-screen"]')!, { subtree: true, attributes: true, attributeFilter: ['style'] });
+    });
+    await page.keyboard.press('ArrowRight');
+    await expect(focusedCell).not.toHaveAttribute('data-testid', before!);
+    await expect(focusedCell.getByTestId('epg-description')).toBeVisible();
+    await settledScreenshot(page, `test-results/guide-motion-after-${device}.png`);
+    expect(await motions(page, /^epg-description$/)).toEqual(['epg-description opacity 0→1 500/0 ease']);
+    // The view's own style, the hold at 0 and the target: a fade written from script would add some thirty more.
+    const writes = await page.evaluate(() => (window as unknown as { __styleWrites: string[] }).__styleWrites.filter((id) => id === 'epg-description'));
+    expect(writes.length).toBeLessThanOrEqual(3);
+  });
+}

@@ -126,7 +126,7 @@ export class EPGEvent extends PureComponent<EPGCellProps, { isLiveNow: boolean }
           <Text numberOfLines={1} style={styles.times}>{`${dayjs(startDate).format('LT')} - ${dayjs(endDate).format('LT')}`}</Text>
         </View>
         {focused && description ? (
-          <View ref={this.descriptionOpacity.ref}>
+          <View testID="epg-description" ref={this.descriptionOpacity.ref}>
             <Text numberOfLines={3} style={styles.description}>
               {description}
             </Text>
