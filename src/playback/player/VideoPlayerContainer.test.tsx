@@ -50,6 +50,20 @@ function mount(props: Partial<PlayerScreenOwnProps> & Pick<PlayerScreenOwnProps,
   return ref.current!;
 }
 
+/** Plays a video of playlist 7001 from the overlay's play button to the moment its teaser would rise. */
+async function playToTeaser(id: number, sessionId: number): Promise<VideoPlayerScreen> {
+  const player = mount({ id, type: 'VOD', showVideoOverlay: true, playlistId: 7001, sessionId });
+  // Once the session names its video, the player asks what follows.
+  const created = run.next(VideoActionTypes.CREATE_VIDEO_SESSION_SUCCESS);
+  const answered = run.next(UpNextActionTypes.FETCH_SUCCESS);
+  act(() => player.createVideoSession());
+  await created;
+  await answered;
+  act(() => player.handleOnLoad());
+  act(() => player.activateNextOverlay());
+  return player;
+}
+
 const loaderShown = () => screen.queryByTestId('loader') !== null;
 
 describe('VideoPlayerContainer with the store and the demo platform', () => {
@@ -189,29 +203,14 @@ describe('VideoPlayerContainer with the store and the demo platform', () => {
   it('raises no teaser at the end of a playlist\'s last video, which has no following one', async () => {
     const last = getCatalogue().playlistVods.get(7001)!.at(-1)!;
     await storeItem(last, 'VOD');
-    const player = mount({ id: last, type: 'VOD', showVideoOverlay: true, playlistId: 7001, sessionId: 44 });
-    const created = run.next(VideoActionTypes.CREATE_VIDEO_SESSION_SUCCESS);
-    const answered = run.next(UpNextActionTypes.FETCH_SUCCESS);
-    act(() => player.createVideoSession());
-    await created;
-    await answered;
-    act(() => player.handleOnLoad());
-    act(() => player.activateNextOverlay());
+    const player = await playToTeaser(last, 44);
     expect([player.state.showNextOverlay, screen.queryByTestId('teaserOverlay')]).toEqual([false, null]);
   });
 
   it('raises the teaser with the following video the player asked for, and takes one teaser press until 5000 ms after the next video loaded', async () => {
     const [video] = getCatalogue().playlistVods.get(7001)!.slice(3);
     await storeItem(video!, 'VOD');
-    const player = mount({ id: video!, type: 'VOD', showVideoOverlay: true, playlistId: 7001, sessionId: 43 });
-    // The overlay's play button; once the session names its video, the player asks what follows.
-    const created = run.next(VideoActionTypes.CREATE_VIDEO_SESSION_SUCCESS);
-    const answered = run.next(UpNextActionTypes.FETCH_SUCCESS);
-    act(() => player.createVideoSession());
-    await created;
-    await answered;
-    act(() => player.handleOnLoad());
-    act(() => player.activateNextOverlay());
+    const player = await playToTeaser(video!, 43);
     expect(screen.queryByTestId('teaserOverlay')).not.toBeNull();
 
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
