@@ -28,16 +28,19 @@ export function getParams(currentTimestamp: string, nextTimestamp: string): Wind
   };
 }
 
-/** A horizontal card's width for the part of the programme inside the window; not clamped. */
-export function getCardWidth(start: number, end: number, [windowStart, windowEnd]: readonly [string | number, string | number]): number {
+function widthInWindow(slotWidth: number, margin: number, start: number, end: number, [windowStart, windowEnd]: readonly [string | number, string | number]): number {
   const visible = Math.min(toMs(windowEnd), end) - Math.max(toMs(windowStart), start);
-  return (guideConstants.CATEGORIZED_EPG_TIMESLOT_WIDTH * visible) / SLOT_MS - Styles.GUTTER_SMALLER;
+  return (slotWidth * visible) / SLOT_MS - margin;
+}
+
+/** A horizontal card's width for the part of the programme inside the window; not clamped. */
+export function getCardWidth(start: number, end: number, range: readonly [string | number, string | number]): number {
+  return widthInWindow(guideConstants.CATEGORIZED_EPG_TIMESLOT_WIDTH, Styles.GUTTER_SMALLER, start, end, range);
 }
 
 /** A standard cell's width for the part of the programme inside the window: em 14.6 a half hour, less its margin. */
-export function getEventWidth(start: number, end: number, [windowStart, windowEnd]: readonly [string | number, string | number]): number {
-  const visible = Math.min(toMs(windowEnd), end) - Math.max(toMs(windowStart), start);
-  return (guideConstants.EPG_TIMESLOT_WIDTH * visible) / SLOT_MS - Styles.GUTTER_SMALL;
+export function getEventWidth(start: number, end: number, range: readonly [string | number, string | number]): number {
+  return widthInWindow(guideConstants.EPG_TIMESLOT_WIDTH, Styles.GUTTER_SMALL, start, end, range);
 }
 
 /** The earliest window start the time selector still goes back to: 12 hours ago. */
