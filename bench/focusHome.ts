@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { ROOT } from '../scripts/deps.mjs';
 import { buildPeerPage } from './focus/buildPeerPage.ts';
 import { installFocusProbe, type FocusTarget } from './focus/focusProbe.ts';
+import { holdKeys } from './focus/holdKeys.ts';
 import { holdPresses, homePresses, type Press } from './focus/homePresses.ts';
 import { card, readyToEnter, signIn, waitForFocus } from './realHome.ts';
 import { percentile, round } from './stats.ts';
@@ -108,19 +109,7 @@ async function holdKey(context: BenchContext, screen: Screen): Promise<Hold> {
   }
   const presses = holdPresses(HOME.cards, HOLD.perSecond, HOLD.seconds);
   await page.evaluate(() => window.__focusProbe.startFrames());
-  const start = performance.now();
-  let held: string | null = null;
-  for (const [index, { key }] of presses.entries()) {
-    const wait = start + (index * 1000) / HOLD.perSecond - performance.now();
-    if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
-    if (held !== key) {
-      if (held) await page.keyboard.up(held);
-      held = key;
-    }
-    // A key already down repeats, as a held remote key does.
-    await page.keyboard.down(key);
-  }
-  if (held) await page.keyboard.up(held);
+  await holdKeys(page, presses.map(({ key }) => key), HOLD.perSecond);
   const last = presses.at(-1)!.card;
   await waitForFocus(page, { ...first, index: last }, 2_000).catch(() => undefined);
   const intervals = await page.evaluate(() => window.__focusProbe.stopFrames());
@@ -149,13 +138,7 @@ function pooled(holds: Hold[]): Hold & { missedFrames: number } {
  */
 async function blankCards(context: BenchContext): Promise<{ blank: number; inView: number }> {
   const page = await openHome(context, 'ours');
-  const start = performance.now();
-  for (let press = 0; press < HOLD.perSecond * HOLD.seconds; press++) {
-    const wait = start + (press * 1000) / HOLD.perSecond - performance.now();
-    if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
-    await page.keyboard.down('ArrowRight');
-  }
-  await page.keyboard.up('ArrowRight');
+  await holdKeys(page, Array<string>(HOLD.perSecond * HOLD.seconds).fill('ArrowRight'), HOLD.perSecond);
   await page.waitForTimeout(SETTLE_MS);
   const counts = await page.evaluate(() => {
     const inView = (element: Element) => {

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { installFocusProbe, type FocusTarget } from './focus/focusProbe.ts';
+import { holdKeys } from './focus/holdKeys.ts';
 import { post, signIn, waitForFocus } from './realHome.ts';
 import { percentile, round } from './stats.ts';
 import type { Bench, BenchContext, Figure } from './types.ts';
@@ -134,14 +135,7 @@ async function guidePage(context: BenchContext): Promise<number[]> {
 async function guideHold(context: BenchContext): Promise<{ missedFrames: number; frames: number }> {
   const page = await openGuide(context);
   await page.evaluate(() => window.__focusProbe.startFrames());
-  const start = performance.now();
-  for (let press = 0; press < HOLD.perSecond * HOLD.seconds; press++) {
-    const wait = start + (press * 1000) / HOLD.perSecond - performance.now();
-    if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
-    // A key already down repeats, as a held remote key does.
-    await page.keyboard.down('ArrowRight');
-  }
-  await page.keyboard.up('ArrowRight');
+  await holdKeys(page, Array<string>(HOLD.perSecond * HOLD.seconds).fill('ArrowRight'), HOLD.perSecond);
   const intervals = await page.evaluate(() => window.__focusProbe.stopFrames());
   await page.context().close();
   const slow = intervals.filter((interval) => interval > SLOW_FRAME_MS).length;
