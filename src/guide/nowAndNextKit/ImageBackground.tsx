@@ -2,7 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { CachedImage } from '../../platform/cachedImage/index.ts';
 import { Styles } from './kitStyles.ts';
-import { formatImage } from './kitUtils.ts';
+import { formatImage } from '../../ui/utils/generateImageUrlWithDimension.ts';
 
 export interface ImageBackgroundProps {
   source: { uri?: string | null };

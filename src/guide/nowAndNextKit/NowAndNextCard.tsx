@@ -9,7 +9,7 @@ import { CARD_ANIMATION_DURATION, CARD_ANIMATION_SCALE } from './constants.ts';
 import { getImageDimensions } from './getImageDimensions.ts';
 import { ImageBackground } from './ImageBackground.tsx';
 import { Styles } from './kitStyles.ts';
-import { formatImage } from './kitUtils.ts';
+import { formatImage } from '../../ui/utils/generateImageUrlWithDimension.ts';
 
 export interface NowAndNextCardProps {
   cardWidth: number;
