@@ -84,8 +84,16 @@ export class CardFocusMotion {
     else this.loseFocus();
   };
 
-  /** After the card's update: a cover drawn for the focus fades in. */
-  coverMayFadeIn(): void {
+  /**
+   * After the card's update that changed its `focused`: the look follows (it may be drawn already,
+   * in the press's frame), and a cover drawn for the focus fades in.
+   */
+  followFocus(focused: boolean): void {
+    this.look(focused);
+    this.coverMayFadeIn();
+  }
+
+  private coverMayFadeIn(): void {
     if (this.shown && this.card.coverDrawn()) this.fadeCover(1);
   }
 

@@ -56,25 +56,13 @@ export class PlaylistCard extends Component<PlaylistCardProps, State> {
   }
 
   componentDidUpdate(previous: PlaylistCardProps): void {
-    if (previous.focused === this.props.focused) return;
-    if (this.props.focused) this.handlePressIn();
-    else this.handlePressOut();
+    if (previous.focused !== this.props.focused) this.motion.followFocus(!!this.props.focused);
   }
 
   componentWillUnmount(): void {
     this.props.focusLookRef?.(null);
     this.motion.stop();
   }
-
-  // The look may have been drawn already, in the press's frame: then only the cover is left to fade in.
-  handlePressIn = (): void => {
-    this.motion.look(true);
-    this.motion.coverMayFadeIn();
-  };
-
-  handlePressOut = (): void => {
-    this.motion.look(false);
-  };
 
   onLayoutTitle = ({ nativeEvent }: Pick<LayoutChangeEvent, 'nativeEvent'>): void => {
     const limit = Platform.isTVOS ? ONE_LINE_TITLE.tvos : ONE_LINE_TITLE.android;

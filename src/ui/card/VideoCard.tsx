@@ -73,9 +73,7 @@ export class VideoCard extends PureComponent<VideoCardProps, CoverState> {
   }
 
   componentDidUpdate(previous: VideoCardProps): void {
-    if (previous.focused === this.props.focused) return;
-    if (this.props.focused) this.handlePressIn();
-    else this.handlePressOut();
+    if (previous.focused !== this.props.focused) this.motion.followFocus(!!this.props.focused);
   }
 
   componentWillUnmount(): void {
@@ -87,16 +85,6 @@ export class VideoCard extends PureComponent<VideoCardProps, CoverState> {
     const { state } = this.props.data;
     return (typeof state === 'string' && ICON_ACTION_NAMES[state]) || 'Play';
   }
-
-  // The look may have been drawn already, in the press's frame: then only the cover is left to fade in.
-  handlePressIn = (): void => {
-    this.motion.look(true);
-    this.motion.coverMayFadeIn();
-  };
-
-  handlePressOut = (): void => {
-    this.motion.look(false);
-  };
 
   private renderTitle(styles: VideoCardStyles, colours: readonly string[]): ReactNode {
     return (
