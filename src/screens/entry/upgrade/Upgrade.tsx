@@ -91,30 +91,30 @@ export class Upgrade extends PureComponent<UpgradeProps, State> {
     const styles = sheet();
     return (
       <View testID="upgrade" style={styles.screen}>
-      <ImageBackground source={landingBg} style={styles.screen}>
-        <LinearGradient colors={GRADIENT} style={styles.gradient}>
-          <Logo style={styles.logo} />
-          <Text style={styles.text}>{translate('appVersionOutdated', { appName })}</Text>
-          <Text style={styles.text}>{translate('appVersionUpdate', { platform: this.getStoreName() })}</Text>
-          {Platform.isFireTV ? null : (
-            <FocusableRow identity={this.props.identity}>
-              {(row) => (
-                <Button
-                  testID="upgrade-button"
-                  identity={row}
-                  size="small"
-                  justifyPosition="alignStart"
-                  backgroundColor="primary"
-                  toUpperCase
-                  textStyle={styles.buttonText}
-                  text={this.state.hasError ? translate('anErrorOccured') : translate('appUpdate', { appName })}
-                  onPress={this.openAppStore}
-                />
-              )}
-            </FocusableRow>
-          )}
-        </LinearGradient>
-      </ImageBackground>
+        <ImageBackground source={landingBg} style={styles.screen}>
+          <LinearGradient colors={GRADIENT} style={styles.gradient}>
+            <Logo style={styles.logo} />
+            <Text style={styles.text}>{translate('appVersionOutdated', { appName })}</Text>
+            <Text style={styles.text}>{translate('appVersionUpdate', { platform: this.getStoreName() })}</Text>
+            {Platform.isFireTV ? null : (
+              <FocusableRow identity={this.props.identity}>
+                {(row) => (
+                  <Button
+                    testID="upgrade-button"
+                    identity={row}
+                    size="small"
+                    justifyPosition="alignStart"
+                    backgroundColor="primary"
+                    toUpperCase
+                    textStyle={styles.buttonText}
+                    text={this.state.hasError ? translate('anErrorOccured') : translate('appUpdate', { appName })}
+                    onPress={this.openAppStore}
+                  />
+                )}
+              </FocusableRow>
+            )}
+          </LinearGradient>
+        </ImageBackground>
       </View>
     );
   }
