@@ -167,10 +167,11 @@ export class VideoList extends Component<VideoListProps> {
             {p.title.toUpperCase()}
           </Text>
         ) : null}
-        {/* Every card of a drawn rail is drawn: focus can only move to a card whose column is registered. */}
+        {/* Every card of a drawn rail is drawn, those past the screen's edge soon after: focus can only move to a card whose column is registered. */}
         <RailStrip
           ref={this.ref}
           drawn={drawn}
+          firstCount={Styles.CARDS_PER_PAGE}
           data={p.items}
           keyExtractor={this.keyExtractor}
           renderItem={this.renderCard}
