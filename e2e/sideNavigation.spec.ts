@@ -199,6 +199,23 @@ test.describe('side navigation', () => {
     await expect.poll(() => focusedCard(page)).toBe('bucket-home.top picks 0');
   });
 
+  test('coming back from the menu and moving along the rail, Down then Up returns to the card left', async ({ page }) => {
+    await openHome(page);
+    await press(page, 'ArrowRight');
+    await press(page, 'ArrowDown', 3);
+    await expect.poll(() => focusedCard(page)).toBe('bucket-home.top picks 0');
+    await press(page, 'ArrowLeft');
+    await expect(page.getByTestId('side-nav-bar').locator('[aria-selected="true"]')).toHaveCount(1);
+    await press(page, 'ArrowRight');
+    await expect.poll(() => focusedCard(page)).toBe('bucket-home.top picks 0');
+    await press(page, 'ArrowRight', 2);
+    await expect.poll(() => focusedCard(page)).toBe('bucket-home.top picks 2');
+    await press(page, 'ArrowDown');
+    await expect.poll(() => focusedCard(page)).not.toBe('bucket-home.top picks 2');
+    await press(page, 'ArrowUp');
+    await expect.poll(() => focusedCard(page)).toBe('bucket-home.top picks 2');
+  });
+
   test('on Apple TV the column keeps its place', async ({ page }) => {
     await openHome(page, 'appletv');
     expect((await page.getByTestId('side-nav-bar').boundingBox())?.width).toBe(15 * 25);

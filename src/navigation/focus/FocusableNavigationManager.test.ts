@@ -186,16 +186,18 @@ describe('FocusableNavigationManager: remote keys', () => {
       expect(onFocusChange).toHaveBeenCalledWith(expect.objectContaining({ focused: true, prevRow: expect.objectContaining({ id: 'r0' }) }));
     });
 
-    it('a row focused by an operation keeps its remembered column, while the next row hears where focus was', () => {
+    it.each([
+      ['moved along it', 'r0-0', 2, 'r0-2'],
+      ['left at once', 'r0-1', 0, 'r0-1'],
+    ])('a row focused by an operation and %s is come back to at the column left, while the next row hears where focus was', (_, placed, rights, left) => {
       const onFocusChange = vi.fn<(payload: IFocusableRowFocusChange) => undefined>();
       verticalScreen(fx, { onFocusChange });
-      fx.focus('s', 'f', 'r0', 'r0-0');
-      fx.remote.pressRight();
-      fx.remote.pressRight();
+      fx.focus('s', 'f', 'r0', placed);
+      for (let press = 0; press < rights; press++) fx.remote.pressRight();
       fx.remote.pressDown();
-      expect(onFocusChange.mock.lastCall?.[0].prevRow?.columnFocused?.id).toBe('r0-2');
+      expect(onFocusChange.mock.lastCall?.[0].prevRow?.columnFocused?.id).toBe(left);
       fx.remote.pressUp();
-      expect(fx.focused()).toBe('r0-0');
+      expect(fx.focused()).toBe(left);
     });
 
     it('with a gap in the row lands on the column before the gap', () => {

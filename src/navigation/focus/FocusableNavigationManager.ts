@@ -276,6 +276,10 @@ export class FocusableNavigationManager extends SavedFocus {
       left.onFocusChange?.(focusWith(vector));
       return;
     }
+    // The row left remembers its card even when the record holds a copy of it (focus placed by an
+    // operation, then moved along the copy): Up again comes back to that card, not to the first.
+    const leftRow = active.fragment.rows.get(left.id);
+    if (leftRow && leftRow !== left) leftRow.columnFocused = active.column;
     active.column.onFocusChange?.(blurWith(vector));
     landing.onFocusChange?.(focusWith(vector));
     active.column = landing;
