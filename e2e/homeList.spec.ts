@@ -17,19 +17,25 @@ const focusedRail = (page: Page) =>
     return card?.closest(rows)?.getAttribute('data-testid') ?? null;
   }, ROWS);
 
-// In full view to within a pixel: the list places its rows by heights the layout events round to
-// whole pixels, and on Apple TV the now-and-next rail is 346.5 px tall.
+// In full view, to within the scaled layout's fractions.
 const TOP = -1;
 const BOTTOM = 1081;
 
-/** The rail's box once the list has scrolled to it (30 ms after the focus) and come to rest: where the viewer sees it. */
+/**
+ * The rail's box once the list has scrolled to it (30 ms after the focus) and come to rest: where
+ * the viewer sees it; and whether a rail's top then sits exactly on the list's top, where each rest
+ * past the first rail brings one (on Apple TV the now-and-next rail is 346.5 px tall, and the rails under it too).
+ */
 async function restingBox(page: Page, rail: string) {
   const box = () =>
-    page.getByTestId(rail).evaluate((element) => {
+    page.getByTestId(rail).evaluate((element, rows) => {
       const { top, bottom } = element.getBoundingClientRect();
-      const list = document.querySelector('[data-testid="bucket-list"]')?.firstElementChild;
-      return { top, bottom, moving: (list?.getAnimations().length ?? 0) > 0 };
-    });
+      const clip = document.querySelector('[data-testid="bucket-list"]');
+      const list = clip?.firstElementChild;
+      const listTop = clip?.getBoundingClientRect().top ?? Number.NaN;
+      const aligned = [...document.querySelectorAll(rows)].some((row) => Math.abs(row.getBoundingClientRect().top - listTop) < 0.05);
+      return { top, bottom, aligned, moving: (list?.getAnimations().length ?? 0) > 0 };
+    }, ROWS);
   await expect
     .poll(async () => {
       const { top, bottom, moving } = await box();
@@ -78,6 +84,8 @@ test.describe('home list', () => {
         const box = await restingBox(page, rail);
         expect(box.top, `${rail} below the top`).toBeGreaterThan(TOP);
         expect(box.bottom, `${rail} above the bottom`).toBeLessThan(BOTTOM);
+        // The first rail stays under the hero's place; from the second on the list scrolls.
+        if (visited.length > 1) expect(box.aligned, `a rail's top on the list's top at ${rail}`).toBe(true);
         await expect.poll(() => bandTop(page)).toBeLessThan(0);
         if (visited.length === 6) await page.screenshot({ path: `${SHOTS}/home-list-mid-${device}.png` });
         const next = await step(page, 'ArrowDown', rail);

@@ -68,6 +68,12 @@ describe('BucketList', () => {
     expect(list.offset()).toBe(offset);
   });
 
+  it('places the rows under a row of a fractional height exactly, as laid out (Apple TV units)', async () => {
+    const list = await mount(rows(10), {}, { 'row-1': 346.5 });
+    act(() => list.list().scrollToIndex({ index: 3, animated: false }));
+    expect(list.offset()).toBe(-(200 + 300 + 346.5 + 300));
+  });
+
   // The content's end at the list's bottom would be 150 px into row 7 (2300 to 2600 px).
   it.each([
     ['back to the top of the row its top cuts, when no more than the footer goes below', { footer: 250 }, -2300],

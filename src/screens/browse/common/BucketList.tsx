@@ -1,6 +1,7 @@
 import { Component, PureComponent, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { whenIdle } from '../../../platform/idle/index.ts';
+import { watchSize } from '../../../platform/layout/index.ts';
 import { createMotionTrack } from '../../../platform/motion/index.ts';
 import { getAnimatedValue } from '../../../ui/utils/getAnimatedValue.ts';
 
@@ -50,7 +51,9 @@ const HOLD = { before: 1.5, after: 2.5 };
 const RELEASE_AFTER_MS = 300;
 const RELEASE_TIMEOUT_MS = 1000;
 
-type Layout = (id: string, event: LayoutChangeEvent) => void;
+// A cell's exact height: rows are placed by adding these up, so whole-pixel sizes would leave the
+// rows under a 346.5 px rail half a pixel off.
+type Layout = (id: string, height: number) => void;
 
 interface RowCellProps<T> {
   id: string;
@@ -65,12 +68,12 @@ interface RowCellProps<T> {
 
 // A row is drawn again only when its item, place or drawing changes, as a list's cells are.
 class RowCell<T> extends PureComponent<RowCellProps<T>> {
-  private readonly layout = (event: LayoutChangeEvent): void => this.props.onLayout(this.props.id, event);
+  private readonly size = watchSize(({ height }) => this.props.onLayout(this.props.id, height));
 
   render(): ReactNode {
     const { item, index, drawn, box, renderItem } = this.props;
     return (
-      <View onLayout={this.layout} style={box === undefined ? null : { height: box }}>
+      <View ref={this.size.ref} style={box === undefined ? null : { height: box }}>
         {renderItem({ item, index, drawn })}
       </View>
     );
@@ -79,16 +82,16 @@ class RowCell<T> extends PureComponent<RowCellProps<T>> {
 
 // The header and footer follow the list's owner at every draw, as a list's own do.
 class EdgeCell extends Component<{ id: string; render?: () => ReactNode; onLayout: Layout }> {
-  private readonly layout = (event: LayoutChangeEvent): void => this.props.onLayout(this.props.id, event);
+  private readonly size = watchSize(({ height }) => this.props.onLayout(this.props.id, height));
 
   render(): ReactNode {
-    return <View onLayout={this.layout}>{this.props.render?.()}</View>;
+    return <View ref={this.size.ref}>{this.props.render?.()}</View>;
   }
 }
 
 /**
  * The vertical list of a section's rows, slid by its offset on the compositor: no scroll handlers,
- * nothing read from layout while it moves. Each row's height is taken once from its layout (and
+ * nothing read from layout while it moves. Each row's exact height is taken once from its layout (and
  * again only when it changes); rows far from where the list rests are drawn as empty boxes of that
  * height, and are drawn in full again before a scroll brings them into view.
  */
@@ -257,8 +260,7 @@ export class BucketList<T> extends Component<BucketListProps<T>, State> {
     this.setState({ drawn: kept });
   };
 
-  private readonly onCellLayout = (id: string, { nativeEvent }: LayoutChangeEvent): void => {
-    const height = nativeEvent.layout.height;
+  private readonly onCellLayout = (id: string, height: number): void => {
     if (this.heights.get(id) === height) return;
     this.heights.set(id, height);
     if (this.isDrawn(id)) this.drawnHeights.set(id, height);
