@@ -26,7 +26,7 @@ const BOTTOM = 1081;
  * the viewer sees it; and whether a rail's top then sits exactly on the list's top, where each rest
  * past the first rail brings one (on Apple TV the now-and-next rail is 346.5 px tall, and the rails under it too).
  */
-async function restingBox(page: Page, rail: string) {
+async function restingBox(page: Page, rail: string, { scrolled = false } = {}) {
   const box = () =>
     page.getByTestId(rail).evaluate((element, rows) => {
       const { top, bottom } = element.getBoundingClientRect();
@@ -34,12 +34,13 @@ async function restingBox(page: Page, rail: string) {
       const list = clip?.firstElementChild;
       const listTop = clip?.getBoundingClientRect().top ?? Number.NaN;
       const aligned = [...document.querySelectorAll(rows)].some((row) => Math.abs(row.getBoundingClientRect().top - listTop) < 0.05);
-      return { top, bottom, aligned, moving: (list?.getAnimations().length ?? 0) > 0 };
+      const tops = [...document.querySelectorAll(rows)].map((row) => row.getBoundingClientRect().top - listTop).join(' ');
+      return { top, bottom, aligned, tops, moving: (list?.getAnimations().length ?? 0) > 0 };
     }, ROWS);
   await expect
     .poll(async () => {
-      const { top, bottom, moving } = await box();
-      return !moving && top > TOP && bottom < BOTTOM;
+      const { top, bottom, aligned, moving } = await box();
+      return !moving && top > TOP && bottom < BOTTOM && (aligned || !scrolled);
     }, { timeout: 3_000 })
     .toBe(true)
     .catch(() => undefined);
@@ -81,11 +82,12 @@ test.describe('home list', () => {
       const visited: string[] = [];
       for (let press = 0; press < 60 && rail; press++) {
         visited.push(rail);
-        const box = await restingBox(page, rail);
+        // The first rail stays under the hero's place; from the second on the list scrolls.
+        const scrolled = visited.length > 1;
+        const box = await restingBox(page, rail, { scrolled });
         expect(box.top, `${rail} below the top`).toBeGreaterThan(TOP);
         expect(box.bottom, `${rail} above the bottom`).toBeLessThan(BOTTOM);
-        // The first rail stays under the hero's place; from the second on the list scrolls.
-        if (visited.length > 1) expect(box.aligned, `a rail's top on the list's top at ${rail}`).toBe(true);
+        if (scrolled) expect(box.aligned, `a rail's top on the list's top at ${rail} (rails at ${box.tops})`).toBe(true);
         await expect.poll(() => bandTop(page)).toBeLessThan(0);
         if (visited.length === 6) await page.screenshot({ path: `${SHOTS}/home-list-mid-${device}.png` });
         const next = await step(page, 'ArrowDown', rail);
