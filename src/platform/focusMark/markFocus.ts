@@ -11,4 +11,7 @@ export function markFocus(view: unknown, focused: boolean, ring?: FocusRing): vo
   view.style.outlineStyle = focused ? 'solid' : '';
   view.style.outlineWidth = focused ? `${ring.width}px` : '';
   view.style.outlineColor = focused ? ring.color : '';
+  if (ring.radius === undefined) return;
+  view.style.borderRadius = focused ? `${ring.radius}px` : '';
+  view.style.overflow = focused ? 'hidden' : '';
 }

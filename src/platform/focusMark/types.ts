@@ -2,4 +2,6 @@
 export interface FocusRing {
   width: number;
   color: string;
+  /** Rounds the focused box, ring and content clipped to the curve alike; square when unfocused. */
+  radius?: number;
 }

@@ -12,6 +12,7 @@ import { playVideoHandler } from '../../playback/playVideoHandler.ts';
 import { ContentActions } from '../../state/content/ContentActions.ts';
 import { EContentType } from '../../state/content/ContentEnums.ts';
 import type { ContentItem } from '../../state/content/types.ts';
+import { CardFrame } from '../../ui/card/CardFrame.tsx';
 import { VideoCard } from '../../ui/card/VideoCard.tsx';
 import { Error } from '../../ui/error/Error.tsx';
 import { LoadingCard } from '../../ui/card/LoadingCard.tsx';
@@ -140,10 +141,10 @@ export abstract class AccountList<P extends AccountListProps> extends Component<
   renderVideoCard = (item: ContentItem, order: number, identity: IFocusableColumnIdentity): ReactNode => (
     <View key={String(item.id)} style={accountListStyles().videoCard}>
       <FocusableColumn identity={{ ...identity, column: { order, onSelectChange: () => this.play(item) } }}>
-        {(_, { focused }) => (
-          <View testID={`${this.settings.section}-card`} aria-selected={focused} accessibilityLabel={`${order}${this.settings.cardLabelSuffix}`}>
-            <VideoCard data={item} focused={focused} cardWidth={accountCardWidth()} onFocus={() => undefined} />
-          </View>
+        {(_, { focused, lookRef }) => (
+          <CardFrame testID={`${this.settings.section}-card`} focused={focused} lookRef={lookRef} accessibilityLabel={`${order}${this.settings.cardLabelSuffix}`}>
+            {(cardLookRef) => <VideoCard data={item} focused={focused} focusLookRef={cardLookRef} cardWidth={accountCardWidth()} />}
+          </CardFrame>
         )}
       </FocusableColumn>
     </View>

@@ -1,8 +1,9 @@
 import { Easing } from 'react-native';
-import { markFocus, type FocusRing } from '../../platform/focusMark/index.ts';
+import type { FocusRing } from '../../platform/focusMark/index.ts';
 import { createMotionTrack, type MotionEnd } from '../../platform/motion/index.ts';
 import { Styles } from '../theme/index.ts';
 import { getAnimatedValue } from '../utils/getAnimatedValue.ts';
+import { FocusBox } from './FocusBox.ts';
 
 export const COVER_DELAY = 600;
 
@@ -32,9 +33,8 @@ export class CardFocusMotion {
   readonly animatedCardScale = createMotionTrack('scale', 0, { inputRange: [0, 1], outputRange: [1, 1.05] });
   /** The cover's opacity. */
   readonly animatedCoverFade = createMotionTrack('opacity', 0);
-  private shown: boolean;
+  private readonly box: FocusBox;
   private focusedAt = 0;
-  private box: unknown = null;
 
   constructor(
     readonly cardAnimationDuration: number,
@@ -44,7 +44,7 @@ export class CardFocusMotion {
     /** A card made focused wears the ring at its full size, with no motion. */
     focused?: boolean,
   ) {
-    this.shown = !!focused;
+    this.box = new FocusBox(this.animatedCardScale, ring, !!focused);
   }
 
   static initialCover(focused: boolean | undefined): CoverState {
@@ -64,16 +64,11 @@ export class CardFocusMotion {
 
   /** Whether the focused look is drawn: it may be ahead of the card's `focused` by a frame. */
   get focused(): boolean {
-    return this.shown;
+    return this.box.shown;
   }
 
   /** The card's outer box: it carries the scale, the selected state and the ring. */
-  readonly boxRef = (view: unknown): void => {
-    this.animatedCardScale.ref(view);
-    if (view === null || view === undefined) return;
-    this.box = view;
-    markFocus(view, this.shown, ring());
-  };
+  readonly boxRef = (view: unknown): void => this.box.ref(view);
 
   /**
    * Draws a focus change now; the look of a focus column (it may come before the card's `focused`
@@ -94,7 +89,7 @@ export class CardFocusMotion {
   }
 
   private coverMayFadeIn(): void {
-    if (this.shown && this.card.coverDrawn()) this.fadeCover(1);
+    if (this.box.shown && this.card.coverDrawn()) this.fadeCover(1);
   }
 
   stop(): void {
@@ -103,10 +98,8 @@ export class CardFocusMotion {
   }
 
   private gainFocus(): void {
-    if (this.shown) return;
-    this.shown = true;
+    if (!this.box.show(true)) return;
     this.focusedAt = Date.now();
-    markFocus(this.box, true, ring());
     getAnimatedValue(this.animatedCardScale, { toValue: 1, duration: this.cardAnimationDuration, easing: Easing.linear, useNativeDriver: true }).start();
     // A cover still fading out from the last visit comes back; a new one waits for the redraw.
     this.coverMayFadeIn();
@@ -114,12 +107,10 @@ export class CardFocusMotion {
   }
 
   private loseFocus(): void {
-    if (!this.shown) return;
-    this.shown = false;
-    markFocus(this.box, false, ring());
+    if (!this.box.show(false)) return;
     this.animatedCardScale.set(0);
     // A fade replaces the one running or still waiting: a card left within the delay never shows its cover.
-    this.fadeCover(0, ({ finished }) => finished && !this.shown && this.card.dropCover());
+    this.fadeCover(0, ({ finished }) => finished && !this.box.shown && this.card.dropCover());
   }
 
   // The fade in counts its delay from the focus gain, however late the cover was drawn.

@@ -172,6 +172,39 @@ describe('SectionCard', () => {
       expect(titleOpacity()).toBe(1);
     });
 
+    it('handed to a focus column, draws ring, corners and grow as the focus comes, and the hint and hidden title once redrawn, timed from the focus', async () => {
+      await load('androidtv');
+      const onFocus = vi.fn();
+      let look: ((focused: boolean) => void) | null = null;
+      const lookRef = (given: typeof look) => void (look = given);
+      const card = (focused: boolean) => <SectionCard data={SECTION} onFocus={onFocus} isMetadataHidden focusLookRef={lookRef} focused={focused} />;
+      const { rerender } = render(card(false));
+      const box = screen.getByTestId('section-card');
+      const ring = () => [box.style.outlineWidth, box.style.outlineStyle, box.style.outlineColor].join(' ').trim();
+      const drawn = () => [box.getAttribute('aria-selected'), ring(), box.style.borderRadius, box.style.overflow, box.style.scale];
+      act(() => look!(true));
+      expect(drawn()).toEqual(['true', '1.6px solid rgb(255, 255, 255)', '2.56px', 'hidden', '1.05']);
+      expect(kit.motionsOf(box)).toEqual(['scale 1→1.05 250/0 linear running']);
+      expect(onFocus).toHaveBeenCalledWith('football');
+      expect(screen.queryByTestId('section-card-title')).toBeNull();
+      // The column's redraw a frame later: the title and the hint come, the title's fade counted from the focus.
+      advance(100);
+      rerender(card(true));
+      expect(layout()).toBe('more info');
+      expect(screen.getByTestId('section-card-visit-page')).toHaveTextContent('VISIT PAGE');
+      advance(149);
+      expect(kit.motionsOf(titleBox())).toEqual(['opacity 0→1 250/0 linear running']);
+      advance(1);
+      expect(kit.motionsOf(titleBox())).toEqual(['opacity 0→1 250/0 linear finished']);
+      expect(onFocus).toHaveBeenCalledTimes(1);
+      // Left: unmarked, square and shrunk at once, before its redraw.
+      act(() => look!(false));
+      expect(drawn()).toEqual(['false', '', '', '', '']);
+      rerender(card(false));
+      expect(screen.queryByTestId('section-card-title')).toBeNull();
+      expect(onFocus).toHaveBeenCalledTimes(1);
+    });
+
     it('mounted focused has the ring but neither grows nor reports', async () => {
       await load('androidtv');
       const onFocus = vi.fn();

@@ -5,6 +5,7 @@ import { DependencyManager } from '../../core/DependencyManager.ts';
 import { TranslationContext } from '../../core/labels/TranslationContext.tsx';
 import { Platform } from '../../core/Platform.ts';
 import { RealmContext } from '../../core/realm/RealmContext.ts';
+import type { FocusRing } from '../../platform/focusMark/index.ts';
 import { LinearGradient } from '../../platform/linearGradient/index.ts';
 import { createMotionTrack, type MotionTrack } from '../../platform/motion/index.ts';
 import type { OnBufferData, OnProgressData, VideoPlayerHandle } from '../../platform/video/index.ts';
@@ -14,6 +15,7 @@ import { Text } from '../text/Text.tsx';
 import { Styles, Theme } from '../theme/index.ts';
 import { getAnimatedValue } from '../utils/getAnimatedValue.ts';
 import { getCardDimensions } from './getCardDimensions.ts';
+import { FocusBox } from './FocusBox.ts';
 import { getCardPlaceholder } from './getCardPlaceholder.ts';
 import { ImageBackground } from './ImageBackground.tsx';
 import { buildStyles, type SectionCardStyles } from './sectionCardStyles.ts';
@@ -27,20 +29,34 @@ const TITLE_ONLY_COLOURS = ['transparent', 'transparent'];
 interface State {
   showMoreInfo: boolean;
   showPlayer: boolean;
+  /** The `focused` of the last render, so a render can tell a focus change. */
+  wasFocused: boolean;
 }
+
+// The focused container: a ring outside the box, so the card keeps its size and nothing after it moves.
+const ring = (): FocusRing => ({ width: Styles.BORDER, color: Theme.WHITE_COLOR, radius: Styles.BORDER_RADIUS_BIG });
 
 // Both fades are drawn as an opacity of 1 at 0 and of 0 at 1.
 const OPAQUE_AT_0 = { inputRange: [0, 1], outputRange: [1, 0] } as const;
 
 /**
  * A section link as a square card that grows on focus and invites a visit; where previews are on,
- * a card that stays focused plays the section's video muted in place of its thumbnail.
+ * a card that stays focused plays the section's video muted in place of its thumbnail. Ring and grow
+ * are drawn on the card's box as the focus moves (through the column's look, before any redraw);
+ * the title's layout and the hint come with the redraw.
  */
 export class SectionCard extends Component<SectionCardProps, State> {
   static contextType = RealmContext;
   declare context: ContextType<typeof RealmContext>;
 
-  state: State = { showMoreInfo: false, showPlayer: false };
+  state: State = { showMoreInfo: false, showPlayer: false, wasFocused: !!this.props.focused };
+
+  static getDerivedStateFromProps({ focused }: SectionCardProps, state: State): Partial<State> | null {
+    if (!!focused === state.wasFocused) return null;
+    // Without previews the more-info layout comes with the focus; a preview or a low-end stick takes it back with the blur.
+    if (focused) return customisation.sectionCardVideoPreview ? { wasFocused: true } : { wasFocused: true, showMoreInfo: true };
+    return state.showPlayer || Platform.isLowEndFireTv ? { wasFocused: false, showPlayer: false, showMoreInfo: false } : { wasFocused: false };
+  }
 
   // On the compositor: the card's scale, the thumbnail's fade and the title's (and preview's) fade.
   animatedCardScale = createMotionTrack('scale', 0, { inputRange: [0, 1], outputRange: [1, 1.05] });
@@ -52,7 +68,15 @@ export class SectionCard extends Component<SectionCardProps, State> {
   isBuffering = false;
   videoLoaded = false;
   player: VideoPlayerHandle | null | undefined;
+  /** The card's box: it carries the scale, the selected state and the ring, a frame ahead of `focused` under a column's look. */
+  private readonly box = new FocusBox(this.animatedCardScale, ring, !!this.props.focused);
+  private focusedAt = 0;
+  // `showPlayer` as the focus left: the render that drops `focused` clears the state itself.
+  private playerShown = false;
 
+  componentDidMount(): void {
+    this.props.focusLookRef?.(this.look);
+  }
 
   shouldComponentUpdate(next: SectionCardProps, nextState: State): boolean {
     return (
@@ -65,11 +89,18 @@ export class SectionCard extends Component<SectionCardProps, State> {
 
   componentDidUpdate(previous: SectionCardProps): void {
     if (previous.focused === this.props.focused) return;
-    if (this.props.focused) this.handlePressIn();
-    else this.handlePressOut();
+    const focused = !!this.props.focused;
+    if (!focused) this.playbackStarted = false;
+    // Drawn already by the look: what waited for this render is the title's fade.
+    if (this.box.shown === focused) {
+      if (focused) this.showTitle();
+      return;
+    }
+    this.look(focused);
   }
 
   componentWillUnmount(): void {
+    this.props.focusLookRef?.(null);
     clearTimeout(this.previewTimeout);
     // A title fade still running then finds no timer and mounts nothing.
     this.previewTimeout = undefined;
@@ -81,6 +112,13 @@ export class SectionCard extends Component<SectionCardProps, State> {
   private timed(value: MotionTrack, toValue: number, delay = 0): Animated.CompositeAnimation {
     return getAnimatedValue(value, { toValue, delay, duration: this.cardAnimationDuration, easing: Easing.linear, useNativeDriver: true });
   }
+
+  /** Draws a focus change now: from the column's look as the focus moves, or from the card's update. */
+  readonly look = (focused: boolean): void => {
+    if (!this.box.show(focused)) return;
+    if (focused) this.handlePressIn();
+    else this.handlePressOut();
+  };
 
   setRef = (player: VideoPlayerHandle | null): void => {
     this.player = player;
@@ -103,34 +141,46 @@ export class SectionCard extends Component<SectionCardProps, State> {
   };
 
   handlePressIn = (): void => {
+    this.focusedAt = Date.now();
     if (this.props.isMetadataHidden) this.animatedInfoFade.set(1);
     this.props.onFocus?.(this.props.data.sectionName);
     this.scaleCard();
     if (!customisation.sectionCardVideoPreview) {
-      this.setState({ showMoreInfo: true });
-      this.animateCardTitle(0);
+      // The more-info layout comes with the render that brings `focused`; a hidden title is drawn only then.
+      if (this.props.focused) this.showTitle();
       return;
     }
     const timer = setTimeout(() => {
       this.animateCardTitle(1, 0, () => {
         // Still the same focus: a blur, or a blur and a new focus, replaced the timer.
-        if (this.previewTimeout === timer) this.setState({ showPlayer: true, showMoreInfo: true });
-        else this.animateCardTitle(0);
+        if (this.previewTimeout !== timer) {
+          this.animateCardTitle(0);
+          return;
+        }
+        this.playerShown = true;
+        this.setState({ showPlayer: true, showMoreInfo: true });
       });
     }, PREVIEW_DELAY);
     this.previewTimeout = timer;
   };
 
+  // The title fades in as if it had started with the focus, however late its render came.
+  private showTitle(): void {
+    if (customisation.sectionCardVideoPreview) return;
+    const elapsed = Math.max(0, Date.now() - this.focusedAt);
+    this.animatedInfoFade.to(0, { duration: this.cardAnimationDuration, easing: Easing.linear, elapsed });
+  }
+
+  // The preview and the more-info layout leave with the render that drops `focused`.
   handlePressOut = (): void => {
     this.animatedCardScale.set(0);
     clearTimeout(this.previewTimeout);
     this.previewTimeout = undefined;
-    if (!this.state.showPlayer && !Platform.isLowEndFireTv) return;
+    const playerShown = this.playerShown;
+    this.playerShown = false;
+    if (!playerShown && !Platform.isLowEndFireTv) return;
     if (!this.props.isMetadataHidden) this.animateCardTitle(0);
     this.fadeCard(false);
-    this.setState({ showPlayer: false, showMoreInfo: false }, () => {
-      this.playbackStarted = false;
-    });
   };
 
   onBuffer = ({ isBuffering }: OnBufferData): void => {
@@ -185,7 +235,7 @@ export class SectionCard extends Component<SectionCardProps, State> {
     const videoUrl = typeof data.videoUrl === 'string' ? data.videoUrl : '';
     const preview = customisation.sectionCardVideoPreview && videoUrl !== '' && this.state.showPlayer && focused;
     return (
-      <View testID="section-card" ref={this.animatedCardScale.ref} aria-selected={!!focused} style={focused ? styles.focusedContainer : undefined}>
+      <View testID="section-card" ref={this.box.ref}>
         <View>
           {isMetadataHidden && !focused ? null : this.renderTitle(styles)}
           <ImageBackground

@@ -6,8 +6,6 @@ import { sheetPerScale } from './sheetPerScale.ts';
 
 function createSheet(scale: number | undefined) {
   return StyleSheet.create({
-    // A ring outside the box: the card keeps its size, so nothing after it moves.
-    focusedContainer: { outlineColor: Theme.WHITE_COLOR, outlineWidth: Styles.BORDER, outlineStyle: 'solid', borderRadius: Styles.BORDER_RADIUS_BIG, overflow: 'hidden' },
     titleLayer: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', zIndex: 3 },
     titleLayerRow: { flexDirection: 'row' },
     moreInfoWrapper: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },

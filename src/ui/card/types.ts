@@ -39,4 +39,6 @@ export interface SectionCardProps {
   isMetadataHidden?: boolean;
   /** Each focus gain, with the section's name. */
   onFocus: (sectionName: string | undefined) => void;
+  /** The focus column's `lookRef`: the card's focused look is then drawn as the focus moves. */
+  focusLookRef?: (look: FocusLook | null) => void;
 }

@@ -131,7 +131,7 @@ export class VideoList extends Component<VideoListProps> {
                   />
                 );
               }
-              if (isSection) return <SectionCard data={item} focused={focused} isMetadataHidden={p.isMetadataHidden} onFocus={this.handleCardFocus} />;
+              if (isSection) return <SectionCard data={item} focused={focused} focusLookRef={lookRef} isMetadataHidden={p.isMetadataHidden} onFocus={this.handleCardFocus} />;
               return (
                 <VideoCard
                   accessibilityLabel={`${p.title}_${index}`}

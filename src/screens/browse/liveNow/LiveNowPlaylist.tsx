@@ -16,6 +16,7 @@ import { getVideoPlaybackState } from '../../../state/helpers/videoStates.ts';
 import { LiveEventActions } from '../../../state/liveEvent/LiveEventActions.ts';
 import { pubnubChannels } from '../../../state/realtime/pubnubChannels.ts';
 import { WebSocketManager } from '../../../state/realtime/WebSocketManager.ts';
+import { CardFrame } from '../../../ui/card/CardFrame.tsx';
 import { LoadingCard } from '../../../ui/card/LoadingCard.tsx';
 import { VideoCard } from '../../../ui/card/VideoCard.tsx';
 import { Error } from '../../../ui/error/Error.tsx';
@@ -141,10 +142,18 @@ export class LiveNowPlaylist extends Component<LiveNowPlaylistProps, State> {
           column: { order, onSelectChange: () => this.play(item), onFocusChange: () => getAnimatedValue(this.heroImageAnimatedValue, { toValue: 0, useNativeDriver: true }).start() },
         }}
       >
-        {(_, { focused }) => (
-          <View testID="live-now-card" aria-selected={focused} style={styles.card}>
-            <VideoCard data={item} focused={focused} cardWidth={cardWidth()} onFocus={(id) => this.setHeroContent(id, typeof item.thumbnailUrl === 'string' ? item.thumbnailUrl : '', row)} />
-          </View>
+        {(_, { focused, lookRef }) => (
+          <CardFrame testID="live-now-card" focused={focused} lookRef={lookRef} style={styles.card}>
+            {(cardLookRef) => (
+              <VideoCard
+                data={item}
+                focused={focused}
+                focusLookRef={cardLookRef}
+                cardWidth={cardWidth()}
+                onFocus={(id) => this.setHeroContent(id, typeof item.thumbnailUrl === 'string' ? item.thumbnailUrl : '', row)}
+              />
+            )}
+          </CardFrame>
         )}
       </FocusableColumn>
     );

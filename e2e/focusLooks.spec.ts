@@ -1,0 +1,133 @@
+import type { Page } from '@playwright/test';
+import { openAccount, openFavourites, picturesLoaded } from './accountScreens.ts';
+import { expect, onAirTime, openNavigationCard, storeDemoSession, test } from './fixtures.ts';
+import { pressToFirstFrame, watchCommits } from './firstFrame.ts';
+import { downTo } from './homeRails.ts';
+
+const SHOTS = process.env.SCREENSHOT_DIR ?? 'test-results';
+// em 0.1 in whole pixels, and the section card's big corner radius.
+const RING = { androidtv: '1px', appletv: '2px' };
+const RADIUS = { androidtv: '2.56px', appletv: '4px' };
+
+// The two rows whose focus changed redraw themselves and their cells' wrappers; one card alone is over 15 components.
+const ROWS_ONLY = 15;
+
+const focusedSectionCard = (page: Page) => page.locator('[data-testid="section-card"][aria-selected="true"]');
+
+/** The focused look as drawn: the ring, the corners and the grow. */
+const look = (page: Page, selector: string) =>
+  page.locator(selector).evaluate((element) => {
+    const style = getComputedStyle(element);
+    return [style.outlineWidth, style.outlineStyle, style.outlineColor, style.borderTopLeftRadius, style.overflow, style.scale];
+  });
+
+/** The running animations of the views matching `selector`: what moves and how. */
+const motions = (page: Page, selector: string) =>
+  page.evaluate(
+    (css) =>
+      document
+        .getAnimations()
+        .filter((animation) => ((animation.effect as KeyframeEffect).target as Element).matches(css))
+        .map((animation) => {
+          const effect = animation.effect as KeyframeEffect;
+          const { duration, delay, easing } = effect.getTiming();
+          const property = Object.keys(effect.getKeyframes()[0]!).find((key) => !['offset', 'easing', 'composite', 'computedOffset'].includes(key));
+          return { property, duration, delay, easing };
+        }),
+    selector,
+  );
+
+/** Holds the animations of the views matching `selector` at `ms` into their timeline. */
+const seek = (page: Page, selector: string, ms: number) =>
+  page.evaluate(
+    ([css, at]) => {
+      for (const animation of document.getAnimations()) {
+        if (!((animation.effect as KeyframeEffect).target as Element).matches(css as string)) continue;
+        animation.pause();
+        animation.currentTime = at as number;
+      }
+    },
+    [selector, ms] as const,
+  );
+
+test.beforeEach(async ({ page, demo }) => {
+  await watchCommits(page);
+  await demo.clock({ now: onAirTime() });
+  await storeDemoSession(page, demo);
+});
+
+for (const device of ['androidtv', 'appletv'] as const) {
+  test(`on ${device} a section card takes the focus in the press's own frame: ring, corners and grow, nothing redrawn first`, async ({ page }) => {
+    await page.goto(`/?device=${device}`);
+    await expect(page.getByTestId('hero')).toBeVisible({ timeout: 15_000 });
+    await page.keyboard.press('ArrowRight');
+    await downTo(page, 'explore');
+    await expect(focusedSectionCard(page)).toHaveCount(1);
+    await picturesLoaded(page);
+    const rail = page.getByTestId('bucket-home.explore');
+    await page.waitForTimeout(500);
+    await rail.screenshot({ path: `${SHOTS}/section-cards-first-${device}.png` });
+
+    const frame = await pressToFirstFrame(page, 'ArrowRight');
+    expect(frame.commits).toBe(0);
+    expect(frame.selected.filter((id) => id === 'section-card')).toHaveLength(1);
+    const second = '[data-testid="bucket-home.explore"] [data-testid="section-card"][aria-selected="true"]';
+    expect(await motions(page, second)).toEqual([{ property: 'scale', duration: 250, delay: 0, easing: 'linear' }]);
+    await seek(page, second, 125);
+    expect(Number(await page.locator(second).evaluate((element) => getComputedStyle(element).scale))).toBeCloseTo(1.025, 3);
+    await rail.screenshot({ path: `${SHOTS}/section-cards-growing-${device}.png` });
+    await seek(page, second, 250);
+    expect(await look(page, second)).toEqual([RING[device], 'solid', 'rgb(255, 255, 255)', RADIUS[device], 'hidden', '1.05']);
+    // The hint comes with the card's redraw, a frame later; the card left is plain again.
+    await expect(page.locator(second).getByTestId('section-card-visit-page')).toHaveText('VISIT PAGE');
+    const first = rail.getByTestId('section-card').first();
+    expect(await first.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return [element.getAttribute('aria-selected'), style.outlineStyle, style.borderTopLeftRadius, style.overflow, style.scale];
+    })).toEqual(['false', 'none', '0px', 'visible', 'none']);
+    await rail.screenshot({ path: `${SHOTS}/section-cards-grown-${device}.png` });
+  });
+
+  test(`on ${device} the account lists and the live-now grid move their focus with no card redrawn before the first frame`, async ({ page, demo }) => {
+    await openAccount(page, device);
+    await expect(page.locator('[data-testid="history-card"][aria-selected="true"]')).toHaveCount(1, { timeout: 10_000 });
+    await picturesLoaded(page);
+    // Down redraws the two rows whose focus changed, not their cards.
+    let frame = await pressToFirstFrame(page, 'ArrowDown');
+    expect(frame.renders).toBeLessThanOrEqual(ROWS_ONLY);
+    expect(frame.selected).toContain('history-card');
+
+    await openFavourites(page);
+    const focusedFavourite = page.locator('[data-testid="favourite-card"][aria-selected="true"]');
+    await expect(focusedFavourite).toHaveCount(1, { timeout: 10_000 });
+    await picturesLoaded(page);
+    frame = await pressToFirstFrame(page, 'ArrowRight');
+    expect(frame.commits).toBe(0);
+    expect(frame.selected).toContain('favourite-card');
+    await expect(focusedFavourite).toHaveAttribute('aria-label', /^1_/);
+    const card = '[data-testid="favourite-card"][aria-selected="true"] [data-testid="video-card"]';
+    expect(await motions(page, card)).toEqual([{ property: 'scale', duration: 250, delay: 0, easing: 'linear' }]);
+    await seek(page, card, 125);
+    await page.screenshot({ path: `${SHOTS}/favourites-growing-${device}.png` });
+    await seek(page, card, 250);
+    expect(await look(page, card)).toEqual(expect.arrayContaining([RING[device], 'solid', 'rgb(255, 255, 255)', '1.05']));
+    frame = await pressToFirstFrame(page, 'ArrowDown');
+    expect(frame.renders).toBeLessThanOrEqual(ROWS_ONLY);
+    expect(frame.selected).toContain('favourite-card');
+
+    await openNavigationCard(page, demo, 'open-live-now', device);
+    const focusedCard = page.locator('[data-testid="live-now-card"][aria-selected="true"]');
+    await expect(focusedCard).toHaveCount(1, { timeout: 10_000 });
+    await picturesLoaded(page);
+    // Down the grid: the hero waits 400 ms for a lower row's picture, so the press redraws nothing.
+    frame = await pressToFirstFrame(page, 'ArrowDown');
+    expect(frame.renders).toBeLessThanOrEqual(ROWS_ONLY);
+    expect(frame.selected.filter((id) => id === 'live-now-card')).toHaveLength(1);
+    await expect(focusedCard).toHaveCount(1);
+    expect(await look(page, '[data-testid="live-now-card"][aria-selected="true"] [data-testid="video-card"]')).toEqual(
+      expect.arrayContaining([RING[device], 'solid', 'rgb(255, 255, 255)']),
+    );
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `${SHOTS}/live-now-second-row-${device}.png` });
+  });
+}
