@@ -131,3 +131,37 @@ for (const device of ['androidtv', 'appletv'] as const) {
     await page.screenshot({ path: `${SHOTS}/live-now-second-row-${device}.png` });
   });
 }
+
+for (const device of ['androidtv', 'appletv'] as const) {
+  test(`on ${device} a playlist row and a side menu entry take the focus with only the rows whose focus changed redrawn first`, async ({ page, demo }) => {
+    await openNavigationCard(page, demo, 'open-playlist', device);
+    const focusedRow = '[data-testid="playlist-video-card"][aria-selected="true"]';
+    await expect(page.locator(focusedRow)).toHaveCount(1, { timeout: 10_000 });
+    await picturesLoaded(page);
+    const frame = await pressToFirstFrame(page, 'ArrowDown');
+    expect(frame.renders).toBeLessThanOrEqual(ROWS_ONLY);
+    expect(frame.selected.filter((id) => id === 'playlist-video-card')).toHaveLength(1);
+    await expect(page.locator(focusedRow)).toHaveAttribute('aria-label', /_video_1$/);
+    expect(await motions(page, focusedRow)).toEqual([{ property: 'scale', duration: 250, delay: 0, easing: 'linear' }]);
+    await seek(page, focusedRow, 125);
+    await page.screenshot({ path: `${SHOTS}/playlist-row-growing-${device}.png` });
+    await seek(page, focusedRow, 250);
+    const border = (selector: string) =>
+      page.locator(selector).first().evaluate((element) => {
+        const style = getComputedStyle(element);
+        return [style.borderTopWidth, style.borderTopColor, style.scale];
+      });
+    // The focused row's border turns white; the row left keeps a border of the same width, clear.
+    expect(await border(focusedRow)).toEqual([RING[device], 'rgb(255, 255, 255)', '1.05']);
+    await expect.poll(() => border('[data-testid="playlist-video-card"][aria-selected="false"]')).toEqual([RING[device], 'rgba(0, 0, 0, 0)', 'none']);
+
+    await page.goto(`/?device=${device}`);
+    const home = page.getByTestId('side-nav-bar').getByLabel('Home', { exact: true });
+    await expect(home).toHaveAttribute('aria-selected', 'true', { timeout: 15_000 });
+    await picturesLoaded(page);
+    // The two entries redraw themselves (about 8 components each); the section beside them, some 300, stays as it is.
+    const entry = await pressToFirstFrame(page, 'ArrowDown');
+    expect(entry.renders).toBeLessThanOrEqual(20);
+    await expect(home).toHaveAttribute('aria-selected', 'false');
+  });
+}

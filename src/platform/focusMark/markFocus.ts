@@ -8,6 +8,10 @@ export function markFocus(view: unknown, focused: boolean, ring?: FocusRing): vo
   if (!(view instanceof HTMLElement)) return;
   view.setAttribute('aria-selected', focused ? 'true' : 'false');
   if (!ring) return;
+  if (ring.onBorder) {
+    view.style.borderColor = focused ? ring.color : '';
+    return;
+  }
   view.style.outlineStyle = focused ? 'solid' : '';
   view.style.outlineWidth = focused ? `${ring.width}px` : '';
   view.style.outlineColor = focused ? ring.color : '';

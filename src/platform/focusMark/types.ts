@@ -4,4 +4,6 @@ export interface FocusRing {
   color: string;
   /** Rounds the focused box, ring and content clipped to the curve alike; square when unfocused. */
   radius?: number;
+  /** The ring is the colour of the view's own border, which keeps its width focused or not. */
+  onBorder?: boolean;
 }

@@ -221,7 +221,10 @@ export class PureCommonContainer extends Component<SectionScreenProps, State> {
 
   getHideTabBarOnRowIndex = (): number => hideTabBarRowIndex(this.props.heroes);
 
-  resetAutoplay = (): void => this.setState({ autoPlayStarted: false });
+  // Every focus change of the top bar and the side navigation calls it: a flag already off redraws nothing.
+  resetAutoplay = (): void => {
+    if (this.state.autoPlayStarted) this.setState({ autoPlayStarted: false });
+  };
 
   destroy = (): void => {
     const manager = this.manager;

@@ -121,7 +121,7 @@ export class Playlist extends Component<PlaylistProps, State> {
         <FocusableRow identity={{ ...identity, row: { id: `${playlistId}.${item.id}`, onFocusChange: (change) => this.handleRowFocus(index, change) } }}>
           {(rowIdentity) => (
             <FocusableColumn identity={{ ...rowIdentity, column: { order: 0, onSelectChange: () => this.play(item) } }}>
-              {(_, { focused }) => <PlaylistVideoCard data={item} focused={focused} accessibilityLabel={`${title}_video_${index}`} />}
+              {(_, { focused, lookRef }) => <PlaylistVideoCard data={item} focused={focused} focusLookRef={lookRef} accessibilityLabel={`${title}_video_${index}`} />}
             </FocusableColumn>
           )}
         </FocusableRow>
