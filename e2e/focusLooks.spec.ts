@@ -84,7 +84,7 @@ for (const device of ['androidtv', 'appletv'] as const) {
     expect(await first.evaluate((element) => {
       const style = getComputedStyle(element);
       return [element.getAttribute('aria-selected'), style.outlineStyle, style.borderTopLeftRadius, style.overflow, style.scale];
-    })).toEqual(['false', 'none', '0px', 'visible', 'none']);
+    })).toEqual(['false', 'none', '0px', 'visible', '1']);
     await rail.screenshot({ path: `${SHOTS}/section-cards-grown-${device}.png` });
   });
 
@@ -153,7 +153,7 @@ for (const device of ['androidtv', 'appletv'] as const) {
       });
     // The focused row's border turns white; the row left keeps a border of the same width, clear.
     expect(await border(focusedRow)).toEqual([RING[device], 'rgb(255, 255, 255)', '1.05']);
-    await expect.poll(() => border('[data-testid="playlist-video-card"][aria-selected="false"]')).toEqual([RING[device], 'rgba(0, 0, 0, 0)', 'none']);
+    await expect.poll(() => border('[data-testid="playlist-video-card"][aria-selected="false"]')).toEqual([RING[device], 'rgba(0, 0, 0, 0)', '1']);
 
     await page.goto(`/?device=${device}`);
     const home = page.getByTestId('side-nav-bar').getByLabel('Home', { exact: true });

@@ -89,7 +89,7 @@ for (const device of ['androidtv', 'appletv'] as const) {
     // Moving on: the card left shrinks at once and drops its cover once faded; the next one grows.
     await page.keyboard.press('ArrowRight');
     await expect(page.getByTestId('kit-card-1')).toHaveAttribute('aria-selected', 'true');
-    expect(await card(page, 0).evaluate((element) => getComputedStyle(element).scale)).toBe('none');
+    expect(await card(page, 0).evaluate((element) => getComputedStyle(element).scale)).toBe('1');
     await expect(page.getByTestId('kit-card-0').getByTestId('video-card-cover')).toHaveCount(0);
     await page.clock.install();
 

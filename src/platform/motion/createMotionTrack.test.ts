@@ -41,6 +41,29 @@ describe('createMotionTrack', () => {
     expect(element.style.getPropertyValue(css)).toBe(inline);
   });
 
+  // Gaining or losing a transform would lay the page out again at the start of every move.
+  it.each([
+    ['scale', 'scale', '1', '1.05'],
+    ['translateX', 'translate', '0px', '-200px 0px'],
+    ['translateY', 'translate', '0px', '0px -200px'],
+  ] as const)('a view moved by %s wears the identity at rest, before and after it moves', (property, css, rest, moved) => {
+    const track = createMotionTrack(property, 0, { inputRange: [0, 1], outputRange: property === 'scale' ? [1, 1.05] : [0, -200] });
+    const element = view();
+    track.ref(element);
+    const drawn = () => getComputedStyle(element).getPropertyValue(css);
+    expect(drawn()).toBe(rest);
+    track.to(1, { duration: 250 });
+    expect(drawn()).toBe(moved);
+    track.set(0);
+    expect([drawn(), element.style.getPropertyValue(css)]).toEqual([rest, '']);
+  });
+
+  it('an opacity track gives its view no transform', () => {
+    const element = view();
+    createMotionTrack('opacity', 1).ref(element);
+    expect([getComputedStyle(element).getPropertyValue('scale'), getComputedStyle(element).getPropertyValue('translate')]).toEqual(['', '']);
+  });
+
   it('samples a curved easing into linear() stops', () => {
     const track = createMotionTrack('opacity', 0);
     track.ref(view());

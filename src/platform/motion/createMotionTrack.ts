@@ -1,5 +1,6 @@
 import type { EasingFunction } from 'react-native';
 import { cssEasing } from './cssEasing.ts';
+import { holdTransform } from './holdTransform.ts';
 import type { MotionEnd, MotionProperty, MotionRange, MotionTiming, MotionTrack } from './types.ts';
 
 interface Running {
@@ -54,7 +55,8 @@ export function createMotionTrack(property: MotionProperty, initial: number, ran
     return String(output);
   };
 
-  // At rest on the identity the view carries no motion style at all.
+  // At rest on the identity the view carries no inline motion style (a transform's identity is held
+  // by a stylesheet, see holdTransform).
   const restingCss = (value: number): string => {
     const output = drawn(value);
     return output === (property === 'opacity' || property === 'scale' ? 1 : 0) ? '' : cssValue(value);
@@ -105,6 +107,7 @@ export function createMotionTrack(property: MotionProperty, initial: number, ran
       // A view going away is dropped at the next movement: the web's merged refs only say null.
       if (!(view instanceof HTMLElement)) return;
       views.add(view);
+      if (css !== 'opacity') holdTransform(view, css);
       view.style[css] = restingCss(valueNow());
     },
     to(toValue, { duration, delay = 0, easing, elapsed = 0 }: MotionTiming, onEnd) {
