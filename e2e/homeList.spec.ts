@@ -24,27 +24,39 @@ const BOTTOM = 1081;
 /**
  * The rail's box once the list has scrolled to it (30 ms after the focus) and come to rest: where
  * the viewer sees it; and whether a rail's top then sits exactly on the list's top, where each rest
- * past the first rail brings one (on Apple TV the now-and-next rail is 346.5 px tall, and the rails under it too).
+ * past the first rail brings one (on Apple TV the now-and-next rail is 346.5 px tall, and the rails
+ * under it too): the rail itself, or at the list's end the top one, once the list has stayed put.
  */
 async function restingBox(page: Page, rail: string, { scrolled = false } = {}) {
   const box = () =>
     page.getByTestId(rail).evaluate((element, rows) => {
       const { top, bottom } = element.getBoundingClientRect();
       const clip = document.querySelector('[data-testid="bucket-list"]');
-      const list = clip?.firstElementChild;
+      const list = clip?.firstElementChild as HTMLElement | null | undefined;
       const listTop = clip?.getBoundingClientRect().top ?? Number.NaN;
-      const aligned = [...document.querySelectorAll(rows)].some((row) => Math.abs(row.getBoundingClientRect().top - listTop) < 0.05);
-      const tops = [...document.querySelectorAll(rows)].map((row) => row.getBoundingClientRect().top - listTop).join(' ');
-      return { top, bottom, aligned, tops, moving: (list?.getAnimations().length ?? 0) > 0 };
+      const tops = [...document.querySelectorAll(rows)].map((row) => row.getBoundingClientRect().top - listTop);
+      return {
+        top,
+        bottom,
+        own: Math.abs(top - listTop) < 0.05,
+        aligned: tops.some((at) => Math.abs(at) < 0.05),
+        tops: tops.join(' '),
+        at: list?.style.translate,
+        moving: (list?.getAnimations().length ?? 0) > 0,
+      };
     }, ROWS);
+  // Still: the same place at two readings a poll apart (100 ms or more), so not the last rest.
+  let last: Awaited<ReturnType<typeof box>> | undefined;
   await expect
     .poll(async () => {
-      const { top, bottom, aligned, moving } = await box();
-      return !moving && top > TOP && bottom < BOTTOM && (aligned || !scrolled);
+      const seen = await box();
+      const still = seen.at === last?.at;
+      last = seen;
+      return !seen.moving && seen.top > TOP && seen.bottom < BOTTOM && (!scrolled || seen.own || (seen.aligned && still));
     }, { timeout: 3_000 })
     .toBe(true)
     .catch(() => undefined);
-  return box();
+  return last ?? box();
 }
 
 /** One press; the focused rail after it, or the same one when the focus stays (the list's end). */
