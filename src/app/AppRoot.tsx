@@ -32,6 +32,7 @@ import type { RealmData, RealmDataRaw } from '../core/realm/types.ts';
 import { isDeepEqual } from '../core/isDeepEqual.ts';
 import { FirstScreen } from '../core/FirstScreen.ts';
 import { LazyScreens } from './screens/lazyScreens.ts';
+import { remoteKeySource } from '../platform/keys/index.ts';
 import { runFirstLaunch } from './root/runFirstLaunch.ts';
 import { firstStackOf } from './root/firstStackOf.ts';
 import { LoggerMessageLevels } from '../core/logger/constants.ts';
@@ -171,6 +172,14 @@ export class AppRoot extends Component<AppRootProps, State> {
     this.setupDeepLinks();
     // Screens the first screen never shows are not needed to draw it, but opening one should not wait for its code.
     void FirstScreen.drawnAndIdle().then(() => Object.values(LazyScreens).forEach((screen) => void screen.preload()));
+    // The viewer's first key on the first screen may lead to a play soon: the player's code is
+    // asked for then, before the device is idle, so a quick first play does not wait for it.
+    void FirstScreen.drawn.then(() => {
+      const stop = remoteKeySource.addListener(() => {
+        stop();
+        void LazyScreens.VideoPlayerContainer.preload();
+      });
+    });
     // Apple TV's menu key needs enabling natively; the web's back key reaches the app already.
     if (this.hasLive()) {
       // Set up and subscribed now; the SDK itself is fetched once the first screen is drawn.

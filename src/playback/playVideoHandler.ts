@@ -5,6 +5,7 @@ import { EContentType } from '../state/content/ContentEnums.ts';
 import { VideoStates } from '../state/helpers/videoStates.ts';
 import { VideoSessionManager } from '../state/video/VideoSessionManager.ts';
 import type { PlayerRouteParams, VideoHandlerPayload } from './types.ts';
+import { PlayerStart } from './PlayerStart.ts';
 
 /** Opens the player in the Main stack for a new session of the item. */
 export function playVideoHandler({ content, adConfig }: VideoHandlerPayload): void {
@@ -26,5 +27,6 @@ export function playVideoHandler({ content, adConfig }: VideoHandlerPayload): vo
     seriesId,
     pastProgramme,
   };
+  PlayerStart.begin();
   NavigationService.navigateBetween(STACK_NAMES.Main, { routeName: ROUTE_NAMES.VideoPlayer, params: params as unknown as Record<string, unknown> });
 }

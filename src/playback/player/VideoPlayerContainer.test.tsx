@@ -13,6 +13,7 @@ import { pubnubConfig } from '../../state/realtime/pubnubConfigs.ts';
 import { WebSocketManager } from '../../state/realtime/WebSocketManager.ts';
 import { UpNextActionTypes } from '../../state/upNext/UpNextActions.ts';
 import { VideoActions, VideoActionTypes } from '../../state/video/VideoActions.ts';
+import { PlayerStart } from '../PlayerStart.ts';
 import type { PlayerScreenOwnProps } from './playerScreenTypes.ts';
 import { VideoPlayerContainer } from './VideoPlayerContainer.tsx';
 import type { VideoPlayerScreen } from './VideoPlayerScreen.tsx';
@@ -98,6 +99,33 @@ describe('VideoPlayerContainer with the store and the demo platform', () => {
     expect(loaderShown()).toBe(true);
     act(() => playback.buffer(false));
     expect(loaderShown()).toBe(false);
+  });
+
+  it.each([
+    ['its first picture', () => playback.ready()],
+    ['its error panel', () => run.dispatch(VideoActions.createVideoSessionFailure({ sessionId: 41, error: new Error('no streams') }))],
+    ['the player closing', () => cleanup()],
+  ])('holds background work from the press until %s', async (_case, step) => {
+    const created = run.next(VideoActionTypes.CREATE_VIDEO_SESSION_SUCCESS);
+    let over = false;
+    PlayerStart.begin();
+    void PlayerStart.settled().then(() => (over = true));
+    mount({ id: CHANNEL_EVENT, type: 'LIVE' });
+    await created;
+    await until(() => playback.players().length === 1, 'the player');
+    act(() => playback.load({ duration: 60 }));
+    await settle();
+    expect(over).toBe(false);
+    act(step);
+    await until(() => over, 'the start over');
+  });
+
+  it('ends the start at once for an on-demand item, whose overlay waits for the viewer', async () => {
+    let over = false;
+    PlayerStart.begin();
+    void PlayerStart.settled().then(() => (over = true));
+    mount({ id: VIDEO, type: 'VOD', showVideoOverlay: true });
+    await until(() => over, 'the start over');
   });
 
   it('marks a video the viewer has not marked as a favourite, and takes the mark away once it is one', async () => {

@@ -20,6 +20,7 @@ import type { LoadVideoPlayerRequest, PlayerScreenOwnProps, PlayerScreenState } 
 import { PlayerErrorPanel } from './PlayerErrorPanel.tsx';
 import { VideoPlayerWrapper } from './VideoPlayerWrapper.tsx';
 import { LIVE_TYPES } from './itemTypes.ts';
+import { PlayerStart } from '../PlayerStart.ts';
 
 export type PlayerScreenProps = PlayerScreenOwnProps & PlayerStateProps & PlayerDispatchProps;
 
@@ -69,6 +70,8 @@ export class VideoPlayerScreen extends Component<PlayerScreenProps, PlayerScreen
     const { showVideoOverlay, id, type, sessionId, playlistId, data } = this.props;
     if (showVideoOverlay) this.props.fetchContentById({ id: Number(id), type });
     else this.props.createVideoSession(sessionId, Number(id), type, playlistId);
+    // The overlay waits for the viewer, not for a picture.
+    if (showVideoOverlay || this.props.hasError) PlayerStart.end();
     this.stopRemoteEvents = remoteKeySource.addListener(this.handleRemoteEvent);
     // Stored items carry no display state: it is derived as the cards derive it.
     const state = data.state ?? (data.type ? getVideoPlaybackState(data as ContentItem) : undefined);
@@ -81,6 +84,7 @@ export class VideoPlayerScreen extends Component<PlayerScreenProps, PlayerScreen
   componentDidUpdate(previous: PlayerScreenProps, previousState: PlayerScreenState): void {
     const { videoLoaded } = this.state;
     if (videoLoaded !== previousState.videoLoaded) this.props.handleVideoLoaded?.(videoLoaded);
+    if (this.props.hasError && !previous.hasError) PlayerStart.end();
     const before = previous.data;
     const now = this.props.data;
     if (LIVE_TYPES.has(before.type) && LIVE_TYPES.has(now.type) && !!before.live !== !!now.live && this.props.sessionId) {
@@ -89,6 +93,7 @@ export class VideoPlayerScreen extends Component<PlayerScreenProps, PlayerScreen
   }
 
   componentWillUnmount(): void {
+    PlayerStart.end();
     this.mounted = false;
     this.stopRemoteEvents?.();
     this.removeLiveListeners?.();
@@ -240,6 +245,7 @@ export class VideoPlayerScreen extends Component<PlayerScreenProps, PlayerScreen
   };
 
   readonly handleOnReadyForDisplay = (): void => {
+    PlayerStart.end();
     if (Platform.isAndroidTV) this.setState({ videoIsLoading: false });
   };
 

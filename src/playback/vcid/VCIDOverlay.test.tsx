@@ -4,8 +4,9 @@ import { issueTokenPair } from '../../../demo/tokens.ts';
 import type { DemoPlatform } from '../../../demo/types.ts';
 import type { DependencyManager } from '../../core/DependencyManager.ts';
 import { AUTH_TOKEN_KEY } from '../../core/storage/StorageKeys.ts';
-import { control, requestsTo, startClient, startDemo, stopClient } from '../../state/fixtures/watcherHarness.ts';
+import { control, requestsTo, settle, startClient, startDemo, stopClient } from '../../state/fixtures/watcherHarness.ts';
 import { pubnubConfig, pubnubVCIDConfig } from '../../state/realtime/pubnubConfigs.ts';
+import { PlayerStart } from '../PlayerStart.ts';
 import { VCIDOverlay } from './VCIDOverlay.tsx';
 
 const CHANNEL = 'kvx.tevra_prod_vcid';
@@ -76,6 +77,30 @@ describe('VCIDOverlay', () => {
     vi.useRealTimers();
     vi.restoreAllMocks();
     stopClient();
+  });
+
+  it('joins its channel only once the player\'s start has shown a picture, and still shows a later command', async () => {
+    PlayerStart.begin();
+    render(<VCIDOverlay id={101} type="LIVE" />);
+    // Time enough for the SDK to load and a subscribe to reach the demo platform, were it sent.
+    await import('pubnub');
+    await settle(200);
+    expect(await polls()).toEqual([]);
+    PlayerStart.end();
+    await listening();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+    await command({ video: 101, duration: 3 });
+    expect(shown()).toBe('kova');
+  });
+
+  it('never joins when the player closes before its picture', async () => {
+    PlayerStart.begin();
+    const view = render(<VCIDOverlay id={101} type="LIVE" />);
+    view.unmount();
+    PlayerStart.end();
+    await import('pubnub');
+    await settle(200);
+    expect(await polls()).toEqual([]);
   });
 
   it('shows the part of the viewer id before "|" at the asked place and hides it when its duration is over', async () => {
