@@ -156,10 +156,14 @@ export class EPGChannelBase extends Component<EPGChannelProps, { isBrokenImage: 
     const order = list[0]?.placeholder ? Math.max(index - 1, 0) : index;
     const cellKey = `${programme.id}_${String(programme.name ?? '')}_${visibleTimeRange.join('_')}`;
     const testID = `programme_${String(channel.id ?? channel.channelId)}_${programme.id}`;
-    const Cell = customisation.horizontalCard ? EPGCategorizedEvent : EPGEvent;
+    // Only the horizontal card reads the row's focus: the standard cell, not given it, stays as it is when the row's focus moves.
     const cell = (focused: boolean) => (
       <View key={cellKey} style={programme.placeholder ? PLACEHOLDER_OPACITY : PROGRAMME_OPACITY}>
-        <Cell {...programme} testID={testID} focused={focused} height={height} visibleTimeRange={visibleTimeRange} rowFocused={rowFocused} columnIndex={order} />
+        {customisation.horizontalCard ? (
+          <EPGCategorizedEvent {...programme} testID={testID} focused={focused} height={height} visibleTimeRange={visibleTimeRange} rowFocused={rowFocused} columnIndex={order} />
+        ) : (
+          <EPGEvent {...programme} testID={testID} focused={focused} height={height} visibleTimeRange={visibleTimeRange} />
+        )}
       </View>
     );
     if (programme.placeholder && !customisation.focusableEPGPlaceholder) return cell(false);
