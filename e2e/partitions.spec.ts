@@ -20,6 +20,18 @@ async function upToTabs(page: Page) {
     .toBe(true);
 }
 
+/** The running animations of an offset: the rows' slide. */
+const rowSlides = (page: Page) =>
+  page.evaluate(() =>
+    document.getAnimations().flatMap((animation) => {
+      const effect = animation.effect as KeyframeEffect;
+      const [from, to] = effect.getKeyframes();
+      if (!from || !to || !('translate' in from)) return [];
+      const { duration, easing } = effect.getTiming();
+      return [{ duration, easing, from: from.translate, to: to.translate }];
+    }),
+  );
+
 const CLUBS = ['ashford-rovers', 'brookmere-town', 'castleford-athletic', 'dunmore-united'];
 
 for (const device of ['androidtv', 'appletv']) {
@@ -52,6 +64,9 @@ for (const device of ['androidtv', 'appletv']) {
     // 20 options in 5 rows: moving down into row 3 asks for the next options.
     await demo.clearRequests();
     await page.keyboard.press('ArrowDown');
+    // The rows slide to the focused one as the browser's own animation, not by style writes each frame.
+    // Its ease in and out is drawn as sampled points of the curve.
+    expect(await rowSlides(page)).toEqual([{ duration: 400, easing: expect.stringMatching(/^linear\(0 0%, /), from: '0px', to: expect.stringMatching(/^0px -\d+(\.\d+)?px$/) }]);
     await page.keyboard.press('ArrowDown');
     expect(await demo.requests('/api/v4/partition/clubs/options')).toEqual([]);
     await page.keyboard.press('ArrowDown');

@@ -1,9 +1,10 @@
 import { Component, type ReactNode } from 'react';
-import { Animated, I18nManager, View, type LayoutChangeEvent } from 'react-native';
+import { I18nManager, View, type LayoutChangeEvent } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { DependencyManager } from '../../../core/DependencyManager.ts';
 import { AUTH_TOKEN_KEY } from '../../../core/storage/StorageKeys.ts';
+import { createMotionTrack } from '../../../platform/motion/index.ts';
 import { entersSecondToLastRow } from '../../../navigation/focus/entersSecondToLastRow.ts';
 import { FocusableRow } from '../../../navigation/focus/FocusableRow.tsx';
 import { getNavigationManager } from '../../../navigation/focus/getNavigationManager.ts';
@@ -37,7 +38,8 @@ const SLIDE_MS = 400;
 
 /** The partition editor's content: the package's steps in a grid, laid out as focus rows for the remote. */
 class PartitionsPure extends Component<PartitionsProps> {
-  readonly slide = new Animated.Value(0);
+  // The rows' slide to the focused one, on the compositor.
+  readonly slide = createMotionTrack('translateY', 0);
   readonly rowPositions: Record<number, number> = {};
   private tabs: PartitionType[] = [];
   // Read when a row gains focus: rows keep the handler they were registered with.
@@ -45,6 +47,10 @@ class PartitionsPure extends Component<PartitionsProps> {
   private endReached: () => void = () => undefined;
   private readonly look = partitionLook();
   private readonly sizes = { ...this.look, ...tileSizes() };
+
+  componentWillUnmount(): void {
+    this.slide.stop();
+  }
 
   componentDidUpdate(previous: PartitionsProps): void {
     // The error text has nothing to focus: the sidebar's active tab takes the focus, one press from the other tabs.
@@ -128,7 +134,7 @@ class PartitionsPure extends Component<PartitionsProps> {
           )}
         </FocusableRow>
         <View style={sheet.rowContainer}>
-          <Animated.View style={{ transform: [{ translateY: this.slide }] }}>
+          <View ref={this.slide.ref}>
             {rows.map((row) => (
               <View key={row} onLayout={({ nativeEvent }: LayoutChangeEvent) => (this.rowPositions[row] = nativeEvent.layout.y)}>
                 <FocusableRow
@@ -144,7 +150,7 @@ class PartitionsPure extends Component<PartitionsProps> {
                 </FocusableRow>
               </View>
             ))}
-          </Animated.View>
+          </View>
         </View>
         <FocusableRow key={`footer-${rows.length}`} identity={{ ...identity, row: { id: 'partitions_footer', order: 1 + rows.length } }}>
           {(rowIdentity) => <RowIdentityContext.Provider value={rowIdentity}>{footer}</RowIdentityContext.Provider>}
