@@ -20,7 +20,8 @@ export async function openAccount(page: Page, device = 'androidtv', { untilFocus
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('history-screen')).toBeVisible({ timeout: 10_000 });
   if (!untilFocused) return;
-  // The history's first card, or the sidebar's tab when there is none, takes the focus.
+  // The sidebar's tab holds the focus until the history's reply is drawn; then its first card takes it, or the tab keeps it when there is none.
+  await expect(page.locator('[data-testid="history-list"], [data-testid="history-empty"], [data-testid="history-error"]')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId('history-screen').locator('[aria-selected="true"]').first()).toBeVisible({ timeout: 10_000 });
 }
 
