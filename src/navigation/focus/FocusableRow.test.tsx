@@ -74,6 +74,28 @@ describe('FocusableRow and FocusableColumn', () => {
     expect(withIds).toHaveBeenCalledTimes(2);
   });
 
+  it('drawn again for its focus alone, hands its columns the same identity, so what they draw can skip its own draw', () => {
+    const identities: unknown[] = [];
+    const focus: boolean[] = [];
+    manager.setActiveScenePrefixes(PREFIXES.upgrade);
+    render(
+      <>
+        <Row id="r0" labels={['a']} />
+        <FocusableRow identity={{ ...FRAGMENT, row: { id: 'r1' } }} childIds={['b']}>
+          {(identity, { focused }) => {
+            identities.push(identity);
+            focus.push(focused);
+            return <FocusableColumn identity={{ ...identity, column: { id: 'b' } }}>{() => null}</FocusableColumn>;
+          }}
+        </FocusableRow>
+      </>,
+    );
+    remote.pressDown();
+    remote.pressUp();
+    expect(focus).toEqual([false, true, false]);
+    expect(new Set(identities).size).toBe(1);
+  });
+
   it('keeps calling the focus handler it was built with, and hands it the row that was left', () => {
     const first = vi.fn(() => undefined);
     const later = vi.fn(() => undefined);

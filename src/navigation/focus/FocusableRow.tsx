@@ -105,14 +105,24 @@ export class FocusableRow extends Component<Props, State> {
     return this.onRowFocusChange?.({ focused, velocityVector, prevRow });
   };
 
+  private forColumns?: IFocusableColumnIdentity;
+
+  // The same identity while nothing in it changes: a row drawn again for its focus alone hands its
+  // columns' owners what they had, so they can skip their own draw.
+  private identityForColumns(): IFocusableColumnIdentity {
+    const { id, order, resetOrder } = this.state;
+    const { scene, fragment, row } = this.props.identity;
+    const onFocusChange = row?.onFocusChange;
+    const last = this.forColumns;
+    if (last && last.scene === scene && last.fragment === fragment && last.row.id === id && last.row.order === order && last.row.resetOrder === resetOrder && last.row.onFocusChange === onFocusChange) {
+      return last;
+    }
+    this.forColumns = { scene, fragment, row: { id, order, resetOrder, onFocusChange } };
+    return this.forColumns;
+  }
+
   render(): ReactNode {
-    const { id, order, resetOrder, focused, velocityVector } = this.state;
-    const { identity } = this.props;
-    const forColumns: IFocusableColumnIdentity = {
-      scene: identity.scene,
-      fragment: identity.fragment,
-      row: { id, order, resetOrder, onFocusChange: identity.row?.onFocusChange },
-    };
-    return this.props.children(forColumns, { focused, velocityVector });
+    const { focused, velocityVector } = this.state;
+    return this.props.children(this.identityForColumns(), { focused, velocityVector });
   }
 }

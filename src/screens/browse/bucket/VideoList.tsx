@@ -1,4 +1,4 @@
-import { Component, createRef, type ReactNode } from 'react';
+import { PureComponent, createRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FocusableColumn } from '../../../navigation/focus/FocusableColumn.tsx';
 import type { IFocusableColumnIdentity, IFocusableRowFocusChange } from '../../../navigation/focus/types.ts';
@@ -41,8 +41,12 @@ export interface VideoListProps {
   drawn?: boolean;
 }
 
-/** A rail's horizontal card list: a card per item, scrolled with focus, paged from its threshold card. */
-export class VideoList extends Component<VideoListProps> {
+/**
+ * A rail's horizontal card list: a card per item, scrolled with focus, paged from its threshold card.
+ * Drawn again only when its props change: the rail's row draws again at each focus change, which
+ * changes nothing here.
+ */
+export class VideoList extends PureComponent<VideoListProps> {
   isFetchCardFocused: number | null = null;
   focusedOnPlaylistCard = false;
   ref = createRef<RailStrip<ContentItem>>();
