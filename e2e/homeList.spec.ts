@@ -117,6 +117,15 @@ test.describe('home list', () => {
             .map(({ id, top, bottom }) => `${id} ${Math.round(top)}..${Math.round(bottom)}`),
         );
       await expect.poll(cut).toEqual([]);
+      // At rest there, the rails more than a screen and a half above give their cards up (the way
+      // back up draws each again before it shows, as the Up presses below find).
+      const farAbove = () =>
+        page.locator(ROWS).evaluateAll((rows) => {
+          const far = rows.filter((row) => row.getBoundingClientRect().bottom < -1.5 * window.innerHeight);
+          return { far: far.length, withCards: far.filter((row) => row.querySelector('[data-testid="video-card"]')).length };
+        });
+      await expect.poll(async () => (await farAbove()).withCards, { timeout: 5_000 }).toBe(0);
+      expect((await farAbove()).far).toBeGreaterThan(0);
       // The list's end brought the section's further pages: more rails than at first, all visited.
       const all = await rails(page);
       expect(all.length).toBeGreaterThan(first.length);
