@@ -37,6 +37,22 @@ export class ThumbnailHero extends Component<ThumbnailHeroProps, State> {
   private thumbnailHeight = new Animated.Value(Styles.HERO_DOT_SIZE);
   private imageOpacity = new Animated.Value(0);
   private edgeOpacity = this.imageOpacity.interpolate({ inputRange: [0, 1], outputRange: [0, 0.6] });
+  /** The sizes last asked for: a dot, a thumbnail, or the shown slide's larger one. */
+  private sizedAs: 'dot' | 'thumbnail' | 'shown' | undefined;
+
+  // Draws again only for what it shows: its slide, its row's focus, and whether it is the shown one.
+  // The host redraws for every move of its own; the other thumbnails stay as they are.
+  shouldComponentUpdate(next: ThumbnailHeroProps, nextState: State): boolean {
+    const now = this.props;
+    return (
+      next.hero !== now.hero ||
+      next.index !== now.index ||
+      next.rowFocused !== now.rowFocused ||
+      (next.index === next.activeSlideIndex) !== (now.index === now.activeSlideIndex) ||
+      next.identity.row?.id !== now.identity.row?.id ||
+      nextState.maskOpacity !== this.state.maskOpacity
+    );
+  }
 
   componentDidMount(): void {
     this.animate();
@@ -51,8 +67,12 @@ export class ThumbnailHero extends Component<ThumbnailHeroProps, State> {
   private animate(): void {
     const { rowFocused, index, activeSlideIndex } = this.props;
     const dot = Styles.HERO_DOT_SIZE;
+    const shown = index === activeSlideIndex;
+    const sizedAs = rowFocused ? (shown ? 'shown' : 'thumbnail') : 'dot';
+    // Already there or on its way: a second run of the same sizes would step them from script again for nothing.
+    if (sizedAs === this.sizedAs) return;
+    this.sizedAs = sizedAs;
     if (rowFocused) {
-      const shown = index === activeSlideIndex;
       Animated.parallel([
         this.run(this.containerWidth, em(6)),
         this.run(this.containerHeight, em(3)),
