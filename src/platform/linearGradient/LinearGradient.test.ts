@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cssLinearGradient } from './LinearGradient.tsx';
+import { cssLinearGradient, isClearGradient } from './LinearGradient.tsx';
 
 describe('cssLinearGradient', () => {
   it.each([
@@ -10,5 +10,18 @@ describe('cssLinearGradient', () => {
     ['fills with one colour', [['#000']], 'linear-gradient(180deg, #000, #000)'],
   ] as Array<[string, Parameters<typeof cssLinearGradient>, string]>)('%s', (_case, args, css) => {
     expect(cssLinearGradient(...args)).toBe(css);
+  });
+});
+
+describe('isClearGradient', () => {
+  it.each([
+    [['rgba(0,0,0,0)', 'rgba(0,0,0,0)'], true],
+    [['rgba(255, 255, 255, 0.0)', 'transparent'], true],
+    [[], true],
+    [['rgba(0,0,0,0)', 'rgba(0,0,0,0.4)'], false],
+    [['rgba(0,0,0,0.05)'], false],
+    [['rgb(0,0,0)'], false],
+  ])('%j draws nothing: %s', (colors, clear) => {
+    expect(isClearGradient(colors)).toBe(clear);
   });
 });

@@ -18,10 +18,19 @@ export function cssLinearGradient(colors: readonly string[], start = TOP, end = 
   return `linear-gradient(${angle}deg, ${stops.join(', ')})`;
 }
 
+// A colour of no alpha at all, as the app writes one: rgba(…, 0) or the keyword.
+const CLEAR = /^(transparent|rgba\([^)]*,\s*0(\.0*)?\s*\))$/i;
+
+/** True when the gradient would draw nothing: every colour is fully clear. */
+export function isClearGradient(colors: readonly string[]): boolean {
+  return colors.every((colour) => CLEAR.test(colour.trim()));
+}
+
 /** A box filled with a linear gradient, drawn by the browser under its children. */
 export function LinearGradient({ colors, start, end, locations, style, children, ...rest }: LinearGradientProps) {
-  // react-native-web hands a background image to CSS; React Native's own style types lack it.
-  const fill = colors.length ? ({ backgroundImage: cssLinearGradient(colors, start, end, locations) } as ViewStyle) : null;
+  // react-native-web hands a background image to CSS; React Native's own style types lack it. A
+  // clear gradient is left out: it looks the same and saves the page drawing it on every card.
+  const fill = isClearGradient(colors) ? null : ({ backgroundImage: cssLinearGradient(colors, start, end, locations) } as ViewStyle);
   return (
     <View {...rest} style={[style, fill]}>
       {children}
