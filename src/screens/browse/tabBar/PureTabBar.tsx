@@ -61,9 +61,19 @@ const styles = lazySheet(() => ({
 /** The top bar: logo, tabs, live button and account button; it slides up as focus goes down the content. */
 export class PureTabBar extends PureComponent<PureTabBarProps> {
   yPositionAnim = new Animated.Value(0);
+  private barAt = 0;
+  private barMoving = false;
 
+  // Every vertical key asks: a bar already at rest where it is asked to be is left alone, since a
+  // slide to where it stands would step the value from script every frame and show nothing.
   animate = ({ visible }: IVisibilityChange): void => {
-    getAnimatedValue(this.yPositionAnim, { toValue: visible ? 0 : -Styles.TAB_BAR_HEIGHT, duration: HIDE_MS }).start();
+    const toValue = visible ? 0 : -Styles.TAB_BAR_HEIGHT;
+    if (!this.barMoving && toValue === this.barAt) return;
+    this.barAt = toValue;
+    this.barMoving = true;
+    getAnimatedValue(this.yPositionAnim, { toValue, duration: HIDE_MS }).start(({ finished }) => {
+      if (finished && this.barAt === toValue) this.barMoving = false;
+    });
   };
 
   goToAccount = (): void => {
