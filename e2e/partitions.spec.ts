@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { pressUntilFocused } from './accountScreens.ts';
+import { pressToFirstFrame, watchCommits } from './firstFrame.ts';
 import { editorError, openEditor, saveButton, tab, tile, toPartitionsTab } from './partitionsScreens.ts';
 
 const ticked = (page: Page) => page.getByTestId('partitions').locator('[data-testid^="partition-"]:has([data-testid="partition-tick"] *)');
@@ -36,6 +37,7 @@ const CLUBS = ['ashford-rovers', 'brookmere-town', 'castleford-athletic', 'dunmo
 
 for (const device of ['androidtv', 'appletv']) {
   test(`the partition editor on ${device}: tabs over rows of four tiles, paged as focus goes down, the footer last`, async ({ page, demo }) => {
+    await watchCommits(page);
     await toPartitionsTab(page, demo, device);
     await openEditor(page);
     await expect(title(page)).toHaveText('Select your Region');
@@ -63,7 +65,9 @@ for (const device of ['androidtv', 'appletv']) {
 
     // 20 options in 5 rows: moving down into row 3 asks for the next options.
     await demo.clearRequests();
-    await page.keyboard.press('ArrowDown');
+    // Before its first frame the press draws the two tiles whose focus changed (some 16 components each), not the rows' other tiles.
+    const frame = await pressToFirstFrame(page, 'ArrowDown');
+    expect(frame.renders).toBeLessThanOrEqual(40);
     // The rows slide to the focused one as the browser's own animation, not by style writes each frame.
     // Its ease in and out is drawn as sampled points of the curve.
     expect(await rowSlides(page)).toEqual([{ duration: 400, easing: expect.stringMatching(/^linear\(0 0%, /), from: '0px', to: expect.stringMatching(/^0px -\d+(\.\d+)?px$/) }]);

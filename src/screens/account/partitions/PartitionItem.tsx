@@ -1,4 +1,5 @@
 import { Component, type ContextType, type ReactNode } from 'react';
+import { isDeepEqual } from '../../../core/isDeepEqual.ts';
 import { FocusableColumn } from '../../../navigation/focus/FocusableColumn.tsx';
 import { getNavigationManager } from '../../../navigation/focus/getNavigationManager.ts';
 import { PREFIXES } from '../../../navigation/focus/PREFIXES.ts';
@@ -20,6 +21,12 @@ export class PartitionItem extends Component<PartitionItemProps> {
   componentDidMount(): void {
     // The first tile of every type shown takes the focus.
     if (this.props.partitionProps.index === 0) getNavigationManager()?.focusColumnByIndex(PREFIXES.partitions, 1, 1, 0);
+  }
+
+  // The row draws its tiles again whenever its focus changes; a tile whose properties are the same stays as it is.
+  // Its own focus changes draw it through its column, and a new row identity reaches it through the context.
+  shouldComponentUpdate(next: PartitionItemProps): boolean {
+    return next.identity !== this.props.identity || !isDeepEqual(next.partitionProps, this.props.partitionProps);
   }
 
   // Read when selected: the column keeps the handler it was registered with.
