@@ -65,7 +65,9 @@ for (const device of ['androidtv', 'appletv']) {
 
     // 20 options in 5 rows: moving down into row 3 asks for the next options.
     await demo.clearRequests();
-    // Before its first frame the press draws the two tiles whose focus changed (some 16 components each), not the rows' other tiles.
+    // Before its first frame the press draws the two tiles whose focus changed (some 16 components each), not the rows' other tiles;
+    // the logos' fade-in, stepped from script, is let end first.
+    await expect.poll(() => page.getByTestId('partition-logo').evaluateAll((logos) => logos.every((logo) => getComputedStyle(logo).opacity === '1'))).toBe(true);
     const frame = await pressToFirstFrame(page, 'ArrowDown');
     expect(frame.renders).toBeLessThanOrEqual(40);
     // The rows slide to the focused one as the browser's own animation, not by style writes each frame.
