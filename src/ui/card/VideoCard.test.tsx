@@ -237,6 +237,24 @@ describe('VideoCard focus', () => {
     expect(motions(cover()).at(-1)).toBe('opacity 1→0 250/0 linear running');
   });
 
+  it.each<[string, ContentItem, Partial<VideoCardProps>, number]>([
+    ['whose cover is its own picture is not drawn again', { ...VOD, state: 'vod' }, {}, 0],
+    ['as a poster is drawn again for its title', VOD, { isPoster: true }, 3],
+  ])('handed to a focus column, a card %s as its focus comes and goes', async (_case, data, props, draws) => {
+    await load();
+    let look: ((focused: boolean) => void) | null = null;
+    const lookRef = (given: typeof look) => void (look = given);
+    const { rerender } = draw({ data, ...props, focusLookRef: lookRef });
+    const render = vi.spyOn(VideoCard.prototype, 'render');
+    act(() => look!(true));
+    rerender(<VideoCard data={data} {...props} focusLookRef={lookRef} focused />);
+    act(() => look!(false));
+    rerender(<VideoCard data={data} {...props} focusLookRef={lookRef} focused={false} />);
+    advance(1000);
+    expect(render).toHaveBeenCalledTimes(draws);
+    expect([card().getAttribute('aria-selected'), card().style.scale]).toEqual(['false', '']);
+  });
+
   it('mounted focused shows the ring at scale 1 and no cover, and reports nothing until focus changes', async () => {
     await load();
     const onFocus = vi.fn();

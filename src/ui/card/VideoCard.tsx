@@ -1,4 +1,4 @@
-import { PureComponent, type ContextType, type ReactNode } from 'react';
+import { Component, type ContextType, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { DependencyManager } from '../../core/DependencyManager.ts';
 import { TranslationContext } from '../../core/labels/TranslationContext.tsx';
@@ -41,8 +41,25 @@ function startTimestamp(startDate: ContentItem['startDate']): number | undefined
   return Number.isFinite(parsed) ? parsed : undefined;
 }
 
+function shallowEqual<T extends object>(a: T, b: T, except: ReadonlySet<string>): boolean {
+  const keys = new Set([...Object.keys(a), ...Object.keys(b)]);
+  for (const key of keys) if (!except.has(key) && a[key as keyof T] !== b[key as keyof T]) return false;
+  return true;
+}
+
+const FOCUS_PROPS = new Set(['focused']);
+const COVER_STATE = new Set(['coverDrawn', 'wasFocused']);
+
+/** The card's picture, and the cover it fades in on focus: none where it is the picture itself. */
+function picturesOf({ data, isPoster }: VideoCardProps): { picture?: string | null; cover?: string | null } {
+  const posterUrl = isContentSectionLink(data) ? undefined : data.posterUrl;
+  const picture = isPoster && posterUrl ? posterUrl : data.thumbnailUrl;
+  const cover = isContentPlaylist(data) && data.coverUrl ? data.coverUrl : data.thumbnailUrl;
+  return { picture, cover };
+}
+
 /** One content item as a card: picture, badges, play icon, geo-block note, title and progress; it grows on focus. */
-export class VideoCard extends PureComponent<VideoCardProps, CoverState> {
+export class VideoCard extends Component<VideoCardProps, CoverState> {
   static defaultProps = { isDurationEnabled: true };
   static contextType = RealmContext;
   declare context: ContextType<typeof RealmContext>;
@@ -70,6 +87,18 @@ export class VideoCard extends PureComponent<VideoCardProps, CoverState> {
 
   componentDidMount(): void {
     this.props.focusLookRef?.(this.motion.look);
+  }
+
+  // As a pure card, except that a focus its look has drawn already redraws it only where the card
+  // itself shows the focus (a cover of its own, a poster's title): a press draws no other card.
+  shouldComponentUpdate(next: VideoCardProps, nextState: CoverState): boolean {
+    if (shallowEqual(this.props, next, FOCUS_PROPS) && shallowEqual(this.state, nextState, COVER_STATE)) {
+      if (this.props.focused === next.focused && shallowEqual(this.state, nextState, new Set())) return false;
+      const { cover, picture } = picturesOf(next);
+      const showsFocus = next.isPoster || (!!cover && cover !== picture);
+      if (next.focusLookRef && !showsFocus) return false;
+    }
+    return true;
   }
 
   componentDidUpdate(previous: VideoCardProps): void {
@@ -102,7 +131,6 @@ export class VideoCard extends PureComponent<VideoCardProps, CoverState> {
     const section = isContentSectionLink(data);
     const state = section ? undefined : data.state;
     const maxHeight = section ? undefined : data.maxHeight;
-    const posterUrl = section ? undefined : data.posterUrl;
     const live = isContentLive(data);
     const vod = isContentVod(data);
 
@@ -115,8 +143,7 @@ export class VideoCard extends PureComponent<VideoCardProps, CoverState> {
 
     const { width, height } = cardDimensionsFor(this.props.cardWidth ?? Styles.CARD_WIDTH, Styles.SECTION_CARD_WIDTH, { isPoster });
     const placeholder = getCardPlaceholder({ isPoster });
-    const picture = isPoster && posterUrl ? posterUrl : data.thumbnailUrl;
-    const cover = isContentPlaylist(data) && data.coverUrl ? data.coverUrl : data.thumbnailUrl;
+    const { picture, cover } = picturesOf(this.props);
     const coverShown = CardFocusMotion.drawsCover(cover, picture, this.state);
     const overlayColours = isPoster ? TRANSPARENT : Theme.BLACK_GRADIENT;
     const titleColours = isPoster ? Theme.BLACK_GRADIENT : TRANSPARENT;
