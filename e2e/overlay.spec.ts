@@ -30,7 +30,11 @@ async function onRail(page: Page, demo: DemoControls, rail: string, device = 'an
   await storeDemoSession(page, demo);
   await page.goto(`/?device=${device}`);
   await expect(page.getByTestId('rail-live now')).toBeVisible({ timeout: 15_000 });
-  // From the side menu's entry into the section, from the hero's button past its thumbnails onto the first rail.
+  await menuToRail(page, rail);
+}
+
+/** From the side menu's entry into the section, from the hero's button past its thumbnails onto the rail. */
+async function menuToRail(page: Page, rail: string): Promise<void> {
   await page.keyboard.press('ArrowRight');
   await page.keyboard.press('ArrowDown');
   for (let index = 0; index <= HOME_RAILS.indexOf(rail); index++) {
@@ -124,6 +128,35 @@ test.describe('the information overlay', () => {
       await expect(page.getByTestId('videoOverlay')).toHaveCount(0);
       await page.waitForTimeout(1000);
       expect(await video(page)).toMatchObject({ paused: true, currentTime: pausedAt });
+    });
+
+    test(`a second on-demand play, with the player's code already loaded, goes from the overlay to the picture without a pause overlay, on ${device}`, async ({ page, demo }) => {
+      test.setTimeout(90_000);
+      await onRail(page, demo, 'top picks', device);
+      for (const play of ['first', 'second']) {
+        await page.keyboard.press('Enter');
+        await expect(page.getByTestId('overlay-play')).toHaveAttribute('aria-selected', 'true', { timeout: 15_000 });
+        // Anything that says "paused" while the picture starts is a pause nobody asked for.
+        await page.evaluate(() => {
+          const seen = globalThis as typeof globalThis & { __pausedSeen?: boolean };
+          seen.__pausedSeen = false;
+          const look = () => {
+            if (document.querySelector('[aria-label="Paused_Video_Title"]')) seen.__pausedSeen = true;
+          };
+          new MutationObserver(look).observe(document.body, { subtree: true, childList: true, attributes: true });
+        });
+        await page.keyboard.press('Enter');
+        await expect.poll(async () => (await video(page)).currentTime, { timeout: 20_000 }).toBeGreaterThan(1);
+        await expect.poll(() => opacity(page, 'overlay-texts'), { timeout: 5_000 }).toBe(0);
+        expect(await page.evaluate(() => (globalThis as typeof globalThis & { __pausedSeen?: boolean }).__pausedSeen), `${play} play`).toBe(false);
+        expect((await video(page)).paused).toBe(false);
+        await page.screenshot({ path: `test-results/overlay-${play}-play-${device}.png` });
+        await page.keyboard.press('Escape');
+        await expect(page.getByTestId('player-screen')).toHaveCount(0, { timeout: 10_000 });
+        // Back from the player, the side menu has the focus.
+        await page.waitForTimeout(600);
+        await menuToRail(page, 'top picks');
+      }
     });
 
     test(`a watched video offers "resume" above "play from beginning" and resumes at its stored position when its fill ends, on ${device}`, async ({ page, demo }) => {

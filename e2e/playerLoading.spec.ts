@@ -5,7 +5,7 @@ type Marks = typeof globalThis & { __enterAt?: number; __pictureAt?: number };
 const liveCard = '[data-testid="rail-live now"] [data-testid="video-card"]';
 
 test.describe('a play right after start-up', () => {
-  test('has the player\'s code asked for at the first key, and no other code loads before its picture', async ({ page, demo }) => {
+  test('has the player\'s code and hls.js asked for at the first key, and no other code loads before its picture', async ({ page, demo }) => {
     await demo.clock({ now: onAirTime() });
     await storeDemoSession(page, demo);
     // A slow TV stick: the page is seldom idle in its first seconds, so work left for an idle moment is still to come.
@@ -42,11 +42,13 @@ test.describe('a play right after start-up', () => {
       enterAt: (globalThis as Marks).__enterAt!,
       pictureAt: (globalThis as Marks).__pictureAt!,
     }));
-    const player = scripts.filter(({ name }) => name === 'VideoPlayerContainer');
-    expect(player.length).toBeGreaterThan(0);
-    expect(player.every(({ at }) => at < enterAt)).toBe(true);
-    // hls.js comes with the first HLS source; the realtime SDK and other screens' code wait for the picture.
+    for (const code of ['VideoPlayerContainer', 'hls']) {
+      const asked = scripts.filter(({ name }) => name === code);
+      expect(asked.length, code).toBeGreaterThan(0);
+      expect(asked.every(({ at }) => at < enterAt), code).toBe(true);
+    }
+    // The realtime SDK and other screens' code wait for the picture.
     const duringStart = scripts.filter(({ at }) => at >= enterAt && at < pictureAt).map(({ name }) => name);
-    expect(duringStart.filter((name) => name !== 'hls')).toEqual([]);
+    expect(duringStart).toEqual([]);
   });
 });

@@ -33,6 +33,7 @@ import { isDeepEqual } from '../core/isDeepEqual.ts';
 import { FirstScreen } from '../core/FirstScreen.ts';
 import { LazyScreens } from './screens/lazyScreens.ts';
 import { remoteKeySource } from '../platform/keys/index.ts';
+import { loadHls } from '../platform/video/loadHls.ts';
 import { runFirstLaunch } from './root/runFirstLaunch.ts';
 import { firstStackOf } from './root/firstStackOf.ts';
 import { LoggerMessageLevels } from '../core/logger/constants.ts';
@@ -178,6 +179,7 @@ export class AppRoot extends Component<AppRootProps, State> {
       const stop = remoteKeySource.addListener(() => {
         stop();
         void LazyScreens.VideoPlayerContainer.preload();
+        void loadHls().catch(() => undefined);
       });
     });
     // Apple TV's menu key needs enabling natively; the web's back key reaches the app already.

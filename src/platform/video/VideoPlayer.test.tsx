@@ -56,12 +56,16 @@ describe('VideoPlayer', () => {
     expect(playback.players()[0]!.paused).toBe(true);
   });
 
-  it('counts a start the page refuses as a pause', async () => {
-    playback.refusePlay();
+  it.each([
+    ['a start the page refuses counts as a pause', 'NotAllowedError', [[{ playbackRate: 0 }]]],
+    // hls.js attaching its stream after the start cuts that start short; the element then starts by itself.
+    ['a start cut short by the source coming in is no pause', 'AbortError', []],
+  ])('%s', async (_name, reason, reports) => {
+    playback.refusePlay(reason);
     const onPlaybackRateChange = vi.fn();
     draw({ onPlaybackRateChange });
     await act(async () => {});
-    expect(onPlaybackRateChange).toHaveBeenCalledWith({ playbackRate: 0 });
+    expect(onPlaybackRateChange.mock.calls).toEqual(reports);
   });
 
   it('keeps a seek until the media is loaded, and holds seeks inside the seekable window', () => {

@@ -142,8 +142,13 @@ export class VideoPlayer extends Component<VideoPlayerProps, State> {
       video.pause();
       return;
     }
-    // A start the page refuses (its autoplay rules) leaves the element paused.
-    video.play()?.catch(() => this.reports?.refusedPlay());
+    // A start the page refuses (its autoplay rules) leaves the element paused. A start cut short
+    // because a source was attached after it ("AbortError") is no pause: the element starts
+    // the new source by itself (autoplay).
+    video.play()?.catch((error: unknown) => {
+      if (error instanceof DOMException && error.name === 'AbortError') return;
+      this.reports?.refusedPlay();
+    });
   }
 
   private readonly followElement = (): void => {

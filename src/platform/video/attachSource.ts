@@ -1,10 +1,5 @@
 import type { BufferConfig } from './types.ts';
-
-type HlsModule = typeof import('hls.js');
-
-// hls.js is large and only video needs it: it is fetched when the first HLS source mounts.
-let hlsModule: Promise<HlsModule> | undefined;
-const loadHls = (): Promise<HlsModule> => (hlsModule ??= import('hls.js'));
+import { loadHls } from './loadHls.ts';
 
 function isHlsAddress(uri: string): boolean {
   try {

@@ -42,8 +42,11 @@ export interface VideoPlayback {
   fail(): void;
   /** The element reports `type` ("ended", "error", "pause", "playing"...). */
   emit(type: string): void;
-  /** The page refuses the next start (its autoplay rules). */
-  refusePlay(): void;
+  /**
+   * The next start fails with `reason`: the page's autoplay rules by default; "AbortError" is a
+   * start cut short by a new source.
+   */
+  refusePlay(reason?: string): void;
   restore(): void;
 }
 
@@ -60,13 +63,14 @@ export function fakeVideoPlayback(): VideoPlayback {
   const rateOf = new WeakMap<HTMLMediaElement, number>();
   const calls: FakePlayerCall[] = [];
   let media: FakeMedia = { duration: NaN };
-  let refuse = false;
+  let refuse: string | false = false;
   prototype.play = function play(this: HTMLMediaElement) {
     calls.push(['play']);
     if (refuse) {
+      const reason = refuse;
       refuse = false;
       pausedBy.set(this, true);
-      return Promise.reject(new DOMException('refused', 'NotAllowedError'));
+      return Promise.reject(new DOMException('refused', reason));
     }
     const wasPaused = pausedBy.get(this) ?? true;
     pausedBy.set(this, false);
@@ -135,8 +139,8 @@ export function fakeVideoPlayback(): VideoPlayback {
     end: () => dispatch('ended'),
     fail: () => dispatch('error'),
     emit: dispatch,
-    refusePlay: () => {
-      refuse = true;
+    refusePlay: (reason = 'NotAllowedError') => {
+      refuse = reason;
     },
     restore: () => {
       Object.assign(prototype, original);
