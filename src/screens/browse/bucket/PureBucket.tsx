@@ -97,6 +97,18 @@ export class PureBucket extends Component<PureBucketProps, State> {
 
   getBucketTitle = (): string => railTitleOf(this.props.data);
 
+  private rowFocus?: { index: number; of: BucketRowProps['onRowFocusChange']; handler: RowFocusChangeHandler };
+
+  // The same handler while the rail's place is the same: a new one would hand the cards a new row
+  // identity, so the draws for the measured height would draw every card again.
+  private rowFocusHandler(): RowFocusChangeHandler {
+    const { index, onRowFocusChange } = this.props;
+    const last = this.rowFocus;
+    if (last && last.index === index && last.of === onRowFocusChange) return last.handler;
+    this.rowFocus = { index, of: onRowFocusChange, handler: onRowFocusChange(index) };
+    return this.rowFocus.handler;
+  }
+
   renderRow = (identity: IFocusableColumnIdentity): ReactNode => {
     const { data, items, section, index, scheduleSubSections, onCardPress, onEndReached, drawn = true } = this.props;
     const rowTypeData = data.rowTypeData;
@@ -166,7 +178,7 @@ export class PureBucket extends Component<PureBucketProps, State> {
   };
 
   render(): ReactNode {
-    const { items, isPlaylistRail, identity, onRowFocusChange, index, keyId, drawn = true } = this.props;
+    const { items, isPlaylistRail, identity, keyId, drawn = true } = this.props;
     // A playlist rail with nothing to open takes no row.
     if (isPlaylistRail && items.length === 0) return null;
     return (
@@ -177,7 +189,7 @@ export class PureBucket extends Component<PureBucketProps, State> {
           key={keyId}
           forceRender
           childIds={items.map((item) => String(item.id))}
-          identity={{ ...identity, row: { onFocusChange: onRowFocusChange(index) } }}
+          identity={{ ...identity, row: { onFocusChange: this.rowFocusHandler() } }}
         >
           {(rowIdentity) => this.renderRow(rowIdentity)}
         </FocusableRow>
