@@ -6,8 +6,10 @@ import type { Page } from '@playwright/test';
  */
 export async function watchCommits(page: Page) {
   await page.addInitScript(() => {
-    const seen = { pressed: false, beforeFrame: 0, rendersBeforeFrame: 0, selectedAtFrame: [] as string[] };
-    type Fiber = { tag: number; flags: number; child: Fiber | null; sibling: Fiber | null; alternate: Fiber | null };
+    const seen = { pressed: false, beforeFrame: 0, rendersBeforeFrame: 0, selectedAtFrame: [] as string[], rendered: [] as string[] };
+    type Named = { displayName?: string; name?: string; type?: Named; render?: Named } | null;
+    type Fiber = { tag: number; flags: number; type: Named; child: Fiber | null; sibling: Fiber | null; alternate: Fiber | null };
+    const nameOf = (type: Named): string => type?.displayName ?? type?.name ?? (type?.type ? nameOf(type.type) : type?.render ? nameOf(type.render) : '?');
     // Function, class, forward-ref and memo components: what a render runs the code of.
     const COMPONENT_TAGS = new Set([0, 1, 11, 14, 15]);
     const PERFORMED_WORK = 1;
@@ -15,7 +17,10 @@ export async function watchCommits(page: Page) {
       let renders = 0;
       for (let node = fiber; node; node = node.sibling) {
         const mounted = mounting || !node.alternate;
-        if (COMPONENT_TAGS.has(node.tag) && (mounted || node.flags & PERFORMED_WORK)) renders += 1;
+        if (COMPONENT_TAGS.has(node.tag) && (mounted || node.flags & PERFORMED_WORK)) {
+          renders += 1;
+          seen.rendered.push(nameOf(node.type));
+        }
         // A subtree React left alone keeps its old children.
         if (node.child && (mounted || node.child !== node.alternate!.child)) renders += count(node.child, mounted);
       }
@@ -28,6 +33,7 @@ export async function watchCommits(page: Page) {
         seen.pressed = true;
         seen.beforeFrame = 0;
         seen.rendersBeforeFrame = 0;
+        seen.rendered = [];
         requestAnimationFrame(() => {
           seen.pressed = false;
           seen.selectedAtFrame = [...document.querySelectorAll('[aria-selected="true"]')].map((element) => element.getAttribute('data-testid') ?? '');
@@ -60,7 +66,8 @@ export async function pressToFirstFrame(page: Page, key: string) {
   await page.keyboard.press(key);
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
   return page.evaluate(() => {
-    const seen = (window as unknown as { __kvxFirstFrame: { beforeFrame: number; rendersBeforeFrame: number; selectedAtFrame: string[] } }).__kvxFirstFrame;
-    return { commits: seen.beforeFrame, renders: seen.rendersBeforeFrame, selected: seen.selectedAtFrame };
+    const seen = (window as unknown as { __kvxFirstFrame: { beforeFrame: number; rendersBeforeFrame: number; selectedAtFrame: string[]; rendered: string[] } })
+      .__kvxFirstFrame;
+    return { commits: seen.beforeFrame, renders: seen.rendersBeforeFrame, selected: seen.selectedAtFrame, rendered: seen.rendered };
   });
 }

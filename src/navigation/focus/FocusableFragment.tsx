@@ -96,12 +96,21 @@ export class FocusableFragment extends PureComponent<Props, State> {
     return this.props.identity.fragment.onFocusChange?.({ focused, velocityVector });
   };
 
+  private handed?: { from: IFocusableFragmentIdentity; order: number | undefined; identity: IFocusableRowIdentity };
+
+  // A focus change alone hands the children the identity they had, so children that compare props are left as drawn.
+  private identityFor(sceneId: string, fragmentId: string, order: number | undefined): IFocusableRowIdentity {
+    const handed = this.handed;
+    if (handed?.from === this.props.identity && handed.order === order && handed.identity.scene.id === sceneId && handed.identity.fragment.id === fragmentId) {
+      return handed.identity;
+    }
+    const identity: IFocusableRowIdentity = { scene: { id: sceneId }, fragment: { ...this.props.identity.fragment, id: fragmentId, order } };
+    this.handed = { from: this.props.identity, order, identity };
+    return identity;
+  }
+
   render(): ReactNode {
     const { sceneId, fragmentId, order, focused, velocityVector } = this.state;
-    const identity: IFocusableRowIdentity = {
-      scene: { id: sceneId },
-      fragment: { ...this.props.identity.fragment, id: fragmentId, order },
-    };
-    return this.props.children(identity, { focused, velocityVector });
+    return this.props.children(this.identityFor(sceneId, fragmentId, order), { focused, velocityVector });
   }
 }

@@ -39,6 +39,20 @@ export const EPG_RENDER_TIMEOUT = 30;
 const SCROLL_RETRY_MS = 100;
 const HIDDEN_AT_ONE = { inputRange: [0, 1], outputRange: [1, 0] } as const;
 
+const sameIdentity = (a: CommonProps['identity'], b: CommonProps['identity']): boolean =>
+  a === b ||
+  (a.scene.id === b.scene.id &&
+    Object.keys({ ...a.fragment, ...b.fragment }).every((key) => a.fragment[key as keyof typeof a.fragment] === b.fragment[key as keyof typeof b.fragment]));
+
+/** True when `next` differs from `previous` in `fragmentFocused` alone (the fragment hands a fresh but equal identity). */
+const onlyFocusChanged = (previous: CommonProps, next: CommonProps): boolean =>
+  previous.fragmentFocused !== next.fragmentFocused &&
+  Object.keys({ ...previous, ...next }).every((key) => {
+    if (key === 'fragmentFocused') return true;
+    if (key === 'identity') return sameIdentity(previous.identity, next.identity);
+    return previous[key as keyof CommonProps] === next[key as keyof CommonProps];
+  });
+
 /** The body of every section screen: one of the empty or error panel, the loader, or hero and rails. */
 export class Common extends Component<CommonProps> {
   scenePrefix = getScenePrefix(this.props.section);
@@ -58,11 +72,18 @@ export class Common extends Component<CommonProps> {
     this.fadeIn();
   }
 
+  // A focus move between the content and the menus changes only the dimming layer: the hero and the rails are left as drawn.
+  shouldComponentUpdate(next: CommonProps): boolean {
+    if (!onlyFocusChanged(this.props, next)) return true;
+    if (next.anchors === undefined) this.dim(next.fragmentFocused);
+    return false;
+  }
+
   componentDidUpdate(previous: CommonProps): void {
     const props = this.props;
     if (previous.isFetching && !props.isFetching) this.fadeIn();
     if (props.anchors === undefined && previous.fragmentFocused !== props.fragmentFocused) {
-      Animated.timing(this.containerAnim, { toValue: props.fragmentFocused ? 0 : 0.5, useNativeDriver: false }).start();
+      this.dim(props.fragmentFocused);
       return;
     }
     if (props.scrollToExid !== undefined && props.scrollToExid !== previous.scrollToExid) this.scrollToAnchor(props.scrollToExid);
@@ -79,6 +100,10 @@ export class Common extends Component<CommonProps> {
     this.scrollToIndexTimeout = [];
     // Apple TV keeps the section while the player is up, and its guide returns to the pressed row.
     if (!customisation.initiallyFocusSavedEPGContent) getNavigationManager()?.clearSavedContent();
+  }
+
+  private dim(focused: boolean): void {
+    Animated.timing(this.containerAnim, { toValue: focused ? 0 : 0.5, useNativeDriver: false }).start();
   }
 
   private later(run: () => void, ms: number): void {

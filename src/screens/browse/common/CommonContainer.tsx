@@ -193,6 +193,17 @@ export class PureCommonContainer extends Component<SectionScreenProps, State> {
       iconUrl: category.iconUrl,
     }));
 
+  private drawnSideNavigation?: { props: SectionScreenProps; navbar: unknown; hideTabBarOnRowIndex: unknown; element: ReactNode };
+
+  // A focus move into or out of the content changes only this screen's state: the menu drawn for the same props stays.
+  private sideNavigation(fragment: IFocusableFragmentIdentity['fragment']): ReactNode {
+    const drawn = this.drawnSideNavigation;
+    if (drawn?.props === this.props && drawn.navbar === fragment.tabBarPosition && drawn.hideTabBarOnRowIndex === fragment.hideTabBarOnRowIndex) return drawn.element;
+    const element = this.renderSideNavigation(fragment);
+    this.drawnSideNavigation = { props: this.props, navbar: fragment.tabBarPosition, hideTabBarOnRowIndex: fragment.hideTabBarOnRowIndex, element };
+    return element;
+  }
+
   private renderSideNavigation(fragment: IFocusableFragmentIdentity['fragment']): ReactNode {
     const { buckets, isFetchingNext } = this.props;
     const guide = firstGuideBucket(buckets);
@@ -272,7 +283,7 @@ export class PureCommonContainer extends Component<SectionScreenProps, State> {
         ) : null}
         <Animated.View style={[styles.layer, { opacity: this.contentOpacity }]}>
           <TabBar position={navbar} section={this.props.section} hasSideNavigation={hasSideNavigation} resetAutoplay={this.resetAutoplay} />
-          {hasSideNavigation ? this.renderSideNavigation(fragment) : null}
+          {hasSideNavigation ? this.sideNavigation(fragment) : null}
           <FocusableFragment
             identity={{
               scene: { id: this.scenePrefix.scene.id, prefix: this.scenePrefix.scene.prefix, type: SceneTypes.HORIZONTAL },

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { MenuSelectors } from '../../../state/menu/MenuSelectors.ts';
 import type { StoreState } from '../../../state/types.ts';
@@ -6,11 +6,14 @@ import { formatTabs } from './formatTabs.ts';
 import { SideNavBar } from './SideNavBar.tsx';
 import type { SideNavigationProps } from './types.ts';
 
-/** The side navigation while the first side menu has an item list (an empty one counts). */
-export function SideNavBarContainer({ anchors, onAnchorsEndReached, ...rest }: SideNavigationProps) {
+/**
+ * The side navigation while the first side menu has an item list (an empty one counts). Drawn again
+ * only for new props: its entries draw their own focus.
+ */
+export const SideNavBarContainer = memo(function SideNavBarContainer({ anchors, onAnchorsEndReached, ...rest }: SideNavigationProps) {
   const getSidebarMenus = useMemo(() => MenuSelectors.makeGetSidebarMenus(), []);
   const sidebarMenus = useSelector((state: StoreState) => getSidebarMenus(state));
   const primaryMenuTabs = useMemo(() => formatTabs(sidebarMenus?.[0]), [sidebarMenus]);
   if (!primaryMenuTabs) return null;
   return <SideNavBar {...rest} primaryMenuTabs={primaryMenuTabs} secondaryMenuTabs={anchors} onSecondaryMenuTabsEndReached={onAnchorsEndReached} />;
-}
+});
