@@ -133,6 +133,46 @@ for (const device of ['androidtv', 'appletv'] as const) {
 }
 
 for (const device of ['androidtv', 'appletv'] as const) {
+  test(`on ${device} a now-and-next card takes the focus in the press's own frame: ring, grow and the logo's fade, nothing redrawn first`, async ({ page }) => {
+    await page.goto(`/?device=${device}`);
+    await expect(page.getByTestId('hero')).toBeVisible({ timeout: 15_000 });
+    await page.keyboard.press('ArrowRight');
+    await downTo(page, 'now and next');
+    const rail = page.getByTestId('bucket-home.now and next');
+    await expect(rail.locator('[data-testid="now-next-card"][aria-selected="true"]')).toHaveCount(1);
+    await picturesLoaded(page);
+    await page.waitForTimeout(500);
+    await rail.screenshot({ path: `${SHOTS}/now-next-first-${device}.png` });
+
+    const frame = await pressToFirstFrame(page, 'ArrowRight');
+    expect(frame.commits).toBe(0);
+    expect(frame.selected.filter((id) => id === 'now-next-card')).toHaveLength(1);
+    const second = '[data-testid="bucket-home.now and next"] [data-testid="now-next-card"][aria-selected="true"]';
+    await expect(page.locator(second)).toHaveCount(1);
+    const cards = rail.getByTestId('now-next-card');
+    await expect(cards.nth(1)).toHaveAttribute('aria-selected', 'true');
+    expect(await motions(page, second)).toEqual([{ property: 'scale', duration: 250, delay: 0, easing: 'linear' }]);
+    const logoLayer = `${second} [data-testid="now-next-logo-layer"]`;
+    if ((await page.locator(logoLayer).count()) > 0 && (await motions(page, logoLayer)).length > 0) {
+      expect(await motions(page, logoLayer)).toEqual([{ property: 'opacity', duration: 250, delay: 0, easing: 'linear' }]);
+    }
+    await seek(page, second, 125);
+    expect(Number(await page.locator(second).evaluate((element) => getComputedStyle(element).scale))).toBeCloseTo(1.025, 3);
+    await rail.screenshot({ path: `${SHOTS}/now-next-growing-${device}.png` });
+    await seek(page, second, 250);
+    const [width, ...rest] = await look(page, second);
+    expect(Number.parseFloat(width!)).toBeGreaterThan(0);
+    expect(rest).toEqual(['solid', 'rgb(255, 255, 255)', expect.stringMatching(/px$/), 'hidden', '1.05']);
+    // The ring takes no room: the card keeps its size and the card left is plain again.
+    const sizes = await cards.evaluateAll((elements) => elements.slice(0, 3).map((element) => [(element as HTMLElement).offsetWidth, (element as HTMLElement).offsetHeight].join('x')));
+    expect(new Set(sizes).size).toBe(1);
+    await expect.poll(() => cards.first().evaluate((element) => {
+      const style = getComputedStyle(element);
+      return [element.getAttribute('aria-selected'), style.outlineStyle, style.scale];
+    })).toEqual(['false', 'none', '1']);
+    await rail.screenshot({ path: `${SHOTS}/now-next-grown-${device}.png` });
+  });
+
   test(`on ${device} a playlist row and a side menu entry take the focus with only the rows whose focus changed redrawn first`, async ({ page, demo }) => {
     await openNavigationCard(page, demo, 'open-playlist', device);
     const focusedRow = '[data-testid="playlist-video-card"][aria-selected="true"]';

@@ -110,7 +110,7 @@ export class EPGNowAndNext extends Component<EPGNowAndNextProps> {
     return (
       <View style={sheet().card}>
         <FocusableColumn identity={{ ...this.props.identity, column }}>
-          {(_identity, { focused }) => <NowAndNextCard cardWidth={em(CARD_WIDTH_EM)} content={item} isFocused={focused} />}
+          {(_identity, { focused, lookRef }) => <NowAndNextCard cardWidth={em(CARD_WIDTH_EM)} content={item} isFocused={focused} focusLookRef={lookRef} />}
         </FocusableColumn>
       </View>
     );

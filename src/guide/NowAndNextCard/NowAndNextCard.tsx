@@ -1,6 +1,7 @@
 import { dayjs } from '../../core/locale/dayjs.ts';
 import { getDateLocale } from '../../core/locale/locales.ts';
 import { useLabels } from '../../core/labels/useLabels.ts';
+import type { FocusLook } from '../../navigation/focus/types.ts';
 import type { ContentItem } from '../../state/content/types.ts';
 import type { EPGProgramme } from '../../state/epg/types.ts';
 import { Styles, Theme } from '../../ui/theme/index.ts';
@@ -12,6 +13,8 @@ export interface NowAndNextCardProps {
   cardWidth: number;
   content: ContentItem;
   isFocused: boolean;
+  /** The focus column's `lookRef`, so the card draws a focus change before it is drawn again. */
+  focusLookRef?: (look: FocusLook | null) => void;
 }
 
 const KEYS = ['now', 'next'] as const;
@@ -23,7 +26,7 @@ const sheet = lazySheet(() => ({
 const textOf = (programme: EPGProgramme | undefined): string | undefined => programme?.episode || programme?.programme;
 
 /** A channel record as the kit's card: its programme on now and the next one, in the realm's colours. */
-export function NowAndNextCard({ cardWidth, content, isFocused }: NowAndNextCardProps) {
+export function NowAndNextCard({ cardWidth, content, isFocused, focusLookRef }: NowAndNextCardProps) {
   const labels = useLabels(KEYS);
   const { now, next } = nowAndNextOf(content);
   // The locale the guide's time bar sets, named here so the text does not change once a grid is drawn.
@@ -33,6 +36,7 @@ export function NowAndNextCard({ cardWidth, content, isFocused }: NowAndNextCard
     <KitCard
       cardWidth={cardWidth}
       isFocused={isFocused}
+      focusLookRef={focusLookRef}
       imageUrl={now?.thumbnailUrl}
       iconUrl={logoUrl}
       nowLabel={labels.now.value}

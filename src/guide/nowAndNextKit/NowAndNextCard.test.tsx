@@ -76,6 +76,36 @@ describe('NowAndNextCard of the kit', () => {
     expect(onFocus).toHaveBeenCalledTimes(1);
   });
 
+  it("handed the column's look, draws the focus as it moves: ring outside the box, grow and fade, once, before any redraw", () => {
+    const onFocus = vi.fn();
+    let look: ((focused: boolean) => void) | null = null;
+    const focusLookRef = (given: ((focused: boolean) => void) | null) => {
+      look = given;
+    };
+    const focusStyles = { borderColor: 'white', borderWidth: 2, borderRadius: 3 };
+    const props = { cardWidth: 400, iconUrl: LOGO, ...TEXTS, imageUrl: IMAGE, cardAnimationScale: 1.05, focusStyles, onFocus, focusLookRef };
+    const { rerender } = render(<NowAndNextCard {...props} isFocused={false} />);
+    const card = screen.getByTestId('now-next-card');
+    const width = getComputedStyle(card).width;
+    act(() => look!(true));
+    expect(card).toHaveAttribute('aria-selected', 'true');
+    expect([card.style.outlineStyle, card.style.outlineWidth, card.style.outlineColor, card.style.borderRadius]).toEqual(['solid', '2px', 'white', '3px']);
+    expect(getComputedStyle(card).borderTopWidth).not.toBe('2px');
+    expect(getComputedStyle(card).width).toBe(width);
+    expect(motionsOf('now-next-card')).toEqual(['scale 1→1.05 250/0 linear running']);
+    expect(motionsOf('now-next-logo-layer')).toEqual(['opacity 1→0 250/0 linear running']);
+    expect(onFocus).toHaveBeenCalledTimes(1);
+    // The redraw that brings the focus a frame later starts nothing again.
+    rerender(<NowAndNextCard {...props} isFocused />);
+    expect(motionsOf('now-next-card')).toEqual(['scale 1→1.05 250/0 linear running']);
+    expect(onFocus).toHaveBeenCalledTimes(1);
+    act(() => vi.advanceTimersByTime(100));
+    act(() => look!(false));
+    expect(card).toHaveAttribute('aria-selected', 'false');
+    expect(card.style.outlineStyle).toBe('');
+    expect(motionsOf('now-next-card')).toEqual(['scale 1→1.05 250/0 linear cancelled', 'scale 1.02→1 250/0 linear running']);
+  });
+
   it.each([
     ['no next text', { nextText: '' }],
     ['no next label', { nextLabel: '' }],

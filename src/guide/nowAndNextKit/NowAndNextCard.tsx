@@ -1,8 +1,11 @@
-import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { Easing, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Easing, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { FocusLook } from '../../navigation/focus/types.ts';
+import type { FocusRing } from '../../platform/focusMark/index.ts';
 import { createMotionTrack } from '../../platform/motion/index.ts';
 import { LinearGradient } from '../../platform/linearGradient/index.ts';
 import { CachedImage } from '../../platform/cachedImage/index.ts';
+import { FocusBox } from '../../ui/card/FocusBox.ts';
 import { getAnimatedValue } from '../../ui/utils/getAnimatedValue.ts';
 import { buildStyles } from './buildStyles.ts';
 import { CARD_ANIMATION_DURATION, CARD_ANIMATION_SCALE } from './constants.ts';
@@ -29,6 +32,8 @@ export interface NowAndNextCardProps {
   fontSizeMultiplier?: number;
   focusStyles?: StyleProp<ViewStyle>;
   isFocused?: boolean;
+  /** The focus column's `lookRef`: the ring, the grow and the logo's fade then follow the focus as it moves, ahead of `isFocused`. */
+  focusLookRef?: (look: FocusLook | null) => void;
   onFocus?: () => void;
   cardAnimationScale?: number;
   /** The web moves both animations on the compositor whatever this says: it has no other driver for them. */
@@ -38,6 +43,16 @@ export interface NowAndNextCardProps {
 const SHADE = ['black', 'transparent'];
 const CLEAR = ['transparent', 'transparent'];
 const SHADE_STOPS = [0, 0.5];
+
+// The focus styles' border drawn as a ring of the same width and colour outside the box, so the card keeps its size.
+const ringOf = (focusStyles: StyleProp<ViewStyle> | undefined): FocusRing => {
+  const style = StyleSheet.flatten(focusStyles) ?? {};
+  return {
+    width: typeof style.borderWidth === 'number' ? style.borderWidth : Styles.BORDER,
+    color: typeof style.borderColor === 'string' ? style.borderColor : 'white',
+    ...(typeof style.borderRadius === 'number' ? { radius: style.borderRadius } : {}),
+  };
+};
 
 const moveTo = (toValue: number) => ({ toValue, duration: CARD_ANIMATION_DURATION, easing: Easing.linear, useNativeDriver: true });
 
@@ -60,6 +75,7 @@ export function NowAndNextCard({
   fontSizeMultiplier = 1,
   focusStyles,
   isFocused = true,
+  focusLookRef,
   onFocus,
   cardAnimationScale = CARD_ANIMATION_SCALE,
 }: NowAndNextCardProps) {
@@ -77,22 +93,48 @@ export function NowAndNextCard({
   const growth = useMemo(() => createMotionTrack('scale', 0, { inputRange: [0, 1], outputRange: [1, cardAnimationScale] }), [cardAnimationScale]);
   const [visibility] = useState(() => createMotionTrack('opacity', 1, { inputRange: [0, 1], outputRange: [0, 1] }));
 
+  const onFocusNow = useRef(onFocus);
   useLayoutEffect(() => {
-    getAnimatedValue(growth, moveTo(isFocused ? 1 : 0)).start();
-    getAnimatedValue(visibility, moveTo(isFocused ? 0 : 1)).start();
-    if (isFocused) onFocus?.();
-    // Only a change of focus (or a new scale) moves the card; a new callback alone does not.
+    onFocusNow.current = onFocus;
+  });
+  // The ring is the first focus styles'; a new scale keeps the focus the box shows.
+  const box = useMemo(() => {
+    const ring = ringOf(focusStyles);
+    return new FocusBox(growth, () => ring, isFocused);
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isFocused, growth]);
+  }, [growth]);
+  // Draws a focus change now: from the column's look as the focus moves, or from the card's render.
+  const look = useMemo<FocusLook>(
+    () => (focused) => {
+      if (!box.show(focused)) return;
+      getAnimatedValue(growth, moveTo(focused ? 1 : 0)).start();
+      getAnimatedValue(visibility, moveTo(focused ? 0 : 1)).start();
+      if (focused) onFocusNow.current?.();
+    },
+    [box, growth, visibility],
+  );
+  useLayoutEffect(() => {
+    if (!box.shown) return;
+    getAnimatedValue(growth, moveTo(1)).start();
+    getAnimatedValue(visibility, moveTo(0)).start();
+    onFocusNow.current?.();
+    // A focused first draw grows; later focus changes come through the look.
+  }, [box, growth, visibility]);
+  // A render that brings a focus the look has not drawn yet (no column's look, or the look was ahead and came back).
+  useLayoutEffect(() => look(isFocused), [isFocused, look]);
+  useEffect(() => {
+    if (!focusLookRef) return undefined;
+    focusLookRef(look);
+    return () => focusLookRef(null);
+  }, [focusLookRef, look]);
   useEffect(() => () => growth.stop(), [growth]);
   useEffect(() => () => visibility.stop(), [visibility]);
 
   const { imageWidth: width, imageHeight: height } = getImageDimensions(imageWidth);
-  const focusStyle = focusStyles ?? { borderColor: 'white', borderWidth: Styles.BORDER };
   const logoImage = <CachedImage testID="now-next-logo" source={{ uri: logo.uri }} resizeMode="contain" style={{ width: logo.width, height: logo.height }} />;
   const showsNext = !!nextText && !!nextLabel;
   return (
-    <View ref={growth.ref} testID="now-next-card" aria-selected={isFocused} style={[styles.card, isFocused ? focusStyle : null]}>
+    <View ref={box.ref} testID="now-next-card" aria-selected={box.shown} style={styles.card}>
       <View style={styles.imageBox}>
         <ImageBackground source={{ uri: imageUrl }} width={width} height={height}>
           {hasImage ? (
