@@ -203,11 +203,11 @@ for (const device of ['androidtv', 'appletv'] as const) {
     const entry = await pressToFirstFrame(page, 'ArrowDown');
     expect(entry.renders).toBeLessThanOrEqual(20);
     await expect(home).toHaveAttribute('aria-selected', 'false');
-    // Into the content and back: the menu and the hero's button redraw (under 90 components); the hero and the rails,
-    // which used to redraw with them (138), stay as drawn.
+    // Into the content and back: the entry and the hero's button redraw (about 25 components); the menu, the hero and
+    // the rails, which used to redraw with them (138), stay as drawn.
     for (const key of ['ArrowRight', 'ArrowLeft']) {
       const move = await pressToFirstFrame(page, key);
-      expect(move.renders).toBeLessThanOrEqual(90);
+      expect(move.renders).toBeLessThanOrEqual(40);
       await page.waitForTimeout(300);
     }
     await expect(page.getByTestId('side-nav-bar').locator('[aria-selected="true"]').first()).toBeVisible();

@@ -198,7 +198,7 @@ export class PureCommonContainer extends Component<SectionScreenProps, State> {
   // A focus move into or out of the content changes only this screen's state: the menu drawn for the same props stays.
   private sideNavigation(fragment: IFocusableFragmentIdentity['fragment']): ReactNode {
     const drawn = this.drawnSideNavigation;
-    if (drawn?.props === this.props && drawn.navbar === fragment.tabBarPosition && drawn.hideTabBarOnRowIndex === fragment.hideTabBarOnRowIndex) return drawn.element;
+    if (drawn && sameProps(drawn.props, this.props) && drawn.navbar === fragment.tabBarPosition && drawn.hideTabBarOnRowIndex === fragment.hideTabBarOnRowIndex) return drawn.element;
     const element = this.renderSideNavigation(fragment);
     this.drawnSideNavigation = { props: this.props, navbar: fragment.tabBarPosition, hideTabBarOnRowIndex: fragment.hideTabBarOnRowIndex, element };
     return element;
@@ -317,6 +317,10 @@ interface GuideCategory {
   title?: string;
   iconUrl?: string;
 }
+
+// The wrappers above may hand a fresh props object with the same values.
+const sameProps = (a: SectionScreenProps, b: SectionScreenProps): boolean =>
+  a === b || Object.keys({ ...a, ...b }).every((key) => a[key as keyof SectionScreenProps] === b[key as keyof SectionScreenProps]);
 
 const isCategory = (value: unknown): value is GuideCategory => typeof value === 'object' && value !== null && 'categoryId' in value;
 
