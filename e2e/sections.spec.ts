@@ -139,8 +139,21 @@ test.describe('section screens', () => {
     await press(page, 'Enter');
     // The route shown is the player's.
     await expect(page.getByTestId('card-VideoPlayer').getByTestId('player-screen')).toBeAttached({ timeout: 15_000 });
+    // The loader may be drawn for a few frames only, gone before a poll after the press could
+    // see it: each frame drawn from the press on is looked at in the page.
+    await page.evaluate(() => {
+      const seen = { loader: false };
+      (window as unknown as { loaderSeen: typeof seen }).loaderSeen = seen;
+      const look = () => {
+        // The section's, not the player's own while it goes.
+        const loaders = document.querySelectorAll('[data-testid="loader"]:not([data-testid^="anchor-"] *):not([data-testid="card-VideoPlayer"] *)');
+        seen.loader = [...loaders].some((loader) => loader.getBoundingClientRect().width > 0);
+        if (!seen.loader) requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
     await press(page, 'Escape');
-    await expect(sectionLoader(page)).toBeVisible();
+    await expect.poll(() => page.evaluate(() => (window as unknown as { loaderSeen: { loader: boolean } }).loaderSeen.loader)).toBe(true);
     await expect(page.getByTestId('section-home')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('card-VideoPlayer')).toHaveCount(0);
   });
