@@ -217,7 +217,9 @@ describe('WebSocketManager with the realtime SDK on the demo platform', () => {
     WebSocketManager.subscribeToChannels({ [LIVE]: { handler: recorder().handler } });
     await import('pubnub');
     await requests();
-    expect((await requests()).filter(({ path }) => path.startsWith('/v2/subscribe/'))).toEqual([]);
+    // Only a first subscribe (no cursor yet) is a client joining: the destroyed client's last
+    // long-poll, already on its way, may still reach the platform.
+    expect((await requests()).filter(({ path, query }) => path.startsWith('/v2/subscribe/') && query.tt === '0')).toEqual([]);
     release();
     await listening(LIVE);
   });
