@@ -1,6 +1,7 @@
 import { Component, type ContextType, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { DependencyManager } from '../../core/DependencyManager.ts';
+import { isShallowEqual } from '../../core/isShallowEqual.ts';
 import { TranslationContext } from '../../core/labels/TranslationContext.tsx';
 import { getDuration } from '../../core/locale/dateTime.ts';
 import { getFormattedStartDateTime } from '../../core/locale/startDates.ts';
@@ -41,14 +42,8 @@ function startTimestamp(startDate: ContentItem['startDate']): number | undefined
   return Number.isFinite(parsed) ? parsed : undefined;
 }
 
-function shallowEqual<T extends object>(a: T, b: T, except: ReadonlySet<string>): boolean {
-  const keys = new Set([...Object.keys(a), ...Object.keys(b)]);
-  for (const key of keys) if (!except.has(key) && a[key as keyof T] !== b[key as keyof T]) return false;
-  return true;
-}
-
-const FOCUS_PROPS = new Set(['focused']);
-const COVER_STATE = new Set(['coverDrawn', 'wasFocused']);
+const FOCUS_PROPS = ['focused'];
+const COVER_STATE = ['coverDrawn', 'wasFocused'];
 
 /** The card's picture, and the cover it fades in on focus: none where it is the picture itself. */
 function picturesOf({ data, isPoster }: VideoCardProps): { picture?: string | null; cover?: string | null } {
@@ -92,8 +87,8 @@ export class VideoCard extends Component<VideoCardProps, CoverState> {
   // As a pure card, except that a focus its look has drawn already redraws it only where the card
   // itself shows the focus (a cover of its own, a poster's title): a press draws no other card.
   shouldComponentUpdate(next: VideoCardProps, nextState: CoverState): boolean {
-    if (shallowEqual(this.props, next, FOCUS_PROPS) && shallowEqual(this.state, nextState, COVER_STATE)) {
-      if (this.props.focused === next.focused && shallowEqual(this.state, nextState, new Set())) return false;
+    if (isShallowEqual(this.props, next, FOCUS_PROPS) && isShallowEqual(this.state, nextState, COVER_STATE)) {
+      if (this.props.focused === next.focused && isShallowEqual(this.state, nextState)) return false;
       const { cover, picture } = picturesOf(next);
       const showsFocus = next.isPoster || (!!cover && cover !== picture);
       if (next.focusLookRef && !showsFocus) return false;

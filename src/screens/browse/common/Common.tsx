@@ -2,6 +2,7 @@ import { Component, createRef, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { NavbarPositions } from '../../../core/realm/NavbarPositions.ts';
 import { DependencyManager } from '../../../core/DependencyManager.ts';
+import { isShallowEqual } from '../../../core/isShallowEqual.ts';
 import { getNavigationManager } from '../../../navigation/focus/getNavigationManager.ts';
 import { getScenePrefix } from '../../../navigation/focus/getScenePrefix.ts';
 import { ANCHOR_PREFIX } from '../../../navigation/focus/PREFIXES.ts';
@@ -40,18 +41,13 @@ const SCROLL_RETRY_MS = 100;
 const HIDDEN_AT_ONE = { inputRange: [0, 1], outputRange: [1, 0] } as const;
 
 const sameIdentity = (a: CommonProps['identity'], b: CommonProps['identity']): boolean =>
-  a === b ||
-  (a.scene.id === b.scene.id &&
-    Object.keys({ ...a.fragment, ...b.fragment }).every((key) => a.fragment[key as keyof typeof a.fragment] === b.fragment[key as keyof typeof b.fragment]));
+  a === b || (a.scene.id === b.scene.id && isShallowEqual(a.fragment, b.fragment));
 
 /** True when `next` differs from `previous` in `fragmentFocused` alone (the fragment hands a fresh but equal identity). */
 const onlyFocusChanged = (previous: CommonProps, next: CommonProps): boolean =>
   previous.fragmentFocused !== next.fragmentFocused &&
-  Object.keys({ ...previous, ...next }).every((key) => {
-    if (key === 'fragmentFocused') return true;
-    if (key === 'identity') return sameIdentity(previous.identity, next.identity);
-    return previous[key as keyof CommonProps] === next[key as keyof CommonProps];
-  });
+  isShallowEqual(previous, next, ['fragmentFocused', 'identity']) &&
+  sameIdentity(previous.identity, next.identity);
 
 /** The body of every section screen: one of the empty or error panel, the loader, or hero and rails. */
 export class Common extends Component<CommonProps> {

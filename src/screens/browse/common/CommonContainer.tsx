@@ -3,6 +3,7 @@ import { Animated, StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
 import { createSelector } from 'reselect';
 import { getDisplayGeoblocked } from '../../../core/AppUtils.ts';
+import { isShallowEqual } from '../../../core/isShallowEqual.ts';
 import { DependencyManager } from '../../../core/DependencyManager.ts';
 import { FirstScreen } from '../../../core/FirstScreen.ts';
 import { AppState, type AppStateStatus } from '../../../platform/appState/index.ts';
@@ -198,7 +199,8 @@ export class PureCommonContainer extends Component<SectionScreenProps, State> {
   // A focus move into or out of the content changes only this screen's state: the menu drawn for the same props stays.
   private sideNavigation(fragment: IFocusableFragmentIdentity['fragment']): ReactNode {
     const drawn = this.drawnSideNavigation;
-    if (drawn && sameProps(drawn.props, this.props) && drawn.navbar === fragment.tabBarPosition && drawn.hideTabBarOnRowIndex === fragment.hideTabBarOnRowIndex) return drawn.element;
+    // The wrappers above may hand a fresh props object with the same values.
+    if (drawn && isShallowEqual(drawn.props, this.props) && drawn.navbar === fragment.tabBarPosition && drawn.hideTabBarOnRowIndex === fragment.hideTabBarOnRowIndex) return drawn.element;
     const element = this.renderSideNavigation(fragment);
     this.drawnSideNavigation = { props: this.props, navbar: fragment.tabBarPosition, hideTabBarOnRowIndex: fragment.hideTabBarOnRowIndex, element };
     return element;
@@ -317,10 +319,6 @@ interface GuideCategory {
   title?: string;
   iconUrl?: string;
 }
-
-// The wrappers above may hand a fresh props object with the same values.
-const sameProps = (a: SectionScreenProps, b: SectionScreenProps): boolean =>
-  a === b || Object.keys({ ...a, ...b }).every((key) => a[key as keyof SectionScreenProps] === b[key as keyof SectionScreenProps]);
 
 const isCategory = (value: unknown): value is GuideCategory => typeof value === 'object' && value !== null && 'categoryId' in value;
 
