@@ -1,5 +1,6 @@
 import { expect, test, todayAt, type DemoControls } from './fixtures.ts';
 import type { Page } from '@playwright/test';
+import { settledScreenshot } from './guideScreens.ts';
 
 // 14:37:12 today: off the hour, so the window starts at 14:00 and the now-line stands inside it.
 const NOW = todayAt(14) + 37 * 60_000 + 12_345;
@@ -49,7 +50,10 @@ for (const device of ['androidtv', 'appletv']) {
       await expect.poll(async () => (await rows(page).nth(1).boundingBox())?.height).toBe(6 * UNIT[device]!);
       expect((await rows(page).nth(0).boundingBox())?.height).toBe(4 * UNIT[device]!);
       await page.clock.runFor(600);
-      await page.screenshot({ path: `test-results/guide-${device}.png` });
+      // At rest only the focused cell shows its description, at full opacity; the cells of the row left show none.
+      await settledScreenshot(page, `test-results/guide-${device}.png`);
+      await expect(page.getByTestId('epg-description')).toHaveCount(1);
+      expect(await focusedCell(page).getByTestId('epg-description').evaluate((view) => getComputedStyle(view).opacity)).toBe('1');
     });
 
     test('draws horizontal cards in the realm that asks for them', async ({ page, demo }) => {
@@ -58,7 +62,7 @@ for (const device of ['androidtv', 'appletv']) {
       await expect(page.getByTestId('epg-selector-date')).toBeVisible();
       await page.keyboard.press('ArrowRight');
       await page.clock.runFor(600);
-      await page.screenshot({ path: `test-results/guide-horizontal-${device}.png` });
+      await settledScreenshot(page, `test-results/guide-horizontal-${device}.png`);
     });
   });
 }
