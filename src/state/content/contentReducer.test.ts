@@ -5,6 +5,7 @@ import { contentInitialState } from './contentInitialState.ts';
 import { contentReducer, sectionInitialState } from './contentReducer.ts';
 import { historyReply, homeFirstPage, homeSecondPage, playlistReply, topPicksNextPage, vod } from './fixtures/contentReplies.ts';
 import type { ContentState } from './types.ts';
+import type { Paging } from '../types.ts';
 
 const run = (...actions: Action[]): ContentState => actions.reduce(contentReducer, contentInitialState);
 const A = ContentActions;
@@ -63,6 +64,15 @@ describe('contentReducer: section pages', () => {
     expect(state.sections.home?.bucketShortcuts).toBe(loaded.sections.home?.bucketShortcuts);
     // A section page resets a rail to the page's items.
     expect(state.buckets['top-picks']?.contentList).toEqual(['VOD.123']);
+  });
+
+  it.each([
+    ['no flag', { lastSeen: 'history' }, { lastSeen: 'history', moreDataAvailable: false }],
+    ['a flag that is no boolean and a cursor that is no text', { lastSeen: { at: 3 }, moreDataAvailable: 'yes' }, { lastSeen: null, moreDataAvailable: false }],
+  ])('keeps a section page whose paging has %s as a flag and a cursor', (_, paging, kept) => {
+    // As a platform may send it: the action's type promises more than the reply holds.
+    const state = run(A.fetchContentSuccess({ section: 'browse', paging: paging as unknown as Paging, buckets: homeSecondPage.buckets }));
+    expect(state.sections.browse?.paging).toEqual(kept);
   });
 
   it('takes the rails of a first page that comes with no cursor', () => {

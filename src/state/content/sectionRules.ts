@@ -52,7 +52,14 @@ const withBucket = (state: ContentState, bucketId: string, bucket: BucketData): 
   buckets: withOwn(state.buckets, bucketId, bucket),
 });
 
-const pagingOf = (value: unknown, fallback: Paging): Paging => (isRecord(value) ? (value as unknown as Paging) : fallback);
+// A reply's paging as the store keeps it: a flag that is not true means no more pages (as the
+// selectors read it), and a cursor that is no text or number means none.
+const pagingOf = (value: unknown, fallback: Paging): Paging => {
+  if (!isRecord(value)) return fallback;
+  const { lastSeen, moreDataAvailable } = value;
+  const cursor = typeof lastSeen === 'string' || typeof lastSeen === 'number' ? lastSeen : null;
+  return { ...(value as unknown as Paging), lastSeen: cursor, moreDataAvailable: moreDataAvailable === true };
+};
 
 export function emptyContent(): ContentState {
   return contentInitialState;
