@@ -1,5 +1,5 @@
 import { fileURLToPath } from 'node:url';
-import { defineConfig, transformWithOxc, type Plugin } from 'vite';
+import { defineConfig, transformWithOxc, type Plugin, type Rollup } from 'vite';
 import react from '@vitejs/plugin-react';
 
 const rnShim = fileURLToPath(new URL('./src/platform/react-native.web.ts', import.meta.url));
@@ -25,6 +25,28 @@ function jsxInJs(packages: string[]): Plugin {
   };
 }
 
+type OutputChunk = Extract<Rollup.OutputBundle[string], { type: 'chunk' }>;
+
+const chunksIn = (bundle: Rollup.OutputBundle): OutputChunk[] => Object.values(bundle).filter((output): output is OutputChunk => output.type === 'chunk');
+
+function chunkOf(chunks: OutputChunk[], module: string, pluginName: string): OutputChunk {
+  const chunk = chunks.find((candidate) => candidate.facadeModuleId === fileURLToPath(new URL(module, import.meta.url)));
+  if (!chunk) throw new Error(`${pluginName}: no chunk for ${module}`);
+  return chunk;
+}
+
+/** `from` and every chunk they import, by file name; the chunks in `skip` and what only they import are left out. */
+function withImports(chunks: OutputChunk[], from: OutputChunk[], skip = new Set<string>()): Map<string, OutputChunk> {
+  const found = new Map<string, OutputChunk>();
+  const add = (chunk: OutputChunk | undefined) => {
+    if (!chunk || skip.has(chunk.fileName) || found.has(chunk.fileName)) return;
+    found.set(chunk.fileName, chunk);
+    chunk.imports.forEach((fileName) => add(chunks.find((candidate) => candidate.fileName === fileName)));
+  };
+  from.forEach(add);
+  return found;
+}
+
 /**
  * Lists the chunks behind a dynamic import as `modulepreload` links of the page, so the browser
  * fetches and compiles them beside the entry instead of once the import runs; nothing is run
@@ -42,24 +64,50 @@ function preloadWithEntry(modules: string[]): Plugin {
       order: 'post',
       handler(_html, { bundle, chunk: entry }) {
         if (!bundle) return [];
-        const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
-        const files = new Set<string>();
-        const add = (fileName: string) => {
-          const chunk = chunks.find((candidate) => candidate.fileName === fileName);
-          if (!chunk || fileName === entry?.fileName || files.has(fileName)) return;
-          files.add(fileName);
-          chunk.imports.forEach(add);
-        };
-        for (const module of modules) {
-          const chunk = chunks.find((candidate) => candidate.facadeModuleId === fileURLToPath(new URL(module, import.meta.url)));
-          if (!chunk) throw new Error(`preload-with-entry: no chunk for ${module}`);
-          add(chunk.fileName);
-        }
-        return [...files].map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` }, injectTo: 'head' as const }));
+        const chunks = chunksIn(bundle);
+        const roots = modules.map((module) => chunkOf(chunks, module, 'preload-with-entry'));
+        return [...withImports(chunks, roots, new Set(entry ? [entry.fileName] : [])).keys()].map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` }, injectTo: 'head' as const }));
       },
     },
   };
 }
+
+// V8's explicit compile hint: every function of the file is compiled as the file loads, instead
+// of one by one on the main thread at its first call.
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+/**
+ * Marks the code that runs in the first seconds (the entry, and `modules` with what they import)
+ * for eager compiling: at start-up nearly every function of it runs once, and the lazy compiles
+ * of those first calls lay on the main thread between the first requests and in the first
+ * drawing of the home. Code loaded later keeps the lazy default.
+ */
+function compileEagerly(modules: string[]): Plugin {
+  return {
+    name: 'compile-eagerly',
+    apply: 'build',
+    // After Vite's own additions to the chunks' tops: V8 reads the hint only before any code.
+    enforce: 'post',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const chunks = chunksIn(bundle);
+        const roots = [...chunks.filter((chunk) => chunk.isEntry), ...modules.map((module) => chunkOf(chunks, module, 'compile-eagerly'))];
+        for (const chunk of withImports(chunks, roots).values()) {
+          chunk.code = `${COMPILE_HINT}\n${chunk.code}`;
+          // One line more at the top: every mapping of the written source map moves one line down.
+          const map = bundle[`${chunk.fileName}.map`];
+          if (map?.type === 'asset' && typeof map.source === 'string') {
+            const parsed = JSON.parse(map.source) as { mappings: string };
+            map.source = JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` });
+          }
+        }
+      },
+    },
+  };
+}
+
+const ROOT_MODULE = './src/app/AppRoot.tsx';
 
 // Where `npm run dev` finds the demo platform.
 const demoOrigin = process.env.DEMO_ORIGIN ?? 'http://127.0.0.1:8080';
@@ -67,7 +115,7 @@ const proxied = ['/api', '/v2', '/publish', '/time', '/1', '/media', '/activate'
 
 export default defineConfig(({ mode }) => ({
   // The root and what it imports: asked for as soon as the realm answers, so always needed.
-  plugins: [jsxInJs(JSX_IN_JS_PACKAGES), react(), preloadWithEntry(['./src/app/AppRoot.tsx'])],
+  plugins: [jsxInJs(JSX_IN_JS_PACKAGES), react(), preloadWithEntry([ROOT_MODULE]), compileEagerly([ROOT_MODULE])],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: rnShim },
