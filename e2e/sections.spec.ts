@@ -213,8 +213,6 @@ test.describe('section screens', () => {
   }
   for (const device of ['androidtv', 'appletv']) {
     test(`on ${device} a rail that leaves Home under the focus hands it to the rail above, and the keys go on`, async ({ page, demo }) => {
-      // On appletv the emptied rail often stays drawn after the reply (two fresh-clone runs in a row): an open fault, looked into next.
-      test.fixme(device === 'appletv', 'the emptied rail stays drawn on appletv');
       // The page after the one "Collections" opens, asked at the end of that page and held until
       // the focus is back up on "Collections", then answered with the old catalogue's "Empty
       // playlists": the collections' playlists again, each counted empty, which leaves every rail
@@ -223,7 +221,9 @@ test.describe('section screens', () => {
       const held = new Promise<void>((resolve) => (release = resolve));
       let asked!: () => void;
       const arrived = new Promise<void>((resolve) => (asked = resolve));
+      let times = 0;
       await page.route((url) => url.pathname === '/api/v4/content/home' && url.searchParams.get('lastSeen') === 'seven to start', async (route) => {
+        times += 1;
         asked();
         await held;
         await route.continue();
@@ -241,6 +241,8 @@ test.describe('section screens', () => {
       const collections = second.buckets.find((bucket) => bucket.exid === 'collections')!;
       const empty = { ...collections, exid: 'empty playlists', name: 'Empty playlists', contentList: collections.contentList.map((item) => ({ ...item, vodCount: 0 })) };
       await demo.scenario({ path: '/api/v4/content/home', status: 200, body: { ...second, buckets: [empty], paging: { lastSeen: 'empty playlists', moreDataAvailable: false } } });
+      // The page is asked once, however often the list's end came back into reach while it was out.
+      expect(times).toBe(1);
       release();
       await expect(page.getByTestId('bucket-home.collections')).toHaveCount(0);
       await expect.poll(() => focusedRail(page)).toBe('bucket-home.recommended');

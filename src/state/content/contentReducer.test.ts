@@ -129,6 +129,18 @@ describe('contentReducer: bucket pages', () => {
     expect(after.buckets.replays).toBe(before.buckets.replays);
   });
 
+  it('leaves the section waiting for its own next page when a rail page answers first', () => {
+    const asked = run(
+      A.fetchContentRequest({ section: 'home' }),
+      firstPage(),
+      A.fetchContentNextPageRequest({ section: 'home' }),
+      A.fetchContentNextPageRequest({ section: 'home', bucketId: 'top-picks' }),
+    );
+    const railAnswered = contentReducer(asked, bucketPage(asked));
+    expect(railAnswered.sections.home?.isFetchingNext).toBe(true);
+    expect(contentReducer(railAnswered, secondPage()).sections.home?.isFetchingNext).toBe(false);
+  });
+
   it('appends a history page to its one rail without repeats', () => {
     const loaded = run(A.fetchContentSuccess({ ...historyReply, section: 'history' }));
     const next = contentReducer(

@@ -186,7 +186,9 @@ export function fetchSuccess(state: ContentState, payload: Payload): ContentStat
     bucketShortcuts: shortcuts ?? stored?.bucketShortcuts ?? emptyBucketShortcuts,
     sectionHasBackgroundVideo: page.sectionHasBackgroundVideo || Boolean(stored?.sectionHasBackgroundVideo),
     isFetching: false,
-    isFetchingNext: false,
+    // A rail's page says nothing of the section's own next page, which may still be on its way:
+    // cleared here, the section would ask for that page again.
+    isFetchingNext: isBucketPage ? Boolean(stored?.isFetchingNext) : false,
     error: false,
   };
 

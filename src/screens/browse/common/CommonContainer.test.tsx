@@ -148,6 +148,15 @@ describe('the section asks for its next rails as the end of its list comes into 
     expect(sectionPages()).toHaveLength(1);
   });
 
+  it('once when the end is reached twice in one frame, before the screen draws again', async () => {
+    await openHome(true);
+    railsLaidOut(1_000);
+    // Reported row by row: the end comes within reach at the second rail, and the third then
+    // changes the list's length again.
+    railsLaidOut(80);
+    expect(sectionPages()).toHaveLength(1);
+  });
+
   it('never when the section has no more rails', async () => {
     await openHome(false);
     railsLaidOut(355);

@@ -16,6 +16,8 @@ import { withNavigationEvents } from '../../../navigation/withNavigationEvents.t
 import { ContentActions } from '../../../state/content/ContentActions.ts';
 import { BucketType, ContentSection } from '../../../state/content/ContentConstants.ts';
 import { DisplayMode } from '../../../state/content/RowEnums.ts';
+import { ContentSelectors } from '../../../state/content/ContentSelectors.ts';
+import { getStore } from '../../../state/storeAccess.ts';
 import type { StoreState } from '../../../state/types.ts';
 import { customisation } from '../../../ui/customisation/customisation.ts';
 import { VideoBackground } from '../../../playback/background/VideoBackground.tsx';
@@ -135,7 +137,11 @@ export class PureCommonContainer extends Component<SectionScreenProps, State> {
   };
 
   handleVerticalPagination = (lastSeen?: string | number, bucketsPerPage?: number): void => {
-    const { paging, isFetchingNext, section, dispatch } = this.props;
+    const { section, dispatch } = this.props;
+    // Read from the store: a page asked in this frame is not in the props until the screen draws
+    // again, and the list may reach its end twice in one frame.
+    const store = getStore();
+    const { paging, isFetchingNext } = store ? ContentSelectors.getSection(store.getState(), section) : this.props;
     if (!paging?.moreDataAvailable || isFetchingNext) return;
     dispatch(
       ContentActions.fetchContentNextPageRequest({
