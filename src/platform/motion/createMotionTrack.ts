@@ -112,10 +112,15 @@ export function createMotionTrack(property: MotionProperty, initial: number, ran
     },
     to(toValue, { duration, delay = 0, easing, elapsed = 0 }: MotionTiming, onEnd) {
       const from = valueNow();
-      interrupt();
-      prune();
-      target = toValue;
-      write(toValue);
+      // Asked to stay where it rests (a screen re-aims all its motions on every press): the views
+      // already show it, so nothing is written.
+      const resting = !running && from === toValue;
+      if (!resting) {
+        interrupt();
+        prune();
+        target = toValue;
+        write(toValue);
+      }
       const move: Running = { from, to: toValue, startedAt: now() - elapsed, delay, duration, easing: easing ?? linear, animations: [], onEnd };
       running = move;
       const canAnimate = from !== toValue && duration + delay > elapsed;
