@@ -138,4 +138,25 @@ describe('PlaylistCard', () => {
     expect(screen.queryByTestId('playlist-card-cover')).toBeNull();
     expect(onFocus).not.toHaveBeenCalled();
   });
+
+  it.each<[string, ContentItem, number]>([
+    ['without a cover of its own is not drawn again', { ...PLAYLIST, coverUrl: undefined }, 0],
+    ['whose cover is its small cover is not drawn again', { ...PLAYLIST, coverUrl: PLAYLIST.smallCoverUrl }, 0],
+    ['with a cover of its own is drawn again for it', PLAYLIST, 3],
+  ])('handed to a focus column, a playlist %s as its focus comes and goes', async (_case, data, draws) => {
+    await load();
+    let look: ((focused: boolean) => void) | null = null;
+    const lookRef = (given: typeof look) => void (look = given);
+    const onFocus = () => undefined;
+    const { rerender } = draw({ data, onFocus, focusLookRef: lookRef });
+    const render = vi.spyOn(PlaylistCard.prototype, 'render');
+    act(() => look!(true));
+    expect([card().getAttribute('aria-selected'), getComputedStyle(card()).outlineWidth, card().style.scale]).toEqual(['true', '1.6px', '1.05']);
+    rerender(<PlaylistCard data={data} onFocus={onFocus} focusLookRef={lookRef} focused />);
+    act(() => look!(false));
+    rerender(<PlaylistCard data={data} onFocus={onFocus} focusLookRef={lookRef} focused={false} />);
+    advance(1000);
+    expect(render).toHaveBeenCalledTimes(draws);
+    expect([card().getAttribute('aria-selected'), card().style.scale]).toEqual(['false', '']);
+  });
 });

@@ -1,6 +1,7 @@
 import { Component, type ContextType, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import { DependencyManager } from '../../core/DependencyManager.ts';
+import { isShallowEqual } from '../../core/isShallowEqual.ts';
 import { getFormattedLabel } from '../../core/labels/getFormattedLabel.ts';
 import { TranslationContext } from '../../core/labels/TranslationContext.tsx';
 import { Platform } from '../../core/Platform.ts';
@@ -24,6 +25,15 @@ interface State extends CoverState {
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+const FOCUS_PROPS = ['focused'];
+const COVER_STATE = ['coverDrawn', 'wasFocused'];
+
+/** The card's picture, and the cover it fades in on focus. */
+function picturesOf({ data, isMetadataHidden }: PlaylistCardProps): { picture: string; cover: string } {
+  const smallCover = text(data.smallCoverUrl);
+  return { picture: isMetadataHidden ? text(data.titleUrl) || smallCover : smallCover, cover: text(data.coverUrl) };
+}
 
 /** A playlist as a card: its small cover, the video count, and its title and description; it grows on focus. */
 export class PlaylistCard extends Component<PlaylistCardProps, State> {
@@ -53,6 +63,17 @@ export class PlaylistCard extends Component<PlaylistCardProps, State> {
 
   componentDidMount(): void {
     this.props.focusLookRef?.(this.motion.look);
+  }
+
+  // As a pure card, except that a focus its look has drawn already redraws it only when it has a
+  // cover of its own to fade in: nothing else of the card shows the focus.
+  shouldComponentUpdate(next: PlaylistCardProps, nextState: State): boolean {
+    if (isShallowEqual(this.props, next, FOCUS_PROPS) && isShallowEqual(this.state, nextState, COVER_STATE)) {
+      if (this.props.focused === next.focused && isShallowEqual(this.state, nextState)) return false;
+      const { cover, picture } = picturesOf(next);
+      if (next.focusLookRef && (!cover || cover === picture)) return false;
+    }
+    return true;
   }
 
   componentDidUpdate(previous: PlaylistCardProps): void {
@@ -103,9 +124,7 @@ export class PlaylistCard extends Component<PlaylistCardProps, State> {
     const isPlaylist = isPlaylistStyle !== false;
     const { width, height } = getCardDimensions({ isPoster, isPlaylist });
     const placeholder = getCardPlaceholder({ isPoster, isPlaylist });
-    const smallCover = text(data.smallCoverUrl);
-    const picture = isMetadataHidden ? text(data.titleUrl) || smallCover : smallCover;
-    const cover = text(data.coverUrl);
+    const { picture, cover } = picturesOf(this.props);
     const styles = buildStyles((this.context ?? DependencyManager.getRealmData())?.settings);
     const coverShown = CardFocusMotion.drawsCover(cover, picture, this.state);
     return (
