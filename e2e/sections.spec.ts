@@ -246,6 +246,11 @@ test.describe('section screens', () => {
       release();
       await expect(page.getByTestId('bucket-home.collections')).toHaveCount(0);
       await expect.poll(() => focusedRail(page)).toBe('bucket-home.recommended');
+      // The list then brings the focused card into view, and comes to rest there.
+      await expect(page.getByTestId('bucket-home.recommended').locator('[aria-selected="true"]')).toBeInViewport({ ratio: 1 });
+      await expect
+        .poll(() => page.getByTestId('bucket-list').evaluate((list) => list.firstElementChild?.getAnimations().length))
+        .toBe(0);
       await page.screenshot({ path: `${SHOTS}/home-rail-gone-${device}.png` });
       await press(page, 'ArrowUp');
       await expect.poll(() => focusedRail(page)).toBe('bucket-home.explore');
