@@ -1,8 +1,8 @@
 import { join } from 'node:path';
 import { build, type ConfigEnv, type Plugin, type PluginOption, type UserConfig } from 'vite';
 
-// The app's entry preloads name the app's own modules, which the peer's page does not have.
-const APP_ONLY_PLUGINS = new Set(['preload-with-entry']);
+// The app's entry preloads and eager compile hints name the app's own modules, which the peer's page does not have.
+const APP_ONLY_PLUGINS = new Set(['preload-with-entry', 'compile-eagerly']);
 
 const keep = (option: PluginOption): boolean => !(option && typeof option === 'object' && 'name' in option && APP_ONLY_PLUGINS.has((option as Plugin).name));
 
