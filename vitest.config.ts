@@ -25,7 +25,7 @@ export default defineConfig((env) =>
         },
         {
           extends: true,
-          test: { name: 'node', environment: 'node', include: ['demo/**/*.test.ts', 'scripts/**/*.test.{ts,mjs}'] },
+          test: { name: 'node', environment: 'node', include: ['demo/**/*.test.ts', 'scripts/**/*.test.{ts,mjs}', 'vite.config.test.ts'] },
         },
       ],
     },
