@@ -72,15 +72,15 @@ function preloadWithEntry(modules: string[]): Plugin {
   };
 }
 
-// V8's explicit compile hint: every function of the file is compiled as the file loads, instead
-// of one by one on the main thread at its first call.
+// V8's explicit compile hint: every function of the file is compiled with the file, in one pass,
+// instead of being pre-parsed then parsed again and compiled one by one at its first call.
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 /**
  * Marks the code that runs in the first seconds (the entry, and `modules` with what they import)
  * for eager compiling: at start-up nearly every function of it runs once, and the lazy compiles
- * of those first calls lay on the main thread between the first requests and in the first
- * drawing of the home. Code loaded later keeps the lazy default.
+ * of those first calls lay between the first requests and in the first drawing of the home.
+ * Code loaded later keeps the lazy default.
  */
 function compileEagerly(modules: string[]): Plugin {
   return {
