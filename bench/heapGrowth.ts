@@ -4,6 +4,10 @@ import { medianSlope, round } from './stats.ts';
 import type { Bench } from './types.ts';
 
 const TRIPS = 20;
+// V8 compiles and optimises the trips' code over about the first ten: MBs of machine code and
+// feedback that level off and that collections keep, at a pace that varies from run to run by
+// hundreds of kB. Trips past them show what the heap keeps.
+const SETTLING_TRIPS = 10;
 const PANEL = '[data-testid="menu-overlay"]';
 
 /**
@@ -71,12 +75,16 @@ async function roundTrip(page: Page): Promise<void> {
   await enterFirstRail(page, guideChannelCard);
 }
 
+/** The trend through the readings, times the trips they span, in kB. */
+const growthOf = (readings: number[]): number => round((medianSlope(readings) * (readings.length - 1)) / 1024);
+
 /**
  * JS heap growth over browse and player round trips, each opening the player's guide panel once
  * (on a live channel: the match of the home's live card has no guide). The heap is read after
- * every trip and the figure is the trend through all readings, times the trips: one reading taken
+ * every trip and a figure is the trend through the readings, times the trips: one reading taken
  * while a reply or a decoder buffer was still held moves it little, as it would a first-to-last
- * difference.
+ * difference. `heapGrowth` spans the first trips, V8's warm-up with them; `heapGrowth.settled`
+ * as many trips after it, where a leak stands out.
  */
 export const heapGrowth: Bench = {
   name: 'heapGrowth',
@@ -93,12 +101,15 @@ export const heapGrowth: Bench = {
       // The player's code, hls.js and the panel's load on demand with the first trip: not growth.
       await roundTrip(page);
       const readings = [await heapAfterCollection(cdp)];
-      for (let trip = 0; trip < TRIPS; trip++) {
+      for (let trip = 0; trip < SETTLING_TRIPS + TRIPS; trip++) {
         await roundTrip(page);
         readings.push(await heapAfterCollection(cdp));
       }
       await page.context().close();
-      return [{ name: 'heapGrowth', value: round((medianSlope(readings) * TRIPS) / 1024), unit: 'kB', runs: TRIPS }];
+      return [
+        { name: 'heapGrowth', value: growthOf(readings.slice(0, TRIPS + 1)), unit: 'kB', runs: TRIPS },
+        { name: 'heapGrowth.settled', value: growthOf(readings.slice(SETTLING_TRIPS)), unit: 'kB', runs: TRIPS },
+      ];
     } finally {
       await fetch(`${demoUrl}/__demo/clock`, { method: 'DELETE' });
     }
