@@ -46,6 +46,8 @@ async function restingBox(page: Page, rail: string, { scrolled = false } = {}) {
       };
     }, ROWS);
   // Still: the same place at two readings a poll apart (100 ms or more), so not the last rest.
+  // On a loaded machine a few readings can take seconds, so the wait is long; a reading taken while
+  // the list still moves says so rather than passing for a misplaced rest.
   let last: Awaited<ReturnType<typeof box>> | undefined;
   await expect
     .poll(async () => {
@@ -53,10 +55,12 @@ async function restingBox(page: Page, rail: string, { scrolled = false } = {}) {
       const still = seen.at === last?.at;
       last = seen;
       return !seen.moving && seen.top > TOP && seen.bottom < BOTTOM && (!scrolled || seen.own || (seen.aligned && still));
-    }, { timeout: 3_000 })
+    }, { timeout: 10_000 })
     .toBe(true)
     .catch(() => undefined);
-  return last ?? box();
+  const rest = last ?? (await box());
+  expect(rest.moving, `the list at rest by ${rail} (at ${rest.at})`).toBe(false);
+  return rest;
 }
 
 /** One press; the focused rail after it, or the same one when the focus stays (the list's end). */
@@ -99,7 +103,7 @@ test.describe('home list', () => {
         const box = await restingBox(page, rail, { scrolled });
         expect(box.top, `${rail} below the top`).toBeGreaterThan(TOP);
         expect(box.bottom, `${rail} above the bottom`).toBeLessThan(BOTTOM);
-        if (scrolled) expect(box.aligned, `a rail's top on the list's top at ${rail} (rails at ${box.tops})`).toBe(true);
+        if (scrolled) expect(box.aligned, `a rail's top on the list's top at ${rail} (list at ${box.at}, rails at ${box.tops})`).toBe(true);
         await expect.poll(() => bandTop(page)).toBeLessThan(0);
         if (visited.length === 6) await page.screenshot({ path: `${SHOTS}/home-list-mid-${device}.png` });
         const next = await step(page, 'ArrowDown', rail);
