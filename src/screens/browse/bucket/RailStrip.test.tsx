@@ -14,7 +14,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function mount(props: { firstCount?: number; drawn?: boolean; drawWindow?: { cellWidth: number; inset: number; viewWidth: number } } = {}) {
+function mount(props: { firstCount?: number; drawn?: boolean } = {}) {
   const strip = createRef<RailStrip<string>>();
   render(
     <RailStrip<string>
@@ -58,21 +58,5 @@ describe('RailStrip', () => {
     const { drawnCards } = mount({ firstCount: 8, drawn: false });
     await act(async () => vi.runAllTimers());
     expect(drawnCards()).toEqual([]);
-  });
-
-  it('paints only the cards in view and two on each side, following the strip wherever it is brought', () => {
-    const { strip } = mount({ drawWindow: { cellWidth: 100, inset: 20, viewWidth: 300 } });
-    const painted = () =>
-      screen
-        .getAllByTestId('card')
-        .filter((card) => card.style.visibility !== 'hidden')
-        .map((card) => card.textContent);
-    const range = (first: number, last: number) => cards.slice(first, last + 1);
-    expect(painted()).toEqual(range(0, 4));
-    act(() => strip().scrollToOffset({ offset: 500, animated: false }));
-    expect(painted()).toEqual(range(2, 9));
-    act(() => strip().scrollToOffset({ offset: 1100, animated: false }));
-    expect(painted()).toEqual(range(8, 11));
-    expect(screen.getByTestId('footer').style.visibility).toBe('');
   });
 });

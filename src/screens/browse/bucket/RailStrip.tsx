@@ -1,8 +1,7 @@
 import { Component, PureComponent, startTransition, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { createDrawWindow } from '../../../platform/drawWindow/index.ts';
 import { whenIdle } from '../../../platform/idle/index.ts';
-import { afterNextPaint, createMotionTrack } from '../../../platform/motion/index.ts';
+import { createMotionTrack } from '../../../platform/motion/index.ts';
 import { getAnimatedValue } from '../../../ui/utils/getAnimatedValue.ts';
 
 export interface RailStripProps<T> {
@@ -19,20 +18,12 @@ export interface RailStripProps<T> {
    * strip first moves. Leaving it out draws every card at once.
    */
   firstCount?: number;
-  /**
-   * Cells of one width (px, gap included) after an inset, in a view of `viewWidth`: only those near
-   * the view are painted. Leaving it out paints every cell of a strip near the screen.
-   */
-  drawWindow?: { cellWidth: number; inset: number; viewWidth: number };
 }
 
 interface State {
   /** Every card drawn, not only the first ones. */
   whole: boolean;
 }
-
-// Cells painted on each side beyond the view: more than a slide moves before the window follows it.
-const AHEAD = 2;
 
 // A press never waits long for the rest of a rail: at the latest this long after the strip is drawn.
 const REST_TIMEOUT_MS = 1000;
@@ -58,46 +49,17 @@ class Cell<T> extends PureComponent<CellProps<T>> {
 export class RailStrip<T> extends Component<RailStripProps<T>, State> {
   state: State = { whole: this.props.firstCount === undefined };
   private readonly offset = createMotionTrack('translateX', 0);
-  private readonly window = createDrawWindow();
   private cancelRest?: () => void;
-  private cancelFollow?: () => void;
-
-  private readonly rowRef = (view: unknown): void => {
-    this.offset.ref(view);
-    this.window.rowRef(view);
-  };
 
   componentDidMount(): void {
-    this.paintAround(-this.offset.value(), -this.offset.target);
     // The cards past the screen's edge cost a first draw as much as those in view; they come in a
     // render of their own, which a key press can interrupt.
     if (!this.state.whole) this.cancelRest = whenIdle(() => startTransition(this.drawWhole), { timeout: REST_TIMEOUT_MS });
   }
 
-  componentDidUpdate(): void {
-    this.paintAround(-this.offset.value(), -this.offset.target);
-  }
-
   componentWillUnmount(): void {
     this.offset.stop();
     this.cancelRest?.();
-    this.cancelFollow?.();
-  }
-
-  private cellCount(): number {
-    const { data, drawn = true, firstCount } = this.props;
-    if (!drawn) return 0;
-    return this.state.whole || firstCount === undefined ? data.length : Math.min(firstCount, data.length);
-  }
-
-  /** Paints the cells in view anywhere between the two offsets, and those just beyond. */
-  private paintAround(from: number, to: number): void {
-    const area = this.props.drawWindow;
-    if (!area) return;
-    const { cellWidth, inset, viewWidth } = area;
-    const first = Math.floor((Math.min(from, to) - inset) / cellWidth) - AHEAD;
-    const last = Math.floor((Math.max(from, to) + viewWidth - inset) / cellWidth) + AHEAD;
-    this.window.show(first, last, this.cellCount());
   }
 
   private readonly drawWhole = (): void => {
@@ -112,23 +74,16 @@ export class RailStrip<T> extends Component<RailStripProps<T>, State> {
       this.cancelRest?.();
       this.drawWhole();
     }
-    this.cancelFollow?.();
-    if (animated) {
-      getAnimatedValue(this.offset, { toValue: -offset, useNativeDriver: true }).start();
-      // The cells just beyond the view are painted already: the press's frame need not wait for the rest.
-      this.cancelFollow = afterNextPaint(() => this.paintAround(-this.offset.value(), offset));
-    } else {
-      this.offset.set(-offset);
-      this.paintAround(offset, offset);
-    }
+    if (animated) getAnimatedValue(this.offset, { toValue: -offset, useNativeDriver: true }).start();
+    else this.offset.set(-offset);
   }
 
   render(): ReactNode {
     const { data, keyExtractor, renderItem, ListFooterComponent: Footer, style, contentContainerStyle, drawn = true, firstCount } = this.props;
     const shown = this.state.whole || firstCount === undefined ? data : data.slice(0, firstCount);
     return (
-      <View ref={this.window.areaRef} style={[styles.clip, style]}>
-        <View ref={this.rowRef} style={[styles.row, contentContainerStyle]}>
+      <View style={[styles.clip, style]}>
+        <View ref={this.offset.ref} style={[styles.row, contentContainerStyle]}>
           {drawn ? shown.map((item, index) => <Cell key={keyExtractor(item, index)} item={item} index={index} renderItem={renderItem} />) : null}
           {drawn && Footer && shown === data ? <Footer /> : null}
         </View>

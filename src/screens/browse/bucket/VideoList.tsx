@@ -15,7 +15,7 @@ import { Text } from '../../../ui/text/Text.tsx';
 import { translate } from '../../../core/labels/translate.ts';
 import type { AdConfig } from '../../../playback/types.ts';
 import { afterNextPaint } from '../../../platform/motion/index.ts';
-import { RailStrip, type RailStripProps } from './RailStrip.tsx';
+import { RailStrip } from './RailStrip.tsx';
 
 export type CardPress = (item: ContentItem, isPlaylist: boolean, adConfig: AdConfig) => void;
 
@@ -167,15 +167,6 @@ export class VideoList extends PureComponent<VideoListProps> {
     );
   };
 
-  // The strip slides by one width for every card, so only a rail of one kind of card paints just its view.
-  private drawWindowOf(inlineInset: number): RailStripProps<ContentItem>['drawWindow'] {
-    const { items, isPosterBucket } = this.props;
-    const isSection = items.length > 0 && isContentSectionLink(items[0]!);
-    if (items.some((item) => isContentSectionLink(item) !== isSection)) return undefined;
-    const cellWidth = getCardDimensions({ isPoster: isPosterBucket, isSection }).width + Styles.GUTTER_BIG;
-    return { cellWidth, inset: Styles.GUTTER + inlineInset, viewWidth: Styles.DEVICE_WIDTH };
-  }
-
   render(): ReactNode {
     const p = this.props;
     const inlineInset = p.isInlineBucket ? Styles.FEATURED_HEADER_CARD : 0;
@@ -197,7 +188,6 @@ export class VideoList extends PureComponent<VideoListProps> {
           ref={this.ref}
           drawn={drawn}
           firstCount={Styles.CARDS_PER_PAGE}
-          drawWindow={this.drawWindowOf(inlineInset)}
           data={p.items}
           keyExtractor={this.keyExtractor}
           renderItem={this.renderCard}
