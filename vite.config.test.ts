@@ -22,11 +22,11 @@ describe('the app build', () => {
   }, 120_000);
   afterAll(() => rmSync(outDir, { recursive: true, force: true }));
 
-  it("marks the entry and the root for eager compiling on their first line, ahead of the preload table Vite puts at the entry's top", () => {
-    for (const name of ['index', 'AppRoot']) expect(chunk(name).split('\n')[0], name).toBe(HINT);
+  it("marks the entry, the root and the player for eager compiling on their first line, ahead of the preload table Vite puts at the entry's top", () => {
+    for (const name of ['index', 'AppRoot', 'VideoPlayerContainer', 'hls']) expect(chunk(name).split('\n')[0], name).toBe(HINT);
   });
 
   it('leaves code loaded later to lazy compiling', () => {
-    for (const name of ['hls', 'VideoPlayerContainer']) expect(chunk(name), name).not.toContain(HINT);
+    for (const name of ['SearchContainer', 'account', 'Markdown']) expect(chunk(name), name).not.toContain(HINT);
   });
 });

@@ -29,8 +29,12 @@ type OutputChunk = Extract<Rollup.OutputBundle[string], { type: 'chunk' }>;
 
 const chunksIn = (bundle: Rollup.OutputBundle): OutputChunk[] => Object.values(bundle).filter((output): output is OutputChunk => output.type === 'chunk');
 
+/** The chunk a module of ours (`./src/…`) or a package (by its name) starts. */
 function chunkOf(chunks: OutputChunk[], module: string, pluginName: string): OutputChunk {
-  const chunk = chunks.find((candidate) => candidate.facadeModuleId === fileURLToPath(new URL(module, import.meta.url)));
+  const starts = module.startsWith('.')
+    ? (id: string) => id === fileURLToPath(new URL(module, import.meta.url))
+    : (id: string) => id.includes(`/node_modules/${module}/`);
+  const chunk = chunks.find((candidate) => candidate.facadeModuleId !== null && starts(candidate.facadeModuleId));
   if (!chunk) throw new Error(`${pluginName}: no chunk for ${module}`);
   return chunk;
 }
@@ -78,9 +82,9 @@ const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 /**
  * Marks the code that runs in the first seconds (the entry, and `modules` with what they import)
- * for eager compiling: at start-up nearly every function of it runs once, and the lazy compiles
- * of those first calls lay between the first requests and in the first drawing of the home.
- * Code loaded later keeps the lazy default.
+ * for eager compiling: at start-up, and when a play starts, nearly every function of it runs once,
+ * and the lazy compiles of those first calls lay between the first requests, in the first drawing
+ * of the home and between Enter and the first picture. Code loaded later keeps the lazy default.
  */
 function compileEagerly(modules: string[]): Plugin {
   return {
@@ -108,6 +112,8 @@ function compileEagerly(modules: string[]): Plugin {
 }
 
 const ROOT_MODULE = './src/app/AppRoot.tsx';
+// Fetched at the viewer's first key, so that a first play does not wait for them.
+const PLAYER_MODULES = ['./src/playback/player/VideoPlayerContainer.tsx', 'hls.js'];
 
 // Where `npm run dev` finds the demo platform.
 const demoOrigin = process.env.DEMO_ORIGIN ?? 'http://127.0.0.1:8080';
@@ -115,7 +121,7 @@ const proxied = ['/api', '/v2', '/publish', '/time', '/1', '/media', '/activate'
 
 export default defineConfig(({ mode }) => ({
   // The root and what it imports: asked for as soon as the realm answers, so always needed.
-  plugins: [jsxInJs(JSX_IN_JS_PACKAGES), react(), preloadWithEntry([ROOT_MODULE]), compileEagerly([ROOT_MODULE])],
+  plugins: [jsxInJs(JSX_IN_JS_PACKAGES), react(), preloadWithEntry([ROOT_MODULE]), compileEagerly([ROOT_MODULE, ...PLAYER_MODULES])],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: rnShim },
