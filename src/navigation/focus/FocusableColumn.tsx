@@ -93,7 +93,10 @@ export class FocusableColumn extends Component<Props, State> {
 
   render(): ReactNode {
     const { identity } = this.props;
-    const { id, focused, velocityVector } = this.state;
+    const { id } = this.state;
+    // A focus change the look has drawn but the state not yet is the newer one: a draw that comes
+    // meanwhile (the last frame's redraw, the parent's) must not hand the child the older focus.
+    const { focused, velocityVector } = this.focusToDraw ?? this.state;
     return this.props.children({ ...identity, column: { ...identity.column, id } }, { focused, velocityVector, lookRef: this.lookRef });
   }
 }

@@ -181,5 +181,23 @@ describe('FocusableRow and FocusableColumn', () => {
       expect(seen.filter((line) => line.startsWith('b'))).toEqual(['b look true', 'b look false']);
       expect(seen.filter((line) => line.includes('drawn')).sort()).toEqual(['a drawn false', 'c drawn true']);
     });
+
+    it('a press that comes after the last frame was painted but before the child drew its focus has the child drawn with the newer focus', () => {
+      manager.setActiveScenePrefixes(PREFIXES.upgrade);
+      render(<LookRow labels={['a', 'b', 'c']} />);
+      paint();
+      remote.pressRight();
+      seen = [];
+      // The painted frame's redraw of "b" is asked for, and the next press leaves "b" before React draws it.
+      act(() => {
+        vi.advanceTimersByTime(20);
+        remote.pressRight();
+      });
+      paint();
+      const b = seen.filter((line) => line.startsWith('b'));
+      expect(b).toContain('b look false');
+      expect(b.slice(b.indexOf('b look false'))).not.toContain('b drawn true');
+      expect(seen.filter((line) => line.startsWith('c')).at(-1)).toBe('c drawn true');
+    });
   });
 });
