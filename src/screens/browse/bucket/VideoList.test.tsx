@@ -1,4 +1,3 @@
-import { act } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { scenario } from '../../../state/fixtures/watcherHarness.ts';
 import { sectionKitSuite, type SectionKit } from '../fixtures/sectionKit.tsx';
@@ -25,17 +24,9 @@ async function openHome() {
 const asks = (bucketId: string) => kit!.sent(NEXT).filter((action) => (action.payload as { bucketId?: string }).bucketId === bucketId);
 const focusedOrder = () => kit!.manager.active.column?.order;
 
-// A rail asks once the press has painted: a frame, then the task after it.
-async function painted() {
-  await act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
-  kit!.advance(0);
-  await kit!.settle();
-}
-
 async function right(times: number) {
   for (let press = 0; press < times; press += 1) kit!.press('ArrowRight');
   await kit!.settle();
-  await painted();
 }
 
 describe('a rail asks for its next page', () => {

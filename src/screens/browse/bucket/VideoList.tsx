@@ -14,7 +14,6 @@ import { Styles, Theme } from '../../../ui/theme/index.ts';
 import { Text } from '../../../ui/text/Text.tsx';
 import { translate } from '../../../core/labels/translate.ts';
 import type { AdConfig } from '../../../playback/types.ts';
-import { afterNextPaint } from '../../../platform/motion/index.ts';
 import { RailStrip } from './RailStrip.tsx';
 
 export type CardPress = (item: ContentItem, isPlaylist: boolean, adConfig: AdConfig) => void;
@@ -77,19 +76,8 @@ export class VideoList extends PureComponent<VideoListProps> {
     const threshold = Math.max(1, items.length - Styles.CARDS_PER_PAGE + 1);
     if (index !== threshold || index === this.isFetchCardFocused || !hasMoreContent) return;
     this.isFetchCardFocused = index;
-    // Asked once the press has painted: the request and the redraws it brings are no part of the press.
-    this.cancelAsk?.();
-    this.cancelAsk = afterNextPaint(() => {
-      this.cancelAsk = undefined;
-      onEndReached(bucketId);
-    });
+    onEndReached(bucketId);
   };
-
-  private cancelAsk: (() => void) | undefined;
-
-  componentWillUnmount(): void {
-    this.cancelAsk?.();
-  }
 
   handleColumnFocus = (isPlaylistItem: boolean): void => {
     this.focusedOnPlaylistCard = isPlaylistItem;
