@@ -212,6 +212,30 @@ test.describe('section screens', () => {
     });
   }
   for (const device of ['androidtv', 'appletv']) {
+    test(`on ${device} a rail asks for its next cards once Right nears its end, and Right goes on into them`, async ({ page, demo }) => {
+      await openHome(page, device);
+      await downTo(page, 'all videos');
+      const rail = page.getByTestId('bucket-home.all videos');
+      const cards = rail.locator('[data-testid="video-card"]');
+      // The cards past the screen's edge come once the page is idle: then the rail holds its first page.
+      await page.waitForTimeout(1_500);
+      const firstPage = await cards.count();
+      const railPages = async () => (await demo.requests('/api/v4/content/home/bucket/')).filter(({ path }) => decodeURIComponent(path).endsWith('/bucket/all videos')).length;
+      const focusedIndex = () =>
+        cards.evaluateAll((all) => all.findIndex((card) => card.closest('[aria-selected="true"]') !== null || card.querySelector('[aria-selected="true"]') !== null));
+      await expect.poll(focusedIndex).toBe(0);
+      expect(await railPages()).toBe(0);
+      for (let index = 1; index <= firstPage + 1; index += 1) {
+        await press(page, 'ArrowRight');
+        await expect.poll(focusedIndex).toBe(index);
+        // The next cards are asked for on the way, before the focus reaches the first page's last card.
+        if (index === firstPage - 1) expect(await railPages()).toBeGreaterThanOrEqual(1);
+      }
+      await expect(cards.nth(firstPage + 1)).toBeInViewport({ ratio: 1 });
+      await page.waitForTimeout(800);
+      await page.screenshot({ path: `${SHOTS}/home-rail-next-cards-${device}.png` });
+    });
+
     test(`on ${device} a rail that leaves Home under the focus hands it to the rail above, and the keys go on`, async ({ page, demo }) => {
       // The page after the one "Collections" opens, asked at the end of that page and held until
       // the focus is back up on "Collections", then answered with the old catalogue's "Empty
