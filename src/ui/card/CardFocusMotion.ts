@@ -1,4 +1,5 @@
 import { Easing } from 'react-native';
+import { isShallowEqual } from '../../core/isShallowEqual.ts';
 import type { FocusRing } from '../../platform/focusMark/index.ts';
 import { createMotionTrack, type MotionEnd } from '../../platform/motion/index.ts';
 import { Styles } from '../theme/index.ts';
@@ -19,6 +20,9 @@ export interface FocusedCard {
   coverDrawn(): boolean;
   dropCover(): void;
 }
+
+const FOCUS_PROPS = ['focused'];
+const COVER_STATE: (keyof CoverState)[] = ['coverDrawn', 'wasFocused'];
 
 const ring = (): FocusRing => ({ width: Styles.BORDER, color: 'white' });
 
@@ -60,6 +64,23 @@ export class CardFocusMotion {
   /** A cover of the card's own picture would look the same once faded in: it is left out. */
   static drawsCover(cover: string | null | undefined, picture: string | null | undefined, state: CoverState): boolean {
     return !!cover && cover !== picture && state.coverDrawn;
+  }
+
+  /**
+   * For a card's `shouldComponentUpdate`: as a pure card, except that a focus its look has drawn
+   * already redraws it only where the card itself shows the focus (`showsFocus`, asked of the
+   * next props): a press draws no other card.
+   */
+  static needsRedraw<P extends { focused?: boolean; focusLookRef?: unknown }, S extends CoverState>(
+    props: P,
+    next: P,
+    state: S,
+    nextState: S,
+    showsFocus: (next: P) => boolean,
+  ): boolean {
+    if (!isShallowEqual(props, next, FOCUS_PROPS) || !isShallowEqual(state, nextState, COVER_STATE)) return true;
+    if (props.focused === next.focused && isShallowEqual(state, nextState)) return false;
+    return !next.focusLookRef || showsFocus(next);
   }
 
   /** Whether the focused look is drawn: it may be ahead of the card's `focused` by a frame. */

@@ -1,7 +1,6 @@
 import { Component, type ContextType, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import { DependencyManager } from '../../core/DependencyManager.ts';
-import { isShallowEqual } from '../../core/isShallowEqual.ts';
 import { getFormattedLabel } from '../../core/labels/getFormattedLabel.ts';
 import { TranslationContext } from '../../core/labels/TranslationContext.tsx';
 import { Platform } from '../../core/Platform.ts';
@@ -26,8 +25,6 @@ interface State extends CoverState {
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-const FOCUS_PROPS = ['focused'];
-const COVER_STATE = ['coverDrawn', 'wasFocused'];
 
 /** The card's picture, and the cover it fades in on focus. */
 function picturesOf({ data, isMetadataHidden }: PlaylistCardProps): { picture: string; cover: string } {
@@ -65,15 +62,12 @@ export class PlaylistCard extends Component<PlaylistCardProps, State> {
     this.props.focusLookRef?.(this.motion.look);
   }
 
-  // As a pure card, except that a focus its look has drawn already redraws it only when it has a
-  // cover of its own to fade in: nothing else of the card shows the focus.
   shouldComponentUpdate(next: PlaylistCardProps, nextState: State): boolean {
-    if (isShallowEqual(this.props, next, FOCUS_PROPS) && isShallowEqual(this.state, nextState, COVER_STATE)) {
-      if (this.props.focused === next.focused && isShallowEqual(this.state, nextState)) return false;
-      const { cover, picture } = picturesOf(next);
-      if (next.focusLookRef && (!cover || cover === picture)) return false;
-    }
-    return true;
+    // Only a cover of its own shows the focus in the card itself.
+    return CardFocusMotion.needsRedraw(this.props, next, this.state, nextState, (props) => {
+      const { cover, picture } = picturesOf(props);
+      return !!cover && cover !== picture;
+    });
   }
 
   componentDidUpdate(previous: PlaylistCardProps): void {

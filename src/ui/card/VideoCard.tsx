@@ -1,7 +1,6 @@
 import { Component, type ContextType, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { DependencyManager } from '../../core/DependencyManager.ts';
-import { isShallowEqual } from '../../core/isShallowEqual.ts';
 import { TranslationContext } from '../../core/labels/TranslationContext.tsx';
 import { getDuration } from '../../core/locale/dateTime.ts';
 import { getFormattedStartDateTime } from '../../core/locale/startDates.ts';
@@ -42,8 +41,6 @@ function startTimestamp(startDate: ContentItem['startDate']): number | undefined
   return Number.isFinite(parsed) ? parsed : undefined;
 }
 
-const FOCUS_PROPS = ['focused'];
-const COVER_STATE = ['coverDrawn', 'wasFocused'];
 
 /** The card's picture, and the cover it fades in on focus: none where it is the picture itself. */
 function picturesOf({ data, isPoster }: VideoCardProps): { picture?: string | null; cover?: string | null } {
@@ -84,16 +81,12 @@ export class VideoCard extends Component<VideoCardProps, CoverState> {
     this.props.focusLookRef?.(this.motion.look);
   }
 
-  // As a pure card, except that a focus its look has drawn already redraws it only where the card
-  // itself shows the focus (a cover of its own, a poster's title): a press draws no other card.
   shouldComponentUpdate(next: VideoCardProps, nextState: CoverState): boolean {
-    if (isShallowEqual(this.props, next, FOCUS_PROPS) && isShallowEqual(this.state, nextState, COVER_STATE)) {
-      if (this.props.focused === next.focused && isShallowEqual(this.state, nextState)) return false;
-      const { cover, picture } = picturesOf(next);
-      const showsFocus = next.isPoster || (!!cover && cover !== picture);
-      if (next.focusLookRef && !showsFocus) return false;
-    }
-    return true;
+    // A poster's title and a cover of its own show the focus in the card itself.
+    return CardFocusMotion.needsRedraw(this.props, next, this.state, nextState, (props) => {
+      const { cover, picture } = picturesOf(props);
+      return !!props.isPoster || (!!cover && cover !== picture);
+    });
   }
 
   componentDidUpdate(previous: VideoCardProps): void {
