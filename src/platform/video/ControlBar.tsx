@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { getDeviceProfile } from '../device/index.ts';
 import type { PlayerButtons, PlayerLabels, PlayerMetadata, PlayerTheme } from './playerRecords.ts';
 import type { RelatedVideo, RelatedVideos } from './types.ts';
 
@@ -63,17 +64,20 @@ export function ControlBar(props: ControlBarProps) {
   const styles = barStyles(theme?.scale ?? 1);
   const bodyFont = textFont ? { fontFamily: textFont } : null;
   const share = duration > 0 && Number.isFinite(duration) ? Math.min(1, currentTime / duration) : 0;
+  // Apple TV's transport bar carries no titles (they live in its info panel), so in its larger
+  // type the bar stays below the app's own pause overlay.
+  const titled = getDeviceProfile().os !== 'tvos';
   return (
-    <View testID="playerControlBar" style={styles.bar}>
+    <View testID="playerControlBar" style={[styles.bar, !titled && styles.untitled]}>
       <View style={styles.titles}>
         {live && (
           <Text testID="playerLiveBadge" style={[styles.badge, bodyFont, { backgroundColor: accent ?? '#e00000' }]}>
             {translations.live ?? 'LIVE'}
           </Text>
         )}
-        {!!metadata?.title && <Text style={[styles.title, font ? { fontFamily: font } : null]}>{metadata.title}</Text>}
+        {titled && !!metadata?.title && <Text style={[styles.title, font ? { fontFamily: font } : null]}>{metadata.title}</Text>}
       </View>
-      {!!metadata?.description && (
+      {titled && !!metadata?.description && (
         <Text numberOfLines={2} style={[styles.description, bodyFont]}>
           {metadata.description}
         </Text>
@@ -125,6 +129,7 @@ type BarStyles = ReturnType<typeof buildBarStyles>;
 const buildBarStyles = (k: number) =>
   StyleSheet.create({
     bar: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 96 * k, paddingTop: 64 * k, paddingBottom: 48 * k, backgroundColor: 'rgba(0,0,0,0.6)' },
+    untitled: { paddingTop: 24 * k },
     titles: { flexDirection: 'row', alignItems: 'center' },
     badge: { color: '#ffffff', fontSize: 20 * k, fontWeight: '700', paddingHorizontal: 12 * k, paddingVertical: 4 * k, borderRadius: 4 * k, marginRight: 16 * k },
     title: { color: '#ffffff', fontSize: 36 * k, fontWeight: '700' },

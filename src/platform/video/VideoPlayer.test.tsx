@@ -151,6 +151,22 @@ describe('VideoPlayer', () => {
       expect(screen.queryByTestId('playerControlBar')).toBeNull();
     });
 
+    it.each([
+      ['androidtv', true],
+      ['appletv', false],
+    ])('on %s draws the title and description: %s', (device, titled) => {
+      window.history.replaceState({}, '', `/?device=${device}`);
+      try {
+        draw({ controls: true, metadata: { title: 'Round 2', description: 'The second round' }, translations });
+        key('ArrowDown');
+        expect(screen.getByTestId('playerControlBar')).toBeTruthy();
+        expect(!!screen.queryByText('Round 2')).toBe(titled);
+        expect(!!screen.queryByText('The second round')).toBe(titled);
+      } finally {
+        window.history.replaceState({}, '', '/');
+      }
+    });
+
     it('labels its buttons from the translations and fires their events', () => {
       const onEpgIconClick = vi.fn();
       const onFavouriteButtonClick = vi.fn();
