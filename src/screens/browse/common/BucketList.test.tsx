@@ -139,6 +139,15 @@ describe('BucketList', () => {
     expect(list.offset()).toBe(-1600);
   });
 
+  it('asks about its end after the frame that first lays its rows out, once the device is quiet, and once for all their reports', async () => {
+    const onEndReached = vi.fn();
+    // Content 200 + 3 x 300 + 100 px: the end is in view from the start.
+    await mount(rows(3), { onEndReached });
+    expect(onEndReached).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(0));
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+  });
+
   it('tells its end came within the threshold once per content length, again after it left and came back', async () => {
     const onEndReached = vi.fn();
     const list = await mount(rows(10), { onEndReached, onEndReachedThreshold: 0.2 }, { 'row-10': 300 });

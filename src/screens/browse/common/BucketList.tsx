@@ -50,6 +50,10 @@ const HOLD = { before: 1.5, after: 2.5 };
 // After the scroll's own movement (200 ms), and not later than a second after that.
 const RELEASE_AFTER_MS = 300;
 const RELEASE_TIMEOUT_MS = 1000;
+// A layout report asks whether the end is in reach once the frame it came in has painted and the
+// device is quiet: the first rows' report comes in the frame that first shows them, in front of
+// the viewer's first key, and the next page's request and its footer can wait for a quiet moment.
+const END_CHECK_TIMEOUT_MS = 500;
 
 // A cell's exact height: rows are placed by adding these up, so whole-pixel sizes would leave the
 // rows under a 346.5 px rail half a pixel off.
@@ -105,6 +109,7 @@ export class BucketList<T> extends Component<BucketListProps<T>, State> {
   private sentEndFor = 0;
   private releaseTimer?: ReturnType<typeof setTimeout>;
   private cancelIdle?: () => void;
+  private cancelEndCheck?: () => void;
 
   componentDidUpdate(previous: BucketListProps<T>): void {
     if (previous.data === this.props.data) return;
@@ -117,6 +122,7 @@ export class BucketList<T> extends Component<BucketListProps<T>, State> {
   componentWillUnmount(): void {
     this.offset.stop();
     this.cancelRelease();
+    this.cancelEndCheck?.();
   }
 
   /** Brings row `index` to `viewPosition` of the list (0 its top), `viewOffset` px further down. */
@@ -264,7 +270,7 @@ export class BucketList<T> extends Component<BucketListProps<T>, State> {
     if (this.heights.get(id) === height) return;
     this.heights.set(id, height);
     if (this.isDrawn(id)) this.drawnHeights.set(id, height);
-    this.afterHeightsChanged();
+    this.afterHeightsChanged(true);
   };
 
   private isDrawn(id: string): boolean {
@@ -281,15 +287,25 @@ export class BucketList<T> extends Component<BucketListProps<T>, State> {
   }
 
   // Heights above the rest position move what is in view: the list follows so the rows shown stay put.
-  private afterHeightsChanged(): void {
+  private afterHeightsChanged(laidOut = false): void {
     const to = this.offsetOf(this.target);
     this.drawAround(-to, -to);
     if (to !== this.offset.target) {
       if (this.offset.value() === this.offset.target) this.offset.set(to);
       else getAnimatedValue(this.offset, { toValue: to, useNativeDriver: true }).start();
     }
-    this.maybeEndReached(to);
+    if (laidOut) this.checkEndWhenIdle();
+    else this.maybeEndReached(to);
     this.releaseLater();
+  }
+
+  /** One check for all the reports of a frame, against where the list rests by then. */
+  private checkEndWhenIdle(): void {
+    if (this.cancelEndCheck || !this.props.onEndReached) return;
+    this.cancelEndCheck = whenIdle(() => {
+      this.cancelEndCheck = undefined;
+      this.maybeEndReached(this.offset.target);
+    }, { timeout: END_CHECK_TIMEOUT_MS });
   }
 
   /** As a scrolled list does: once per content length, when its end comes within the threshold. */

@@ -121,10 +121,12 @@ describe('the section asks for its next rails as the end of its list comes into 
   const rails = [videoRail('one', 8, 100), videoRail('two', 8, 200), videoRail('three', 8, 300)];
   // The section's own pages; a rail's next page names its bucket.
   const sectionPages = () => kit!.sent(NEXT_PAGE).map(({ payload }) => payload as Record<string, unknown>).filter((payload) => !('bucketId' in payload));
-  // The list is one screen (1080 px) high; its rails as high as given, over a footer of 135.
+  // The list is one screen (1080 px) high; its rails as high as given, over a footer of 135. The
+  // list looks at its end once the frame has painted and the device is quiet.
   const railsLaidOut = (height: number) => {
     for (const { bucketId } of rails) layout.heights[`bucket-home.${bucketId}`] = height;
     layout.frame();
+    kit!.advance(0);
   };
 
   async function openHome(moreDataAvailable: boolean) {
