@@ -14,6 +14,24 @@ const PATH_BASE = 'http://path.invalid';
  */
 export function generateImageUrlWithDimension(url: string | null | undefined, width?: Dimension, height?: Dimension): string {
   if (!url) return '';
+  const w = pixels(width);
+  const h = pixels(height);
+  // Sizes are digits only, so the key cannot be read two ways.
+  const key = `${w ?? ''}x${h ?? ''} ${url}`;
+  let sized = known.get(key);
+  if (sized === undefined) {
+    if (known.size >= KNOWN_LIMIT) known.clear();
+    sized = sizedUrl(url, w, h);
+    known.set(key, sized);
+  }
+  return sized;
+}
+
+// Every card asks again at each draw, and parsing a URL costs a card's mount more than its text.
+const KNOWN_LIMIT = 1000;
+const known = new Map<string, string>();
+
+function sizedUrl(url: string, w: string | undefined, h: string | undefined): string {
   const isPath = SAME_ORIGIN_PATH.test(url);
   let parsed: URL;
   try {
@@ -21,8 +39,6 @@ export function generateImageUrlWithDimension(url: string | null | undefined, wi
   } catch {
     return url;
   }
-  const w = pixels(width);
-  const h = pixels(height);
   if (w) parsed.searchParams.set('w', w);
   if (h) parsed.searchParams.set('h', h);
   return isPath ? `${parsed.pathname}${parsed.search}${parsed.hash}` : parsed.href;
