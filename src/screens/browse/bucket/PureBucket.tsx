@@ -39,6 +39,8 @@ export interface BucketRowProps {
   title?: string;
   /** False while the section's list leaves the rail undrawn: the row and its place stay, the pictures and cards go. */
   drawn?: boolean;
+  /** Where the rail begins, in px from the screen's left edge: no further right than that. */
+  left?: number;
 }
 
 export interface PureBucketProps extends BucketRowProps {
@@ -172,6 +174,7 @@ export class PureBucket extends Component<PureBucketProps, State> {
           onCardPress={onCardPress}
           onEndReached={onEndReached}
           drawn={drawn}
+          left={this.props.left}
         />
       </View>
     );

@@ -14,6 +14,7 @@ import { Styles, Theme } from '../../../ui/theme/index.ts';
 import { Text } from '../../../ui/text/Text.tsx';
 import { translate } from '../../../core/labels/translate.ts';
 import type { AdConfig } from '../../../playback/types.ts';
+import { cardsInView } from './cardsInView.ts';
 import { RailStrip } from './RailStrip.tsx';
 
 export type CardPress = (item: ContentItem, isPlaylist: boolean, adConfig: AdConfig) => void;
@@ -39,6 +40,8 @@ export interface VideoListProps {
   onEndReached: (bucketId: string) => void;
   /** False: no titles and no cards, though the list keeps its place and paging. */
   drawn?: boolean;
+  /** Where the rail begins, in px from the screen's left edge: the cards from there to the right edge are drawn first. */
+  left?: number;
 }
 
 /**
@@ -175,7 +178,7 @@ export class VideoList extends PureComponent<VideoListProps> {
         <RailStrip
           ref={this.ref}
           drawn={drawn}
-          firstCount={Styles.CARDS_PER_PAGE}
+          firstCount={cardsInView(p.items, { start: (p.left ?? 0) + Styles.GUTTER + inlineInset, isPoster: !!p.isPosterBucket })}
           data={p.items}
           keyExtractor={this.keyExtractor}
           renderItem={this.renderCard}

@@ -214,9 +214,14 @@ export class Common extends Component<CommonProps> {
         onEndReached={this.handleOnBucketEndReached}
         scheduleSubSections={scheduleSubSections}
         drawn={drawn}
+        left={this.railsLeft()}
       />
     );
   };
+
+  // The rails begin right of the side menu, and further right still where the bar is on the left:
+  // counting from the menu alone draws no card fewer than can show.
+  private railsLeft = (): number => (this.props.hasSideNavigation ? Styles.SIDENAVBAR_WIDTH : 0);
 
   // A rail far from view can leave its cards out; the guide keeps its own rows and scrolling.
   private canRelease = (bucket: DenormalizedBucket): boolean => bucket.type !== BucketType.EPG && bucket.type !== BucketType.EPG_NOW_NEXT;
