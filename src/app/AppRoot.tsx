@@ -34,6 +34,7 @@ import { FirstScreen } from '../core/FirstScreen.ts';
 import { LazyScreens } from './screens/lazyScreens.ts';
 import { remoteKeySource } from '../platform/keys/index.ts';
 import { loadHls } from '../platform/video/loadHls.ts';
+import { afterNextPaint } from '../platform/motion/index.ts';
 import { runFirstLaunch } from './root/runFirstLaunch.ts';
 import { firstStackOf } from './root/firstStackOf.ts';
 import { LoggerMessageLevels } from '../core/logger/constants.ts';
@@ -174,12 +175,15 @@ export class AppRoot extends Component<AppRootProps, State> {
     // Screens the first screen never shows are not needed to draw it, but opening one should not wait for its code.
     void FirstScreen.drawnAndIdle().then(() => Object.values(LazyScreens).forEach((screen) => void screen.preload()));
     // The viewer's first key on the first screen may lead to a play soon: the player's code is
-    // asked for then, before the device is idle, so a quick first play does not wait for it.
+    // asked for then, before the device is idle, so a quick first play does not wait for it. Once
+    // the key's focus has painted: its links and replies would come in front of that frame.
     void FirstScreen.drawn.then(() => {
       const stop = remoteKeySource.addListener(() => {
         stop();
-        void LazyScreens.VideoPlayerContainer.preload();
-        void loadHls().catch(() => undefined);
+        afterNextPaint(() => {
+          void LazyScreens.VideoPlayerContainer.preload();
+          void loadHls().catch(() => undefined);
+        });
       });
     });
     // Apple TV's menu key needs enabling natively; the web's back key reaches the app already.
