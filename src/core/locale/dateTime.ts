@@ -13,8 +13,20 @@ export type Offset = number | typeof DEVICE_TIME_ZONE;
 
 const HOUR_SEPARATORS = [':', '|', ' '];
 
+// A card shows its duration at each draw, in one of two formats.
+const stripped = new Map<string, string>();
+
 /** The format without its hour part: "HH:mm:ss" gives "mm:ss". */
 export function stripHour(format: string): string {
+  let result = stripped.get(format);
+  if (result === undefined) {
+    result = hourless(format);
+    if (stripped.size < 20) stripped.set(format, result);
+  }
+  return result;
+}
+
+function hourless(format: string): string {
   const trimmed = format.trim();
   const separator = [...trimmed].find((character) => HOUR_SEPARATORS.includes(character));
   if (separator === undefined) return format;

@@ -26,11 +26,29 @@ export function isClearGradient(colors: readonly string[]): boolean {
   return colors.every((colour) => CLEAR.test(colour.trim()));
 }
 
+// react-native-web hands a background image to CSS; React Native's own style types lack it. A
+// clear gradient is left out: it looks the same and saves the page drawing it on every card.
+const fillOf = (colors: readonly string[], start?: GradientPoint, end?: GradientPoint, locations?: readonly number[]): ViewStyle | null =>
+  isClearGradient(colors) ? null : ({ backgroundImage: cssLinearGradient(colors, start, end, locations) } as ViewStyle);
+
+// Every card draws the same few top-to-bottom gradients: each of those is worked out once.
+const FILLS_LIMIT = 100;
+const fills = new Map<string, ViewStyle | null>();
+
+function verticalFill(colors: readonly string[]): ViewStyle | null {
+  const key = colors.join('\n');
+  let fill = fills.get(key);
+  if (fill === undefined) {
+    if (fills.size >= FILLS_LIMIT) fills.clear();
+    fill = fillOf(colors);
+    fills.set(key, fill);
+  }
+  return fill;
+}
+
 /** A box filled with a linear gradient, drawn by the browser under its children. */
 export function LinearGradient({ colors, start, end, locations, style, children, ...rest }: LinearGradientProps) {
-  // react-native-web hands a background image to CSS; React Native's own style types lack it. A
-  // clear gradient is left out: it looks the same and saves the page drawing it on every card.
-  const fill = isClearGradient(colors) ? null : ({ backgroundImage: cssLinearGradient(colors, start, end, locations) } as ViewStyle);
+  const fill = start || end || locations ? fillOf(colors, start, end, locations) : verticalFill(colors);
   return (
     <View {...rest} style={[style, fill]}>
       {children}
