@@ -226,6 +226,9 @@ test.describe('section screens', () => {
       await expect.poll(focusedIndex).toBe(0);
       expect(await railPages()).toBe(0);
       for (let index = 1; index <= firstPage + 1; index += 1) {
+        // Right on the first page's last card goes on once the next cards are there, as a viewer
+        // sees them come: pressed before the reply, it finds the rail's end and does nothing.
+        if (index === firstPage) await expect.poll(() => cards.count()).toBeGreaterThan(firstPage);
         await press(page, 'ArrowRight');
         await expect.poll(focusedIndex).toBe(index);
         // The next cards are asked for on the way, before the focus reaches the first page's last card.
