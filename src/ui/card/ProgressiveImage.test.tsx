@@ -39,6 +39,43 @@ describe('card pictures', () => {
     expect(screen.queryByTestId('progressive-placeholder')).toBeNull();
   });
 
+  it.each([
+    ['on screen', true, ['opacity 0→1 400/0 ease running'], true],
+    ['off the screen', false, [], false],
+  ])('a picture that loads %s fades in, or is there at once without its placeholder', async (_case, inView, pictureMotions, placeholderKept) => {
+    const { fakeInView } = await import('../../platform/inView/fakeInView.ts');
+    const views = fakeInView();
+    try {
+      render(<parts.ProgressiveImage source={{ uri: '/media/catalogue/thumb-0.png' }} width={240} height={135} />);
+      await load('thumb-0');
+      // Nothing moves until the browser has said where the picture is.
+      expect(kit.motions.all()).toEqual([]);
+      expect(views.asked()).toEqual([screen.getByTestId('progressive-picture')]);
+      act(() => views.answer(inView));
+      expect(motions('progressive-picture')).toEqual(pictureMotions);
+      expect(screen.queryByTestId('progressive-placeholder') !== null).toBe(placeholderKept);
+      advance(400);
+      expect(opacity('progressive-picture')).toBe(1);
+      expect(screen.queryByTestId('progressive-placeholder')).toBeNull();
+      expect(views.asked()).toEqual([]);
+    } finally {
+      views.restore();
+    }
+  });
+
+  it('a picture gone before the browser says where it is asks no more', async () => {
+    const { fakeInView } = await import('../../platform/inView/fakeInView.ts');
+    const views = fakeInView();
+    try {
+      const { unmount } = render(<parts.ProgressiveImage source={{ uri: '/media/catalogue/thumb-0.png' }} width={240} height={135} />);
+      await load('thumb-0');
+      unmount();
+      expect(views.asked()).toEqual([]);
+    } finally {
+      views.restore();
+    }
+  });
+
   it('shows a source changed after the first load at once, without the placeholder', async () => {
     const { rerender } = render(<parts.ProgressiveImage source={{ uri: '/media/catalogue/thumb-0.png' }} width={240} height={135} />);
     await load('thumb-0');

@@ -1,0 +1,3 @@
+// Whether a view is on the screen.
+export { checkInView } from './checkInView.ts';
+export type { CheckInView } from './types.ts';
