@@ -53,6 +53,9 @@ async function openHome(context: BenchContext, screen: Screen): Promise<Page> {
 
 type Run = { samples: number[]; missed: number };
 
+// BENCH_PRESS_LOG=1 prints every timed press to stderr, to see which presses make the tail.
+const PRESS_LOG = process.env.BENCH_PRESS_LOG === '1';
+
 /** One press of the sequence on one screen: its key-to-paint time, or a miss. */
 async function timePress(page: Page, screen: Screen, press: Press, run: Run): Promise<void> {
   const target = targetOf(screen, press.rail, press.card);
@@ -61,6 +64,7 @@ async function timePress(page: Page, screen: Screen, press: Press, run: Run): Pr
   await page.evaluate((expected) => window.__focusProbe.arm(expected), target);
   await page.keyboard.press(press.key);
   const ms = await page.evaluate(() => window.__focusProbe.result());
+  if (PRESS_LOG) console.error(JSON.stringify({ press: screen, key: press.key, rail: press.rail, card: press.card, ms: round(ms) }));
   if (Number.isFinite(ms)) run.samples.push(ms);
   else {
     run.missed++;
@@ -77,6 +81,7 @@ async function timePress(page: Page, screen: Screen, press: Press, run: Run): Pr
 async function keyToPaint(context: BenchContext, { rate, rails } = { rate: 4, rails: HOME.rails }): Promise<Record<Screen, Run>> {
   const pages: Record<Screen, Page> = { ours: await openHome(context, 'ours'), peer: await openHome(context, 'peer') };
   const runs: Record<Screen, Run> = { ours: { samples: [], missed: 0 }, peer: { samples: [], missed: 0 } };
+  if (PRESS_LOG) console.error(JSON.stringify({ pressRun: { rate, rails } }));
   for (const page of Object.values(pages)) {
     if (rate !== 4) await (await page.context().newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate });
   }
