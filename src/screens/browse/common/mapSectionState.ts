@@ -6,6 +6,7 @@ import { MenuSelectors } from '../../../state/menu/MenuSelectors.ts';
 import type { StoreState } from '../../../state/types.ts';
 import { Styles } from '../../../ui/theme/index.ts';
 import type { HeroSlide } from '../../../ui/hero/types.ts';
+import { keepUnchangedBuckets } from './keepUnchangedBuckets.ts';
 import type { SectionScreenProps } from './types.ts';
 
 const NO_SUB_SECTIONS = {};
@@ -16,9 +17,10 @@ export function makeMapSectionState() {
   const getHeroes = ContentSelectors.makeGetHeroes();
   const getTranslateYDistance = ContentSelectors.makeGetTranslateYDistance();
   const getSidebarMenus = MenuSelectors.makeGetSidebarMenus();
+  const keep = keepUnchangedBuckets();
   return (state: StoreState, { section }: { section: string }): Omit<SectionScreenProps, 'section' | 'dispatch'> => {
     const stored = ContentSelectors.getSection(state, section);
-    const buckets = getBuckets(state, section, true);
+    const buckets = keep(getBuckets(state, section, true));
     return {
       buckets,
       bucketShortcuts: stored.bucketShortcuts ?? null,
