@@ -97,16 +97,14 @@ export class PlaylistCard extends Component<PlaylistCardProps, State> {
   renderMetadata(title: string, description: string): ReactNode {
     const styles = buildStyles((this.context ?? DependencyManager.getRealmData())?.settings);
     return (
-      <LinearGradient colors={Theme.BLACK_GRADIENT} style={styles.fill}>
-        <View style={styles.column}>
-          <View testID="playlist-card-text" style={styles.textBox}>
-            <Text style={styles.title} numberOfLines={2} onLayout={this.onLayoutTitle}>
-              {title.toUpperCase()}
-            </Text>
-            <Text testID="playlist-card-description" style={styles.description} numberOfLines={this.state.descriptionLines}>
-              {description}
-            </Text>
-          </View>
+      <LinearGradient colors={Theme.BLACK_GRADIENT} style={styles.column}>
+        <View testID="playlist-card-text" style={styles.textBox}>
+          <Text style={styles.title} numberOfLines={2} onLayout={this.onLayoutTitle}>
+            {title.toUpperCase()}
+          </Text>
+          <Text testID="playlist-card-description" style={styles.description} numberOfLines={this.state.descriptionLines}>
+            {description}
+          </Text>
         </View>
         <View style={styles.veil} />
       </LinearGradient>

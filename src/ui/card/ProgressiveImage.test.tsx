@@ -142,7 +142,7 @@ describe('card pictures', () => {
 
   it('CardBadge draws nothing for an empty text, and sits GUTTER_SMALL in from the top left when asked', () => {
     render(<parts.CardBadge iconName="Text" text="" />);
-    expect(screen.getByTestId('card-badge-right')).toBeEmptyDOMElement();
+    expect(screen.queryByTestId('card-badge-right')).toBeNull();
     render(<parts.CardBadge iconName="Text" text="4K" isTopLeft />);
     const badge = getComputedStyle(screen.getByTestId('card-badge-left'));
     expect([badge.position, badge.top, badge.left, badge.right]).toEqual(['absolute', '8px', '8px', '']);

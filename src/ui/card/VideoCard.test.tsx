@@ -92,9 +92,14 @@ describe('VideoCard', () => {
     expect(container).toBeEmptyDOMElement();
   });
 
-  it('shows the progress bar for an on-demand item with a length, whatever its state', () => {
+  it('shows the progress bar for an on-demand item with a length and something watched, whatever its state', () => {
     const { rerender } = draw({ data: { ...VOD, state: 'live_started', watchProgress: 377 } });
     expect(screen.getByTestId('progress-fill').style.width).toBe('50%');
+    // Nothing watched, or a progress that is no number, would draw an empty bar: none is drawn.
+    for (const watchProgress of [0, undefined, -5, Number.NaN]) {
+      rerender(<VideoCard data={{ ...VOD, watchProgress }} />);
+      expect(screen.queryByTestId('progress-indicator')).toBeNull();
+    }
     rerender(<VideoCard data={{ ...VOD, duration: 0 }} />);
     expect(screen.queryByTestId('progress-indicator')).toBeNull();
     rerender(<VideoCard data={{ ...LIVE, duration: 754 }} />);
@@ -102,7 +107,7 @@ describe('VideoCard', () => {
   });
 
   it('with metadata hidden drops the title and the live, start and duration badges but keeps the rest', () => {
-    const geoVod = { ...VOD, state: 'vod_started', maxHeight: 2160, accessLevel: 'GEOBLOCKED' };
+    const geoVod = { ...VOD, state: 'vod_started', maxHeight: 2160, accessLevel: 'GEOBLOCKED', watchProgress: 100 };
     const { rerender } = draw({ data: geoVod, isMetadataHidden: true });
     expect(screen.queryByTestId('video-card-title')).toBeNull();
     expect([topRight(), topLeft(), playIcon()]).toEqual(['', '4K', 'Play inset']);

@@ -13,7 +13,7 @@ import { VideoStates } from '../../state/helpers/videoStates.ts';
 import { Icon } from '../icons/Icon.tsx';
 import { Text } from '../text/Text.tsx';
 import { Styles, Theme, em } from '../theme/index.ts';
-import { ProgressIndicator } from '../utils/ProgressIndicator.tsx';
+import { ProgressIndicator, watchedShare } from '../utils/ProgressIndicator.tsx';
 import { CardBadge } from './CardBadge.tsx';
 import { CardFocusMotion, type CoverState } from './CardFocusMotion.ts';
 import { isGeoBlocked, shouldShowBroadcasters } from './geoBlock.ts';
@@ -159,11 +159,13 @@ export class VideoCard extends Component<VideoCardProps, CoverState> {
         {fourK ? <CardBadge isTopLeft iconName="Text" text="4K" /> : null}
         {playIcon && !isPlaylist ? (
           <LinearGradient testID="video-card-play" colors={overlayColours} style={styles.playOverlay}>
-            <View style={styles.playBox}>
-              <View testID="video-card-play-circle" style={[styles.playCircle, state === VideoStates.VOD_STARTED && styles.playInset]}>
-                <Icon name={this.iconActionNames} width={Styles.ICON_SIZE} height={Styles.ICON_SIZE} />
-              </View>
-            </View>
+            <Icon
+              testID="video-card-play-circle"
+              name={this.iconActionNames}
+              width={Styles.ICON_SIZE}
+              height={Styles.ICON_SIZE}
+              style={[styles.playCircle, state === VideoStates.VOD_STARTED && styles.playInset]}
+            />
           </LinearGradient>
         ) : null}
         {isGeoBlocked(data.accessLevel) ? (
@@ -184,15 +186,14 @@ export class VideoCard extends Component<VideoCardProps, CoverState> {
           </View>
         ) : null}
         {!isMetadataHidden && !isPoster ? (
-          <LinearGradient testID="video-card-title" colors={overlayColours} style={styles.fill}>
-            <View style={styles.titleColumn}>{this.renderTitle(styles, titleColours)}</View>
+          <LinearGradient testID="video-card-title" colors={overlayColours} style={styles.titleColumn}>
+            {this.renderTitle(styles, titleColours)}
             <View style={styles.veil} />
           </LinearGradient>
         ) : null}
-        {vod && data.duration ? (
-          <View style={styles.progress}>
-            <ProgressIndicator duration={data.duration} watchProgress={data.watchProgress} />
-          </View>
+        {/* Nothing watched draws no bar. */}
+        {vod && data.duration && watchedShare(data.duration, data.watchProgress) > 0 ? (
+          <ProgressIndicator duration={data.duration} watchProgress={data.watchProgress} style={styles.progress} />
         ) : null}
         {isPoster && focused ? (
           <View testID="video-card-poster-title" ref={this.animatedCoverFade.ref} style={styles.titleColumn}>

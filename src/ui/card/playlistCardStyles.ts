@@ -11,7 +11,6 @@ function createSheet(scale: number | undefined) {
   const sides = Styles.GUTTER + Styles.GUTTER_SMALLER;
   return StyleSheet.create({
     layer: { position: 'absolute', top: 0, left: 0 },
-    fill,
     column: { ...fill, flexDirection: 'column', justifyContent: 'flex-end' },
     textBox: {
       height: textBoxHeight,

@@ -14,9 +14,7 @@ function createSheet(scale: number | undefined) {
   const titleRoom = 2 * 1.5 * titleFontSize + 4 * Styles.GUTTER_SMALLER;
   return StyleSheet.create({
     layer: { position: 'absolute', top: 0, left: 0 },
-    fill,
     playOverlay: { ...fill, alignItems: 'center', justifyContent: 'center' },
-    playBox: { padding: Styles.PADDING, alignItems: 'center', justifyContent: 'center' },
     playCircle: {
       width: circle,
       height: circle,

@@ -49,7 +49,7 @@ export class Icon extends Component<IconComponentProps> {
     if (name === 'Text' && text) {
       const styles = badgeStyles();
       return (
-        <Animated.View style={[styles.container, style]}>
+        <Animated.View {...viewProps} style={[styles.container, style]}>
           <Text style={styles.textIcon}>{text}</Text>
         </Animated.View>
       );
@@ -57,7 +57,7 @@ export class Icon extends Component<IconComponentProps> {
     if (name === 'Live') {
       const styles = badgeStyles();
       return (
-        <Animated.View style={[styles.container, styles.liveContainer, style]}>
+        <Animated.View {...viewProps} style={[styles.container, styles.liveContainer, style]}>
           <Text style={styles.textIcon}>{this.context.translate('live').toUpperCase()}</Text>
         </Animated.View>
       );
