@@ -55,7 +55,8 @@ export function ImageBackground({
   const body = showPlaceholder ? (
     <>
       <ProgressiveImage source={{ uri }} width={width} height={height} style={[imageStyle, size]} {...(placeholder ? { defaultSource: placeholder } : {})} />
-      <View testID="image-background-body" style={[styles.overlay, size]}>{children}</View>
+      {/* A cover has no body: an empty box over it would only cost the page an element. */}
+      {children == null ? null : <View testID="image-background-body" style={[styles.overlay, size]}>{children}</View>}
     </>
   ) : (
     <>

@@ -122,6 +122,12 @@ describe('card pictures', () => {
     expect(screen.getByText('body')).toBeInTheDocument();
   });
 
+  it('ImageBackground without children draws no body over its picture', () => {
+    render(<parts.ImageBackground source={{ uri: 'https://img.example/a.png' }} width={240} height={135} />);
+    expect(screen.getByTestId('progressive-picture')).toBeInTheDocument();
+    expect(screen.queryByTestId('image-background-body')).toBeNull();
+  });
+
   it('ImageBackground shows the video placeholder when given none, and the one given otherwise', async () => {
     const { images } = await import('./fixtures/builtInImages.ts');
     const { rerender } = render(<parts.ImageBackground source={{ uri: '/a.png' }} width={240} height={135} />);
