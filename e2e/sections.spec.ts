@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, onAirTime, storeDemoSession, test } from './fixtures.ts';
 import { downTo, focusedRail } from './homeRails.ts';
+import { startWatchingRenders, watchCommits, watchedRenders } from './firstFrame.ts';
 
 // HERO_OFFSET (0.6 of 1080) + PADDING (1.25 em: 16 px a unit on Android TV, 25 on Apple TV).
 const HERO_STEPS: Record<string, number> = { androidtv: 648 + 20, appletv: 648 + 31.25 };
@@ -21,6 +22,16 @@ async function openHome(page: Page, device: string) {
 
 const lift = async (page: Page, start: number) =>
   start - ((await page.getByTestId('hero-thumbnails').boundingBox())?.y ?? Number.NaN);
+
+// Home with the focus on "all videos"' first card and the rail's first page drawn.
+async function openAllVideos(page: Page, device: string) {
+  await openHome(page, device);
+  await downTo(page, 'all videos');
+  const cards = page.getByTestId('bucket-home.all videos').locator('[data-testid="video-card"]');
+  // The cards past the screen's edge come once the page is idle: then the rail holds its first page.
+  await page.waitForTimeout(1_500);
+  return { cards, firstPage: await cards.count() };
+}
 
 async function press(page: Page, key: string, times = 1) {
   for (let count = 0; count < times; count += 1) await page.keyboard.press(key);
@@ -213,13 +224,7 @@ test.describe('section screens', () => {
   }
   for (const device of ['androidtv', 'appletv']) {
     test(`on ${device} a rail asks for its next cards once Right nears its end, and Right goes on into them`, async ({ page, demo }) => {
-      await openHome(page, device);
-      await downTo(page, 'all videos');
-      const rail = page.getByTestId('bucket-home.all videos');
-      const cards = rail.locator('[data-testid="video-card"]');
-      // The cards past the screen's edge come once the page is idle: then the rail holds its first page.
-      await page.waitForTimeout(1_500);
-      const firstPage = await cards.count();
+      const { cards, firstPage } = await openAllVideos(page, device);
       const railPages = async () => (await demo.requests('/api/v4/content/home/bucket/')).filter(({ path }) => decodeURIComponent(path).endsWith('/bucket/all videos')).length;
       const focusedIndex = () =>
         cards.evaluateAll((all) => all.findIndex((card) => card.closest('[aria-selected="true"]') !== null || card.querySelector('[aria-selected="true"]') !== null));
@@ -237,6 +242,19 @@ test.describe('section screens', () => {
       await expect(cards.nth(firstPage + 1)).toBeInViewport({ ratio: 1 });
       await page.waitForTimeout(800);
       await page.screenshot({ path: `${SHOTS}/home-rail-next-cards-${device}.png` });
+    });
+
+    test(`on ${device} a rail's next cards, asked and come, draw that rail again and not the side menu`, async ({ page }) => {
+      await watchCommits(page);
+      const { cards, firstPage } = await openAllVideos(page, device);
+      await startWatchingRenders(page);
+      // To the first page's last card: on the way the rail asks for its next cards, and they come.
+      for (let index = 1; index < firstPage; index += 1) await press(page, 'ArrowRight');
+      await expect.poll(() => cards.count()).toBeGreaterThan(firstPage);
+      await page.waitForTimeout(500);
+      // The rail and its new cards, some 350 components over the ask and the reply; the side menu
+      // drawn again with them made it about 470.
+      expect((await watchedRenders(page)).length).toBeLessThanOrEqual(400);
     });
 
     test(`on ${device} a rail that leaves Home under the focus hands it to the rail above, and the keys go on`, async ({ page, demo }) => {

@@ -3,7 +3,6 @@ import { Animated, StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
 import { createSelector } from 'reselect';
 import { getDisplayGeoblocked } from '../../../core/AppUtils.ts';
-import { isShallowEqual } from '../../../core/isShallowEqual.ts';
 import { DependencyManager } from '../../../core/DependencyManager.ts';
 import { FirstScreen } from '../../../core/FirstScreen.ts';
 import { AppState, type AppStateStatus } from '../../../platform/appState/index.ts';
@@ -31,6 +30,8 @@ import { firstGuideBucket, makeMapSectionState } from './mapSectionState.ts';
 import type { BucketShortcut } from '../../../state/content/types.ts';
 import { hideTabBarRowIndex } from './hideTabBarRowIndex.ts';
 import type { SectionScreenProps } from './types.ts';
+
+const NO_SHORTCUTS: BucketShortcut[] = [];
 
 interface State {
   blurred: boolean;
@@ -200,35 +201,47 @@ export class PureCommonContainer extends Component<SectionScreenProps, State> {
       iconUrl: category.iconUrl,
     }));
 
-  private drawnSideNavigation?: { props: SectionScreenProps; navbar: unknown; hideTabBarOnRowIndex: unknown; element: ReactNode };
+  private drawnSideNavigation?: { shows: readonly unknown[]; element: ReactNode };
+  private keptShortcuts: BucketShortcut[] = NO_SHORTCUTS;
 
-  // A focus move into or out of the content changes only this screen's state: the menu drawn for the same props stays.
-  private sideNavigation(fragment: IFocusableFragmentIdentity['fragment']): ReactNode {
-    const drawn = this.drawnSideNavigation;
-    // The wrappers above may hand a fresh props object with the same values.
-    if (drawn && isShallowEqual(drawn.props, this.props) && drawn.navbar === fragment.tabBarPosition && drawn.hideTabBarOnRowIndex === fragment.hideTabBarOnRowIndex) return drawn.element;
-    const element = this.renderSideNavigation(fragment);
-    this.drawnSideNavigation = { props: this.props, navbar: fragment.tabBarPosition, hideTabBarOnRowIndex: fragment.hideTabBarOnRowIndex, element };
-    return element;
+  // The shortcuts drawn, kept as the same list while they are the same: a rail's next page makes a
+  // new list of rails, which changes none of them.
+  private shortcutsShown(): BucketShortcut[] {
+    const shortcuts = this.drawnShortcuts() ?? NO_SHORTCUTS;
+    const kept = this.keptShortcuts;
+    if (shortcuts.length !== kept.length || shortcuts.some((shortcut, index) => shortcut !== kept[index])) this.keptShortcuts = shortcuts;
+    return this.keptShortcuts;
   }
 
-  private renderSideNavigation(fragment: IFocusableFragmentIdentity['fragment']): ReactNode {
+  // The menu is drawn again only when what it shows changes: not for a focus move between it and the
+  // content, nor for a rail's paging.
+  private sideNavigation(fragment: IFocusableFragmentIdentity['fragment']): ReactNode {
     const { buckets, isFetchingNext } = this.props;
     const guide = firstGuideBucket(buckets);
     const categories = (guide as { categories?: unknown } | undefined)?.categories;
-    const anchors = Array.isArray(categories) && categories.length > 0
-      ? this.transformCategoriesIntoTabs(categories)
-      : ((this.drawnShortcuts() ?? []) as AnchorItem[]);
-    return (
+    const shows = [
+      Array.isArray(categories) && categories.length > 0 ? categories : this.shortcutsShown(),
+      buckets.length,
+      guide !== undefined,
+      guide?.contentList,
+      guide ? guide.isFetchingNext === true : isFetchingNext,
+      fragment.tabBarPosition,
+      fragment.hideTabBarOnRowIndex,
+    ] as const;
+    const drawn = this.drawnSideNavigation;
+    if (drawn && shows.every((value, index) => value === drawn.shows[index])) return drawn.element;
+    const [anchorsFrom, bucketCount, isBucketizedEPG, channels, isFetching] = shows;
+    const anchors = anchorsFrom === categories ? this.transformCategoriesIntoTabs(categories as unknown[]) : (anchorsFrom as AnchorItem[]);
+    const element = (
       <FocusableFragment identity={{ scene: { id: this.scenePrefix.scene.id, prefix: this.scenePrefix.scene.prefix, type: SceneTypes.HORIZONTAL }, fragment }}>
         {(identity) => (
           <SideNavBarContainer
             identity={identity}
             anchors={anchors}
-            buckets={buckets.length}
-            channels={guide?.contentList as AnchorChannel[] | undefined}
-            isBucketizedEPG={guide !== undefined}
-            isFetching={guide ? guide.isFetchingNext === true : isFetchingNext}
+            buckets={bucketCount}
+            channels={channels as AnchorChannel[] | undefined}
+            isBucketizedEPG={isBucketizedEPG}
+            isFetching={isFetching}
             onAnchorsEndReached={this.fetchNextShortcuts}
             resetAutoplay={this.resetAutoplay}
             scrollToIndex={this.scrollToIndex}
@@ -236,6 +249,8 @@ export class PureCommonContainer extends Component<SectionScreenProps, State> {
         )}
       </FocusableFragment>
     );
+    this.drawnSideNavigation = { shows, element };
+    return element;
   }
 
   getHideTabBarOnRowIndex = (): number => hideTabBarRowIndex(this.props.heroes);
