@@ -152,3 +152,55 @@ test.describe('home list', () => {
     });
   }
 });
+
+test.describe('the home drawn first', () => {
+  for (const device of ['androidtv', 'appletv']) {
+    test(`on ${device} the first drawing holds every card that reaches into the screen, and the first Right enters the section, hls.js asked only then`, async ({ page, demo }) => {
+      await demo.clock({ now: onAirTime() });
+      await storeDemoSession(page, demo);
+      // hls.js is asked for by the viewer's first key only (the screens' code also comes when the device is idle).
+      const playerCode: string[] = [];
+      page.on('request', (request) => {
+        if (/\/hls-[^/]*\.js$/.test(new URL(request.url()).pathname)) playerCode.push(request.url());
+      });
+      await page.goto(`/?device=${device}`);
+      const cards = '[data-testid="video-card"], [data-testid="playlist-card"], [data-testid="section-card"]';
+      await expect(page.locator(ROWS).locator(cards).first()).toBeVisible({ timeout: 15_000 });
+      // Per rail in view: how many cards are drawn and how far right the last reaches.
+      const drawing = () =>
+        page.evaluate(
+          ([rows, selector]) =>
+            Object.fromEntries(
+              [...document.querySelectorAll(rows)]
+                .filter((row) => {
+                  const { top, bottom } = row.getBoundingClientRect();
+                  return bottom > 0 && top < window.innerHeight;
+                })
+                .map((row) => {
+                  const boxes = [...row.querySelectorAll(selector)].map((card) => card.getBoundingClientRect());
+                  return [row.getAttribute('data-testid')!, { count: boxes.length, right: Math.max(0, ...boxes.map((box) => box.right)) }];
+                }),
+            ),
+          [ROWS, cards] as const,
+        );
+      const first = await drawing();
+      await page.screenshot({ path: `${SHOTS}/home-first-drawing-${device}.png` });
+      expect(Object.keys(first).length).toBeGreaterThan(0);
+      expect(playerCode).toEqual([]);
+
+      // From the side menu into the section: the menu lets go of the focus.
+      await expect(page.getByTestId('side-nav-bar').locator('[aria-selected="true"]')).not.toHaveCount(0);
+      await page.keyboard.press('ArrowRight');
+      await expect(page.getByTestId('side-nav-bar').locator('[aria-selected="true"]')).toHaveCount(0, { timeout: 5_000 });
+      await expect(page.locator('[aria-selected="true"]').first()).toBeVisible();
+      await expect.poll(() => playerCode.length, { timeout: 10_000 }).toBeGreaterThan(0);
+      await page.waitForTimeout(1500);
+      const later = await drawing();
+      // A rail drew its later cards afterwards only if its first drawing already reached the screen's edge.
+      for (const [rail, { count, right }] of Object.entries(first)) {
+        if (count > 0 && (later[rail]?.count ?? 0) > count) expect(right, `${rail}: ${count} cards first, ${later[rail]!.count} later`).toBeGreaterThanOrEqual(1920);
+      }
+      await page.screenshot({ path: `${SHOTS}/home-first-key-${device}.png` });
+    });
+  }
+});
