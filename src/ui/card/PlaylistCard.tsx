@@ -25,7 +25,6 @@ interface State extends CoverState {
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-
 /** The card's picture, and the cover it fades in on focus. */
 function picturesOf({ data, isMetadataHidden }: PlaylistCardProps): { picture: string; cover: string } {
   const smallCover = text(data.smallCoverUrl);

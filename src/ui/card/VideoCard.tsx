@@ -41,7 +41,6 @@ function startTimestamp(startDate: ContentItem['startDate']): number | undefined
   return Number.isFinite(parsed) ? parsed : undefined;
 }
 
-
 /** The card's picture, and the cover it fades in on focus: none where it is the picture itself. */
 function picturesOf({ data, isPoster }: VideoCardProps): { picture?: string | null; cover?: string | null } {
   const posterUrl = isContentSectionLink(data) ? undefined : data.posterUrl;

@@ -3,6 +3,7 @@ import { Animated, StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
 import { createSelector } from 'reselect';
 import { getDisplayGeoblocked } from '../../../core/AppUtils.ts';
+import { haveSameItems } from '../../../core/haveSameItems.ts';
 import { DependencyManager } from '../../../core/DependencyManager.ts';
 import { FirstScreen } from '../../../core/FirstScreen.ts';
 import { AppState, type AppStateStatus } from '../../../platform/appState/index.ts';
@@ -209,7 +210,7 @@ export class PureCommonContainer extends Component<SectionScreenProps, State> {
   private shortcutsShown(): BucketShortcut[] {
     const shortcuts = this.drawnShortcuts() ?? NO_SHORTCUTS;
     const kept = this.keptShortcuts;
-    if (shortcuts.length !== kept.length || shortcuts.some((shortcut, index) => shortcut !== kept[index])) this.keptShortcuts = shortcuts;
+    if (!haveSameItems(shortcuts, kept)) this.keptShortcuts = shortcuts;
     return this.keptShortcuts;
   }
 
@@ -229,7 +230,7 @@ export class PureCommonContainer extends Component<SectionScreenProps, State> {
       fragment.hideTabBarOnRowIndex,
     ] as const;
     const drawn = this.drawnSideNavigation;
-    if (drawn && shows.every((value, index) => value === drawn.shows[index])) return drawn.element;
+    if (drawn && haveSameItems(shows, drawn.shows)) return drawn.element;
     const [anchorsFrom, bucketCount, isBucketizedEPG, channels, isFetching] = shows;
     const anchors = anchorsFrom === categories ? this.transformCategoriesIntoTabs(categories as unknown[]) : (anchorsFrom as AnchorItem[]);
     const element = (

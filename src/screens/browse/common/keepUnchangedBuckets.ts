@@ -1,9 +1,8 @@
+import { haveSameItems } from '../../../core/haveSameItems.ts';
 import { isShallowEqual } from '../../../core/isShallowEqual.ts';
 import type { DenormalizedBucket } from '../../../state/content/types.ts';
 
 const ITEMS = ['contentList'];
-
-const sameItems = (a: readonly unknown[], b: readonly unknown[]): boolean => a.length === b.length && a.every((item, index) => item === b[index]);
 
 /**
  * For one screen: hands back last time's record of each rail whose fields and items are the same
@@ -17,9 +16,9 @@ export function keepUnchangedBuckets(): (buckets: DenormalizedBucket[]) => Denor
   return (buckets) => {
     const kept = buckets.map((bucket) => {
       const before = byId.get(bucket.bucketId);
-      return before && isShallowEqual(before, bucket, ITEMS) && sameItems(before.contentList, bucket.contentList) ? before : bucket;
+      return before && isShallowEqual(before, bucket, ITEMS) && haveSameItems(before.contentList, bucket.contentList) ? before : bucket;
     });
-    if (kept.length !== last.length || kept.some((bucket, index) => bucket !== last[index])) {
+    if (!haveSameItems(kept, last)) {
       last = kept;
       byId = new Map(kept.map((bucket) => [bucket.bucketId, bucket]));
     }
