@@ -55,10 +55,13 @@ export class CardFocusMotion {
     return { coverDrawn: false, wasFocused: !!focused };
   }
 
-  /** For a card's derived state: the cover comes in the render that gains the focus. */
-  static nextCover(focused: boolean | undefined, state: CoverState): Partial<CoverState> | null {
+  /**
+   * For a card's derived state: the cover comes in the render that gains the focus, on a card that
+   * draws anything on its cover fade (`showsFocus`, the rule the card's redraw follows).
+   */
+  static nextCover(focused: boolean | undefined, state: CoverState, showsFocus: boolean): Partial<CoverState> | null {
     if (!!focused === state.wasFocused) return null;
-    return focused ? { coverDrawn: true, wasFocused: true } : { wasFocused: false };
+    return focused ? { coverDrawn: showsFocus, wasFocused: true } : { wasFocused: false };
   }
 
   /** A cover of the card's own picture would look the same once faded in: it is left out. */
@@ -130,6 +133,8 @@ export class CardFocusMotion {
   private loseFocus(): void {
     if (!this.box.show(false)) return;
     this.animatedCardScale.set(0);
+    // Nothing of the card moves with its cover fade: no fade to end, no redraw to drop it.
+    if (!this.card.coverDrawn()) return;
     // A fade replaces the one running or still waiting: a card left within the delay never shows its cover.
     this.fadeCover(0, ({ finished }) => finished && !this.box.shown && this.card.dropCover());
   }

@@ -31,6 +31,12 @@ function picturesOf({ data, isMetadataHidden }: PlaylistCardProps): { picture: s
   return { picture: isMetadataHidden ? text(data.titleUrl) || smallCover : smallCover, cover: text(data.coverUrl) };
 }
 
+/** Only a cover of its own shows the focus in the card itself. */
+function showsFocus(props: PlaylistCardProps): boolean {
+  const { cover, picture } = picturesOf(props);
+  return !!cover && cover !== picture;
+}
+
 /** A playlist as a card: its small cover, the video count, and its title and description; it grows on focus. */
 export class PlaylistCard extends Component<PlaylistCardProps, State> {
   static contextType = RealmContext;
@@ -38,8 +44,8 @@ export class PlaylistCard extends Component<PlaylistCardProps, State> {
 
   state: State = { descriptionLines: 3, ...CardFocusMotion.initialCover(this.props.focused) };
 
-  static getDerivedStateFromProps({ focused }: PlaylistCardProps, state: State): Partial<State> | null {
-    return CardFocusMotion.nextCover(focused, state);
+  static getDerivedStateFromProps(props: PlaylistCardProps, state: State): Partial<State> | null {
+    return CardFocusMotion.nextCover(props.focused, state, showsFocus(props));
   }
 
   private readonly motion = new CardFocusMotion(
@@ -62,11 +68,7 @@ export class PlaylistCard extends Component<PlaylistCardProps, State> {
   }
 
   shouldComponentUpdate(next: PlaylistCardProps, nextState: State): boolean {
-    // Only a cover of its own shows the focus in the card itself.
-    return CardFocusMotion.needsRedraw(this.props, next, this.state, nextState, (props) => {
-      const { cover, picture } = picturesOf(props);
-      return !!cover && cover !== picture;
-    });
+    return CardFocusMotion.needsRedraw(this.props, next, this.state, nextState, showsFocus);
   }
 
   componentDidUpdate(previous: PlaylistCardProps): void {

@@ -185,12 +185,15 @@ describe('VideoCard focus', () => {
     expect(onFocus).toHaveBeenCalledTimes(1);
   });
 
-  it('draws no cover when the cover is the card\'s own picture', async () => {
+  it('draws no cover when the cover is the card\'s own picture, and leaves nothing to run when left', async () => {
     await load();
     const { rerender } = draw({ data: VOD });
     rerender(<VideoCard data={VOD} focused />);
     advance(1000);
     expect(screen.queryByTestId('video-card-cover')).toBeNull();
+    rerender(<VideoCard data={VOD} />);
+    // No cover fade to end, so no redraw a moment later to drop one.
+    expect(vi.getTimerCount()).toBe(0);
   });
 
   it('never shows the cover when focus leaves within 600 ms', async () => {

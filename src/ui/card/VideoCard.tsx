@@ -49,6 +49,12 @@ function picturesOf({ data, isPoster }: VideoCardProps): { picture?: string | nu
   return { picture, cover };
 }
 
+/** A poster's title and a cover of its own show the focus in the card itself. */
+function showsFocus(props: VideoCardProps): boolean {
+  const { cover, picture } = picturesOf(props);
+  return !!props.isPoster || (!!cover && cover !== picture);
+}
+
 /** One content item as a card: picture, badges, play icon, geo-block note, title and progress; it grows on focus. */
 export class VideoCard extends Component<VideoCardProps, CoverState> {
   static defaultProps = { isDurationEnabled: true };
@@ -57,8 +63,8 @@ export class VideoCard extends Component<VideoCardProps, CoverState> {
 
   state = CardFocusMotion.initialCover(this.props.focused);
 
-  static getDerivedStateFromProps({ focused }: VideoCardProps, state: CoverState): Partial<CoverState> | null {
-    return CardFocusMotion.nextCover(focused, state);
+  static getDerivedStateFromProps(props: VideoCardProps, state: CoverState): Partial<CoverState> | null {
+    return CardFocusMotion.nextCover(props.focused, state, showsFocus(props));
   }
 
   private readonly motion = new CardFocusMotion(
@@ -81,11 +87,7 @@ export class VideoCard extends Component<VideoCardProps, CoverState> {
   }
 
   shouldComponentUpdate(next: VideoCardProps, nextState: CoverState): boolean {
-    // A poster's title and a cover of its own show the focus in the card itself.
-    return CardFocusMotion.needsRedraw(this.props, next, this.state, nextState, (props) => {
-      const { cover, picture } = picturesOf(props);
-      return !!props.isPoster || (!!cover && cover !== picture);
-    });
+    return CardFocusMotion.needsRedraw(this.props, next, this.state, nextState, showsFocus);
   }
 
   componentDidUpdate(previous: VideoCardProps): void {
