@@ -51,5 +51,29 @@ for (const device of ['androidtv', 'appletv']) {
       await page.keyboard.press('ArrowLeft');
       await expect(signInButton(page)).toHaveCount(1);
     });
+
+    test("with the guest schedule: the hero's event, counted down to its start, shows LIVE in the countdown's place", async ({ page, demo }) => {
+      await demo.clock({ now: onAirTime() });
+      await demo.realm({ allowGuestSchedule: true });
+      await page.clock.install();
+      await page.goto(`/?device=${device}`);
+      const information = page.getByTestId('guest-hero-information');
+      await expect(information).toBeVisible({ timeout: 10_000 });
+      await page.keyboard.press('ArrowRight');
+      await expect(focusedCard(page)).toHaveAttribute('data-testid', 'guest-event-card-0');
+      // What the countdown shows: days, hours, minutes, seconds to the start.
+      const [days, hours, minutes, seconds] = ((await information.textContent())!.match(/\d{2}(?=DAYS|HOURS|MINUTES|SECONDS)/gi) ?? []).map(Number);
+      expect(days).toBeDefined();
+      await page.clock.fastForward((((days! * 24 + hours!) * 60 + minutes!) * 60 + seconds! + 2) * 1000);
+      const live = information.getByTestId('card-badge-right');
+      await expect(live).toHaveText('LIVE');
+      // The red box fits its text, at the start of the information's lines, below the title and date.
+      const box = (await live.boundingBox())!;
+      const start = await information.evaluate((view) => view.getBoundingClientRect().left + parseFloat(getComputedStyle(view).paddingLeft));
+      expect(box.width).toBeLessThan(200);
+      expect(Math.abs(box.x - start)).toBeLessThan(1);
+      await expect(focusedCard(page)).toHaveAttribute('data-testid', 'guest-event-card-0');
+      await page.screenshot({ path: `test-results/welcome-hero-live-${device}.png` });
+    });
   });
 }

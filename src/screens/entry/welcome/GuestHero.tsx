@@ -102,5 +102,5 @@ const sheet = lazySheet(() => ({
   countdownStrip: { height: 6 * Styles.FONT_SIZE, justifyContent: 'center' as const },
   countdown: { alignSelf: 'flex-end' as const },
   // In the strip's flow at its start, not pinned to a card corner.
-  liveBadge: { position: 'relative' as const, top: 0, right: undefined, alignSelf: 'flex-start' as const },
+  liveBadge: { position: 'relative' as const, top: 0, right: 'auto' as const, alignSelf: 'flex-start' as const },
 }));
