@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, onAirTime, storeDemoSession, test } from './fixtures.ts';
 import { downTo, focusedRail } from './homeRails.ts';
 import { startWatchingRenders, watchCommits, watchedRenders } from './firstFrame.ts';
+import { settledScreenshot } from './guideScreens.ts';
 
 // HERO_OFFSET (0.6 of 1080) + PADDING (1.25 em: 16 px a unit on Android TV, 25 on Apple TV).
 const HERO_STEPS: Record<string, number> = { androidtv: 648 + 20, appletv: 648 + 31.25 };
@@ -255,6 +256,18 @@ test.describe('section screens', () => {
       // The rail and its new cards, some 350 components over the ask and the reply; the side menu
       // drawn again with them made it about 470.
       expect((await watchedRenders(page)).length).toBeLessThanOrEqual(400);
+      await settledScreenshot(page, `${SHOTS}/home-rail-paged-${device}.png`);
+      // The menu kept through the paging still takes the focus: back along the rail and on into it.
+      const menuFocus = page.getByTestId('side-nav-bar').locator('[aria-selected="true"]');
+      await expect(menuFocus).toHaveCount(0);
+      await press(page, 'ArrowLeft', firstPage);
+      await expect(menuFocus).not.toHaveCount(0, { timeout: 5_000 });
+      // The top band, slid away while the focus was down the rails, is back.
+      await expect.poll(async () => Math.round((await page.getByTestId('top-tab-bar').boundingBox())?.y ?? Number.NaN)).toBe(0);
+      await settledScreenshot(page, `${SHOTS}/home-rail-paged-menu-${device}.png`);
+      // The rail has slid back to its start, its first card where the next rail's begins.
+      const firstLeft = async (rail: Locator) => (await rail.first().boundingBox())!.x;
+      expect(await firstLeft(cards)).toBeCloseTo(await firstLeft(page.getByTestId('bucket-home.short picks').locator('[data-testid="video-card"]')), 0);
     });
 
     test(`on ${device} a rail that leaves Home under the focus hands it to the rail above, and the keys go on`, async ({ page, demo }) => {
