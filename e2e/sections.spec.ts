@@ -130,7 +130,7 @@ test.describe('section screens', () => {
           return header !== null && Math.round(header.y) >= 0 && Math.round(header.y + header.height) <= 1080;
         })
         .toBe(true);
-      await page.screenshot({ path: `${SHOTS}/home-inline-${device}.png` });
+      await settledScreenshot(page, `${SHOTS}/home-inline-${device}.png`);
       // The header's texts end before the first card, focused and grown as it is.
       const firstCard = (await rail.getByTestId('playlist-card').first().boundingBox())!;
       expect(firstCard.x - (await textRight(rail.getByTestId('featured-header')))).toBeGreaterThan(8);
