@@ -1,3 +1,4 @@
+import { haveSameItems } from '../../core/haveSameItems.ts';
 import { BucketType, ContentDownloadPermissions, ContentSection } from './ContentConstants.ts';
 import { EContentType } from './ContentEnums.ts';
 import { isBucketEPG, isPlaylist } from './contentPredicates.ts';
@@ -63,15 +64,14 @@ function subEventWithTexts(subEvent: unknown): unknown {
   const details = isRecord(fixed) ? fixed.details : undefined;
   if (!isRecord(details) || !Array.isArray(details.participants)) return fixed;
   const participants: unknown[] = details.participants.map((participant: unknown) => withDisplayTexts(participant));
-  const same = participants.every((participant, index) => participant === (details.participants as unknown[])[index]);
-  return same ? fixed : { ...(fixed as Record<string, unknown>), details: { ...details, participants } };
+  return haveSameItems(participants, details.participants) ? fixed : { ...(fixed as Record<string, unknown>), details: { ...details, participants } };
 }
 
 /** `item` with its sub-events' display texts made text; the same item when none needed it. */
 function withSubEventTexts<T extends Record<string, unknown>>(item: T): T {
   if (!Array.isArray(item.subEvents)) return item;
   const subEvents: unknown[] = item.subEvents.map(subEventWithTexts);
-  return subEvents.every((subEvent, index) => subEvent === (item.subEvents as unknown[])[index]) ? item : { ...item, subEvents };
+  return haveSameItems(subEvents, item.subEvents) ? item : { ...item, subEvents };
 }
 
 /** An item as the platform sends it: a guide channel has no `id` of its own yet. */

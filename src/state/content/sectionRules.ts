@@ -1,3 +1,4 @@
+import { haveSameItems } from '../../core/haveSameItems.ts';
 import { getOwn, isRecord, setOwn, withEntries, withOwn } from '../../core/ownRecord.ts';
 import type { Paging } from '../types.ts';
 import { ContentSection } from './ContentConstants.ts';
@@ -38,7 +39,7 @@ const emptyRail = (bucketId: string): BucketData => ({ bucketId, contentList: []
 
 /** The stored list itself when the new one has the same ids in the same order. */
 const sameOr = (stored: readonly string[] | undefined, next: string[]): string[] =>
-  stored && stored.length === next.length && stored.every((id, index) => id === next[index]) ? (stored as string[]) : next;
+  stored && haveSameItems(stored, next) ? (stored as string[]) : next;
 
 const union = (stored: readonly string[], added: readonly string[]): string[] => [...new Set([...stored, ...added])];
 
