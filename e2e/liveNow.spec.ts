@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, openNavigationCard, test, todayAt, type DemoControls } from './fixtures.ts';
+import { settledScreenshot } from './guideScreens.ts';
 
 const LIVE = 'kvx.tevra_prod_events_live';
 const NOT_LIVE = 'kvx.tevra_prod_events_not_live';
@@ -71,8 +72,10 @@ test.describe('the live-now screen', () => {
     await page.keyboard.press('ArrowDown');
     await page.keyboard.press('ArrowUp');
     expect(await livePages(demo)).toHaveLength(2);
-    await page.clock.runFor(1000);
-    await page.screenshot({ path: 'test-results/live-now-androidtv.png' });
+    // On the real clock again, the grid settles with the focused row at its top, the hero's texts gone.
+    await page.clock.resume();
+    await expect.poll(async () => (await focusedCard(page).boundingBox())?.y ?? Infinity).toBeLessThan(300);
+    await settledScreenshot(page, 'test-results/live-now-androidtv.png');
   });
 
   test('a failed page shows the error panel, and trying again loads the first page', async ({ page, demo }) => {
