@@ -37,6 +37,12 @@ for (const device of ['androidtv', 'appletv']) {
       await expect(title(page)).toHaveCSS('opacity', '0');
       await page.keyboard.press('ArrowUp');
       await expect(title(page)).toHaveCSS('opacity', '1');
+      // The sidebar takes its 1.6 of 5.2, and the rows keep their right inset inside the content.
+      const viewport = page.viewportSize()!;
+      const sidebar = (await page.getByTestId('account-sidebar').boundingBox())!;
+      expect(sidebar.width).toBeCloseTo((viewport.width * 1.6) / 5.2, 0);
+      const rowEnd = Math.max(...(await favouriteCards(page).evaluateAll((cards) => cards.slice(0, 4).map((card) => card.getBoundingClientRect().right))));
+      expect(rowEnd).toBeLessThanOrEqual(viewport.width - 32);
       await picturesLoaded(page);
       await page.screenshot({ path: `test-results/account-favourites-${device}.png` });
       await page.keyboard.press('Enter');

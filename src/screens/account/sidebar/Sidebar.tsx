@@ -131,21 +131,23 @@ export class Sidebar extends Component<SidebarProps> {
     const partitioned = realm?.settings?.partitionSettings?.status === IPartitionStatus.PARTITIONED;
     return (
       <View testID="account-sidebar" style={styles.container}>
-        <View style={styles.top}>
-          <Logo style={styles.logo} />
-          <View style={styles.header}>
-            <Text accessibilityLabel={AccessibilityLabels.ACCOUNT_TITLE} style={styles.heading}>
-              {translate('account').toUpperCase()}
-            </Text>
-            <Text testID="account-id" accessibilityLabel={AccessibilityLabels.ACCOUNT_EMAIL} style={styles.id}>
-              {String(this.props.profile?.id ?? '').toLowerCase()}
-            </Text>
+        <View style={styles.inner}>
+          <View style={styles.top}>
+            <Logo style={styles.logo} />
+            <View style={styles.header}>
+              <Text accessibilityLabel={AccessibilityLabels.ACCOUNT_TITLE} style={styles.heading}>
+                {translate('account').toUpperCase()}
+              </Text>
+              <Text testID="account-id" accessibilityLabel={AccessibilityLabels.ACCOUNT_EMAIL} style={styles.id}>
+                {String(this.props.profile?.id ?? '').toLowerCase()}
+              </Text>
+            </View>
+            {this.renderTabs(translate, partitioned, styles)}
           </View>
-          {this.renderTabs(translate, partitioned, styles)}
-        </View>
-        <View style={styles.bottom}>
-          {this.renderAuthButton(styles)}
-          {this.renderVersion(styles)}
+          <View style={styles.bottom}>
+            {this.renderAuthButton(styles)}
+            {this.renderVersion(styles)}
+          </View>
         </View>
       </View>
     );

@@ -8,7 +8,9 @@ export const TAB_RULE_WIDTH = 3;
 /** The sidebar's sheet from the realm theme and the logo scale. */
 export function buildStyles(theme: ITheme | undefined, logoScale: number) {
   return StyleSheet.create({
-    container: { backgroundColor: theme?.colors?.background ?? Theme.BACKGROUND_COLOR, flex: 1.6, zIndex: 10, paddingHorizontal: Styles.GUTTER_BIGGER },
+    container: { backgroundColor: theme?.colors?.background ?? Theme.BACKGROUND_COLOR, flex: 1.6, zIndex: 10 },
+    // The inset sits inside: on the flex box itself it would widen the sidebar past its share.
+    inner: { flex: 1, paddingHorizontal: Styles.GUTTER_BIGGER },
     top: { flex: 7, paddingTop: Styles.GUTTER_BIGGER },
     bottom: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     logo: { width: Math.min(Styles.LOGO_WIDTH * logoScale, Styles.LOGO_WIDTH * 1.5), height: Styles.LOGO_WIDTH / 2, marginBottom: Styles.GUTTER_BIG },
