@@ -174,6 +174,26 @@ for (const device of ['androidtv', 'appletv'] as const) {
       await expectPlaying(page);
     });
 
+    test('the guide asked for while paused shows no panel, and Back gives the keys back to the player', async ({ page, demo }) => {
+      await openPlayer(page, demo, SPORT_CHANNEL, device);
+      await expectPlaying(page);
+      const paused = () => video(page).evaluate((element) => (element as HTMLVideoElement).paused);
+      await page.keyboard.press('MediaPlayPause');
+      await expect.poll(paused).toBe(true);
+      await pressBarButton(page, 'playerEpgButton');
+      await expect(page.getByTestId('playerControlBar')).toBeHidden();
+      await expect(panel(page)).toHaveCount(0);
+      // Back withdraws the request: still the player, its bar comes up again, and playing opens no panel.
+      await page.keyboard.press('Escape');
+      await page.keyboard.press('ArrowDown');
+      await expect(page.getByTestId('playerControlBar')).toBeVisible();
+      await expect(page.getByTestId('section-home')).toHaveCount(0);
+      await page.keyboard.press('MediaPlayPause');
+      await expect.poll(paused).toBe(false);
+      await page.waitForTimeout(500);
+      await expect(panel(page)).toHaveCount(0);
+    });
+
     test('the focused guide card grows inside the panel, below the tabs, on a card with a header and one scrolled up without', async ({ page, demo }) => {
       await demo.clock({ now: middayOnAir() });
       await page.clock.install({ time: middayOnAir() });

@@ -25,6 +25,7 @@ interface Flags {
 }
 
 const animateMenuOverlay = vi.fn();
+const toggleMenuOverlayVisibility = vi.fn();
 const noop = () => {};
 // The overlay's side of the player, shared by every group so groups compare equal by content.
 const overlayOperations = quietOverlay();
@@ -39,7 +40,7 @@ function groups(flags: Flags): PlayerLayerGroups {
     nextOverlayProps: { data: { ...ITEM, id: 2 }, onPress: noop },
     menuOverlayProps: {
       animateMenuOverlay,
-      toggleMenuOverlayVisibility: noop,
+      toggleMenuOverlayVisibility,
       isMenuOverlayAnimating: flags.animating ?? false,
       isVideoPaused: paused,
       showMenuOverlay: flags.menu ?? false,
@@ -71,6 +72,7 @@ describe('VideoPlayerWrapper', () => {
   });
   afterEach(() => {
     animateMenuOverlay.mockReset();
+    toggleMenuOverlayVisibility.mockReset();
     DependencyManager.reset();
   });
 
@@ -103,6 +105,8 @@ describe('VideoPlayerWrapper', () => {
     const { rerender, unmount } = draw(groups({ menu: true, hasEPG: true, paused: true }));
     expect(BackHandler.press()).toBe(true);
     expect(animateMenuOverlay.mock.calls).toEqual([[false]]);
+    // No panel drawn runs the closing animation that clears the request, so back clears it.
+    expect(toggleMenuOverlayVisibility.mock.calls).toEqual([[false]]);
     rerender(wrapped(groups({ hasEPG: true, paused: true })));
     expect(BackHandler.press()).toBe(false);
     expect(animateMenuOverlay).toHaveBeenCalledTimes(1);

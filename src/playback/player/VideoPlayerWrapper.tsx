@@ -33,6 +33,17 @@ export const layerStyles = StyleSheet.create({
   followsPlayer: { position: 'relative' },
 });
 
+// Which side panel is drawn: one open or closing, never in background mode, under the overlay or while paused.
+function panelsOf({ videoPlayerProps, videoOverlayProps, menuOverlayProps, epgOverlayContainerProps, statsOverlayContainerProps, videoBackgroundProps }: PlayerLayerGroups) {
+  const allowed =
+    !videoBackgroundProps.hasVideoBackground &&
+    !videoPlayerProps.showVideoOverlay &&
+    !videoOverlayProps.videoPaused &&
+    (menuOverlayProps.showMenuOverlay || menuOverlayProps.isMenuOverlayAnimating);
+  const { hasEPG } = epgOverlayContainerProps;
+  return { guidePanel: allowed && FLAGS.epg && hasEPG, statsPanel: allowed && FLAGS.fighterStats && statsOverlayContainerProps.hasStats && !hasEPG };
+}
+
 /** The player screen's layers: the player, a side panel, the information overlay and the teaser. */
 export class VideoPlayerWrapper extends Component<PlayerLayerGroups> {
   private backSubscription: BackPressSubscription | undefined;
@@ -52,9 +63,13 @@ export class VideoPlayerWrapper extends Component<PlayerLayerGroups> {
 
   // An open side panel closes first; otherwise the older handlers decide.
   readonly handleBackPress = (): boolean => {
-    const { showMenuOverlay, animateMenuOverlay } = this.props.menuOverlayProps;
+    const { showMenuOverlay, animateMenuOverlay, toggleMenuOverlayVisibility } = this.props.menuOverlayProps;
     if (!showMenuOverlay) return false;
     animateMenuOverlay(false);
+    // A panel held back (paused, or under the overlay) never runs the closing animation that
+    // clears the request, which would leave the controls hidden and every key but Back dead.
+    const { guidePanel, statsPanel } = panelsOf(this.props);
+    if (!guidePanel && !statsPanel) toggleMenuOverlayVisibility(false);
     return true;
   };
 
@@ -63,13 +78,8 @@ export class VideoPlayerWrapper extends Component<PlayerLayerGroups> {
       this.props;
     const { showVideoOverlay, showInfo, showNextOverlay } = videoPlayerProps;
     const { videoPaused: paused, videoIsLoading } = videoOverlayProps;
-    const { hasEPG } = epgOverlayContainerProps;
-    const { hasStats } = statsOverlayContainerProps;
     const { hasVideoBackground, isDisplayingEPG } = videoBackgroundProps;
-    const panelAllowed =
-      !hasVideoBackground && !showVideoOverlay && !paused && (menuOverlayProps.showMenuOverlay || menuOverlayProps.isMenuOverlayAnimating);
-    const guidePanel = panelAllowed && FLAGS.epg && hasEPG;
-    const statsPanel = panelAllowed && FLAGS.fighterStats && hasStats && !hasEPG;
+    const { guidePanel, statsPanel } = panelsOf(this.props);
     const overlayUp = showVideoOverlay || showInfo;
     return (
       <View testID="player-screen" style={layerStyles.screen}>
