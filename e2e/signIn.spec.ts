@@ -222,6 +222,11 @@ test.describe('the sign-in routes', () => {
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('card-Login').getByTestId('password-field')).toBeVisible();
     await expect(page.getByTestId('card-PinLogin')).toBeAttached();
+    // Down moves along the e-mail page only: the code page under it keeps its form down and takes no back.
+    await page.keyboard.press('ArrowDown');
+    await expect(page.getByTestId('card-Login').getByTestId('password-field')).toBeFocused();
+    await page.clock.runFor(400);
+    await page.waitForTimeout(400);
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('welcome-screen')).toBeVisible();
   });

@@ -5,6 +5,7 @@ import { DependencyManager } from '../../../core/DependencyManager.ts';
 import { TranslationContext } from '../../../core/labels/TranslationContext.tsx';
 import { Platform } from '../../../core/Platform.ts';
 import { DEFAULT_THEME } from '../../../core/realm/DEFAULT_THEME.ts';
+import type { NavigationHandle } from '../../../navigation/stack/types.ts';
 import { BackHandler, type BackPressSubscription } from '../../../platform/backHandler/index.ts';
 import { remoteKeySource, type RemoteKeyEvent } from '../../../platform/keys/index.ts';
 import { LinearGradient } from '../../../platform/linearGradient/index.ts';
@@ -49,7 +50,11 @@ const RETRY_MAX_MS = 30000;
  * Code sign-in: shows a code to confirm on a second device and listens on the code's channel;
  * a message there redeems the code. Down slides the e-mail form up, back or menu slides it away.
  */
-export class MultiLoginContainer extends Component<object, State> {
+interface Props {
+  navigation?: Pick<NavigationHandle, 'isFocused'>;
+}
+
+export class MultiLoginContainer extends Component<Props, State> {
   static contextType = TranslationContext.context;
   declare context: ContextType<typeof TranslationContext.context>;
 
@@ -229,12 +234,19 @@ export class MultiLoginContainer extends Component<object, State> {
     });
   };
 
+  // Under a route pushed over it (the e-mail page, the forgotten password) the screen is not shown,
+  // and its remote keys belong to that route.
+  private shown(): boolean {
+    return this.props.navigation?.isFocused() ?? true;
+  }
+
   handleBackPress = (): boolean => {
     this.backToPinLogin();
     return true;
   };
 
   callback = ({ eventType }: RemoteKeyEvent): void => {
+    if (!this.shown()) return;
     if ((eventType === 'down' || eventType === 'swipeDown') && !this.state.showLoginForm) this.goToEmailLogin();
     else if (eventType === 'menu' && this.state.showLoginForm) this.backToPinLogin();
   };
