@@ -236,6 +236,10 @@ test.describe('the sign-in routes', () => {
     await page.goto(`${LINK}&device=androidtv`);
     await expect(page.getByTestId('email-field')).toBeFocused({ timeout: 10_000 });
     await expect(page.getByTestId('pin-login')).toHaveCount(0);
+    // Nothing lies beside the full-width field: Left and Right keep it, as the TV's own focus would.
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('ArrowRight');
+    await expect(page.getByTestId('email-field')).toBeFocused();
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('welcome-screen')).toBeVisible();
   });

@@ -22,15 +22,32 @@ const centre = (element: HTMLElement) => {
   return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
 };
 
+// As a TV's own focus search has it: a box lies that way when it starts beyond the origin's near
+// edge and does not reach past its far one, so a wide field's Left finds nothing in the row below.
+function liesThatWay(origin: DOMRect, box: DOMRect, direction: DpadDirection): boolean {
+  switch (direction) {
+    case 'left':
+      return (origin.right > box.right || origin.left >= box.right) && origin.left > box.left;
+    case 'right':
+      return (origin.left < box.left || origin.right <= box.left) && origin.right < box.right;
+    case 'up':
+      return (origin.bottom > box.bottom || origin.top >= box.bottom) && origin.top > box.top;
+    case 'down':
+      return (origin.top < box.top || origin.bottom <= box.top) && origin.bottom < box.bottom;
+  }
+}
+
 /**
- * The closest focusable whose centre lies that way from `from`'s; the distance along the move
- * counts once, the offset across it twice, so a neighbour in line wins over a nearer one aside.
+ * The closest focusable that lies that way from `from`; between centres the distance along the
+ * move counts once, the offset across it twice, so a neighbour in line wins over a nearer one aside.
  */
 export function findNearestFocusable(from: HTMLElement, direction: DpadDirection): HTMLElement | undefined {
   const origin = centre(from);
+  const originBox = from.getBoundingClientRect();
   let best: { element: HTMLElement; score: number } | undefined;
   for (const element of focusableElements()) {
     if (element === from || element.contains(from) || from.contains(element)) continue;
+    if (!liesThatWay(originBox, element.getBoundingClientRect(), direction)) continue;
     const point = centre(element);
     const dx = point.x - origin.x;
     const dy = point.y - origin.y;
