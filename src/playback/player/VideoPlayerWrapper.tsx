@@ -67,7 +67,7 @@ export class VideoPlayerWrapper extends Component<PlayerLayerGroups> {
     if (!showMenuOverlay) return false;
     animateMenuOverlay(false);
     // A panel held back (paused, or under the overlay) never runs the closing animation that
-    // clears the request, which would leave the controls hidden and every key but Back dead.
+    // clears the request, which would leave the control bar hidden and the keys with nowhere to go.
     const { guidePanel, statsPanel } = panelsOf(this.props);
     if (!guidePanel && !statsPanel) toggleMenuOverlayVisibility(false);
     return true;
