@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, middayOnAir, storeDemoSession, test, type DemoControls } from './fixtures.ts';
+import { settledScreenshot } from './guideScreens.ts';
 
 // Live channels of the demo: Kova Sport 1 has the platform guide of channel 101, Kova Arena the
 // external table "kova-arena-schedule"; the fight card is always live and has no guide.
@@ -188,6 +189,7 @@ for (const device of ['androidtv', 'appletv'] as const) {
       await page.keyboard.press('ArrowDown');
       await expect(page.getByTestId('playerControlBar')).toBeVisible();
       await expect(page.getByTestId('section-home')).toHaveCount(0);
+      await settledScreenshot(page, `test-results/guide-paused-back-${device}.png`);
       await page.keyboard.press('MediaPlayPause');
       await expect.poll(paused).toBe(false);
       await page.waitForTimeout(500);

@@ -42,6 +42,19 @@ async function openCodeSignIn(page: Page, device: string) {
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
 }
 
+/** The code page, Down to its e-mail form, and its "Forgot password?" pressed. */
+async function openForgotPassword(page: Page, device: string) {
+  await openCodeSignIn(page, device);
+  await shownCode(page);
+  await page.keyboard.press('ArrowDown');
+  await page.clock.runFor(400);
+  await expect(page.getByTestId('pin-login')).toHaveCount(0);
+  for (let step = 0; step < 3; step += 1) await page.keyboard.press('ArrowDown');
+  await expect(page.locator(':focus').getByTestId('forgot-password-button')).toHaveCount(1);
+  await page.keyboard.press('Enter');
+  await expect(page.getByLabel('Forgot Password Page Title')).toBeVisible();
+}
+
 for (const device of ['androidtv', 'appletv']) {
   test.describe(`code sign-in on ${device}`, () => {
     test('a code confirmed on a second device signs the viewer in, once', async ({ page, demo }) => {
@@ -191,15 +204,7 @@ test.describe('e-mail sign-in', () => {
 
 test.describe('the sign-in routes', () => {
   test('forgotten password: a sent reset tells the viewer, back leads to the e-mail page over the code page', async ({ page, demo }) => {
-    await openCodeSignIn(page, 'androidtv');
-    await shownCode(page);
-    await page.keyboard.press('ArrowDown');
-    await page.clock.runFor(400);
-    await expect(page.getByTestId('pin-login')).toHaveCount(0);
-    for (let step = 0; step < 3; step += 1) await page.keyboard.press('ArrowDown');
-    await expect(page.locator(':focus').getByTestId('forgot-password-button')).toHaveCount(1);
-    await page.keyboard.press('Enter');
-    await expect(page.getByLabel('Forgot Password Page Title')).toBeVisible();
+    await openForgotPassword(page, 'androidtv');
     await expect(page.getByLabel('Forgot Password Email')).toBeFocused();
     // The covered code page's fields are out of reach.
     await page.keyboard.press('ArrowUp');
@@ -222,14 +227,30 @@ test.describe('the sign-in routes', () => {
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('card-Login').getByTestId('password-field')).toBeVisible();
     await expect(page.getByTestId('card-PinLogin')).toBeAttached();
-    // Down moves along the e-mail page only: the code page under it keeps its form down and takes no back.
-    await page.keyboard.press('ArrowDown');
-    await expect(page.getByTestId('card-Login').getByTestId('password-field')).toBeFocused();
-    await page.clock.runFor(400);
-    await page.waitForTimeout(400);
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('welcome-screen')).toBeVisible();
   });
+
+  for (const device of ['androidtv', 'appletv']) {
+    test(`on ${device} the e-mail page over the code page has the keys: Down moves along it, and Back leads to the welcome screen`, async ({ page }) => {
+      await openForgotPassword(page, device);
+      // The page's own back button, on every device: the e-mail page's own route, over the code page.
+      const back = page.getByTestId('back-button');
+      for (let step = 0; step < 4 && !(await back.evaluate((element) => element.contains(document.activeElement))); step += 1) await page.keyboard.press('ArrowDown');
+      await page.clock.runFor(400);
+      await page.keyboard.press('Enter');
+      await expect(page.getByTestId('card-Login').getByTestId('email-field')).toBeFocused();
+      await expect(page.getByTestId('card-PinLogin')).toBeAttached();
+      // Down moves along the e-mail page only: the code page under it keeps its form down and takes no back.
+      await page.keyboard.press('ArrowDown');
+      await expect(page.getByTestId('card-Login').getByTestId('password-field')).toBeFocused();
+      await page.clock.runFor(400);
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: `test-results/signIn-login-over-code-${device}.png` });
+      await page.keyboard.press('Escape');
+      await expect(page.getByTestId('welcome-screen')).toBeVisible();
+    });
+  }
 
   test('without code sign-in the e-mail page comes first, and back leads to the welcome screen', async ({ page, demo }) => {
     await demo.realm({ pinLoginEnabled: false });
