@@ -17,10 +17,7 @@ export function isFocusable(element: Element | null): element is HTMLElement {
   return element instanceof HTMLElement && element.matches(FOCUSABLE) && isShown(element);
 }
 
-const centre = (element: HTMLElement) => {
-  const box = element.getBoundingClientRect();
-  return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
-};
+const centre = (box: DOMRect) => ({ x: box.left + box.width / 2, y: box.top + box.height / 2 });
 
 // As a TV's own focus search has it: a box lies that way when it starts beyond the origin's near
 // edge and does not reach past its far one, so a wide field's Left finds nothing in the row below.
@@ -42,18 +39,19 @@ function liesThatWay(origin: DOMRect, box: DOMRect, direction: DpadDirection): b
  * move counts once, the offset across it twice, so a neighbour in line wins over a nearer one aside.
  */
 export function findNearestFocusable(from: HTMLElement, direction: DpadDirection): HTMLElement | undefined {
-  const origin = centre(from);
   const originBox = from.getBoundingClientRect();
+  const origin = centre(originBox);
   let best: { element: HTMLElement; score: number } | undefined;
   for (const element of focusableElements()) {
     if (element === from || element.contains(from) || from.contains(element)) continue;
-    if (!liesThatWay(originBox, element.getBoundingClientRect(), direction)) continue;
-    const point = centre(element);
+    const box = element.getBoundingClientRect();
+    if (!liesThatWay(originBox, box, direction)) continue;
+    // A box that lies that way has its centre that way too, so `along` is positive.
+    const point = centre(box);
     const dx = point.x - origin.x;
     const dy = point.y - origin.y;
     const along = direction === 'left' ? -dx : direction === 'right' ? dx : direction === 'up' ? -dy : dy;
     const across = direction === 'left' || direction === 'right' ? Math.abs(dy) : Math.abs(dx);
-    if (along <= 0) continue;
     const score = along + 2 * across;
     if (!best || score < best.score) best = { element, score };
   }
